@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Device services: each platform module is replaced by an in-memory or inert double.
+jest.mock('./src/platform/secureStore', () => {
+  const secrets = new Map<string, string>();
+  return {
+    readSecret: jest.fn(async (key: string) => secrets.get(key) ?? null),
+    writeSecret: jest.fn(async (key: string, value: string | null) => {
+      if (value === null) secrets.delete(key);
+      else secrets.set(key, value);
+    }),
+  };
+});
+jest.mock('./src/platform/analytics', () => ({ activateAnalytics: jest.fn() }));
+jest.mock('./src/platform/splash', () => ({
+  keepSplashVisible: jest.fn(),
+  hideSplash: jest.fn(),
+}));

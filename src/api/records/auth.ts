@@ -1,0 +1,11 @@
+/** Answer of the sign-in, registration and password sign-in requests; it travels whole in USER_LOGIN. */
+export interface LoginResult {
+  token?: string | null;
+  profile_id?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** Answer of the version check: a true-ish blocked_status means this version may no longer be used. */
+export interface VersionCheckResult {
+  blocked_status: unknown;
+}

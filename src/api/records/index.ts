@@ -1,0 +1,2 @@
+export type { LoginResult, VersionCheckResult } from './auth';
+export type { ParticipantProfile } from './profile';

@@ -1,0 +1,9 @@
+/** The settings one build of the app is made with. */
+export interface Environment {
+  /** Base address of the programme server. */
+  apiBaseURL: string;
+  /** Application token sent as X-Token with every request. */
+  apiToken: string;
+  /** AppMetrica API key. */
+  analyticsApiKey: string;
+}

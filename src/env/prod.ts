@@ -1,0 +1,8 @@
+import type { Environment } from './environment';
+
+// Production values are never committed: the release build is made with EXPO_PUBLIC_* variables set.
+export const prodEnvironment: Environment = {
+  apiBaseURL: process.env.EXPO_PUBLIC_API_URL || 'https://api.example.invalid/',
+  apiToken: process.env.EXPO_PUBLIC_API_TOKEN || 'set-EXPO_PUBLIC_API_TOKEN',
+  analyticsApiKey: process.env.EXPO_PUBLIC_APPMETRICA_KEY || '00000000-0000-0000-0000-000000000000',
+};

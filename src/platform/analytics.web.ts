@@ -1,0 +1,2 @@
+// The browser build has no analytics SDK.
+export function activateAnalytics(_apiKey: string): void {}

@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The testing library's matchers, also for tests that load its pure entry.
+  setupFilesAfterEnv: ['@testing-library/react-native/build/matchers/extend-expect'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   moduleNameMapper: {
     // The browser build of axios never answers under jest-expo; the Node build talks to loopback.

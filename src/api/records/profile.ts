@@ -17,3 +17,21 @@ export interface ParticipantProfile {
   phone_mobile: string;
   specialty: string;
 }
+
+/** One movement of points on the participant's account. */
+export interface PointsTransaction {
+  [field: string]: unknown;
+}
+
+/** The tax questionnaire; it holds passport data and is never persisted. */
+export interface TaxQuestionnaire {
+  [field: string]: unknown;
+}
+
+export interface GeoTagPhoto {
+  [field: string]: unknown;
+}
+
+export interface Banner {
+  [field: string]: unknown;
+}

@@ -1,0 +1,55 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { answerJson } from './answer';
+import { parseFault } from './faults';
+import { corsHeaders } from './http';
+import { jsonObjectBody } from './routes/fields';
+import { type JsonObject, RouteError } from './routes/route';
+import type { DevServer } from './server';
+
+/** Paths of the control interface, which exists only in the development server (never in the real one). */
+export const CONTROL_PREFIX = '__control/';
+
+type Command = (body: JsonObject, server: DevServer) => JsonObject;
+
+const done = { ok: true };
+
+const commands: Readonly<Record<string, Command>> = {
+  requests: (_body, server) => ({ requests: server.requests }),
+  'clear-requests': (_body, server) => {
+    server.clearRequests();
+    return done;
+  },
+  fault: (body, server) => {
+    if (typeof body.path !== 'string' || body.path === '') {
+      throw new RouteError(400, 'path must be a server path');
+    }
+    server.setFault(body.path, parseFault(body.fault));
+    return done;
+  },
+  'clear-faults': (_body, server) => {
+    server.clearFaults();
+    return done;
+  },
+  reset: (_body, server) => {
+    server.reset();
+    return done;
+  },
+  state: (_body, server) => ({ state: server.state.snapshot() }),
+};
+
+/** Runs one control command; `name` is the path after the prefix. */
+export function answerControlRequest(
+  server: DevServer,
+  request: IncomingMessage,
+  response: ServerResponse,
+  name: string,
+  body: string,
+): Promise<void> {
+  return answerJson(response, corsHeaders(request), CONTROL_PREFIX + name, () => {
+    const command = Object.hasOwn(commands, name) ? commands[name] : undefined;
+    if (command === undefined) throw new RouteError(404, `no control command ${name}`);
+    if (request.method !== 'POST') throw new RouteError(405, 'control commands are POST');
+    return command(jsonObjectBody(body), server);
+  });
+}

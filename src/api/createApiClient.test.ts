@@ -1,0 +1,125 @@
+import { devServerForTests } from '../../devserver/testing';
+import { apiConfig } from './apiConfig';
+import { setBearerToken } from './bearer';
+import { createApiClient, toServerPath } from './createApiClient';
+import { createFormApiClient } from './createFormApiClient';
+
+const server = devServerForTests();
+const PATH = 'mobile/api/mobile-blocked/check';
+
+function lastRequest() {
+  const requests = server().requests.filter((request) => request.method === 'POST');
+  return requests[requests.length - 1];
+}
+
+afterEach(() => setBearerToken(null));
+
+describe('request paths', () => {
+  it.each([
+    ['with a leading slash', `/${PATH}`],
+    ['without one', PATH],
+  ])('a path %s reaches the same address', async (_case, path) => {
+    await createApiClient().post(path, { version: '1.0.0' });
+    expect(lastRequest().path).toBe(`/${PATH}`);
+  });
+
+  it('joins with one slash whether or not the base ends with one', async () => {
+    const base = apiConfig.baseURL;
+    apiConfig.baseURL = base.replace(/\/+$/, '');
+    try {
+      await createApiClient().post(PATH, { version: '1.0.0' });
+      expect(lastRequest().path).toBe(`/${PATH}`);
+    } finally {
+      apiConfig.baseURL = base;
+    }
+  });
+
+  it.each([
+    'http://elsewhere.test/x',
+    'https://elsewhere.test/x',
+    '//elsewhere.test/x',
+    '/\\elsewhere',
+  ])('refuses the absolute address %s and sends nothing', async (path) => {
+    setBearerToken('secret-token');
+    server().clearRequests();
+    await expect(createApiClient().post(path, {})).rejects.toThrow('Refused');
+    expect(server().requests).toHaveLength(0);
+    expect(() => toServerPath(path)).toThrow();
+  });
+});
+
+describe('request headers and body', () => {
+  it('sends the application token and JSON, and the bearer only while one is set', async () => {
+    await createApiClient().post(PATH, { version: '1.0.0' });
+    let request = lastRequest();
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers['x-token']).toBe(apiConfig.xToken);
+    expect(request.headers.authorization).toBeUndefined();
+    expect(JSON.parse(request.body)).toEqual({ version: '1.0.0' });
+
+    setBearerToken('abc');
+    await createApiClient().post(PATH, { version: '1.0.0' });
+    expect(lastRequest().headers.authorization).toBe('Bearer abc');
+
+    setBearerToken('');
+    await createApiClient().post(PATH, { version: '1.0.0' });
+    request = lastRequest();
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['x-token']).toBe(apiConfig.xToken);
+  });
+
+  it('a client keeps the headers it was made with', async () => {
+    setBearerToken('before');
+    const client = createApiClient();
+    setBearerToken(null);
+    await client.post(PATH, { version: '1.0.0' }).catch(() => undefined);
+    expect(lastRequest().headers.authorization).toBe('Bearer before');
+  });
+
+  it('a request without a body sends none', async () => {
+    await createApiClient()
+      .post(PATH)
+      .catch(() => undefined);
+    expect(lastRequest().body).toBe('');
+  });
+});
+
+describe('a client bound to a form', () => {
+  function fakeForm() {
+    const calls: string[] = [];
+    return {
+      calls,
+      setSubmitting: (value: boolean) => calls.push(`submitting:${value}`),
+      setStatus: (status?: unknown) =>
+        calls.push(`status:${status === undefined ? '-' : 'failure'}`),
+    };
+  }
+
+  it('is submitting while the request runs and clears the old status', async () => {
+    const form = fakeForm();
+    await createFormApiClient(form).post(PATH, { version: '1.0.0' });
+    expect(form.calls).toEqual(['submitting:true', 'status:-', 'submitting:false']);
+  });
+
+  it('leaves a failure in the status and passes it on', async () => {
+    server().setFault(PATH, { status: 422, body: { error: 'Нет' } });
+    const form = fakeForm();
+    let status: unknown;
+    const failure = await createFormApiClient({
+      ...form,
+      setStatus: (value?: unknown) => {
+        status = value;
+        form.setStatus(value);
+      },
+    })
+      .post(PATH, { version: '1.0.0' })
+      .catch((error: unknown) => error);
+    expect(form.calls).toEqual([
+      'submitting:true',
+      'status:-',
+      'submitting:false',
+      'status:failure',
+    ]);
+    expect(status).toBe(failure);
+  });
+});

@@ -1,0 +1,71 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { apiConfig } from './apiConfig';
+import { getAuthorizationHeader } from './bearer';
+
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** One request to the programme server: a POST of a path, with a JSON body or none. */
+export interface ApiClient {
+  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+}
+
+export interface ApiClientHooks {
+  onStart?(): void;
+  onAnswer?(): void;
+  onFailure?(failure: unknown): void;
+}
+
+// A scheme ("https:", "javascript:") or a protocol-relative start ("//host") would name another host.
+const ABSOLUTE = /^(?:[a-z][a-z0-9+.-]*:|[\\/]{2})/i;
+
+/**
+ * Server paths are written with or without a leading "/"; either way the path is joined to the base
+ * address with exactly one "/". An absolute address is refused, so the headers never go elsewhere.
+ */
+export function toServerPath(path: string): string {
+  const trimmed = path.replace(/^\/+/, '');
+  if (ABSOLUTE.test(path) || ABSOLUTE.test(trimmed)) {
+    throw new Error(`Refused to send a request outside the server: ${path}`);
+  }
+  return trimmed;
+}
+
+function makeInstance(): AxiosInstance {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-Token': apiConfig.xToken,
+  };
+  // The bearer header is read now: a sign-out after this point does not change this request.
+  const authorization = getAuthorizationHeader();
+  if (authorization) headers.Authorization = authorization;
+  return axios.create({
+    baseURL: apiConfig.baseURL,
+    timeout: REQUEST_TIMEOUT_MS,
+    headers,
+    allowAbsoluteUrls: false,
+  });
+}
+
+export function createClient(hooks: ApiClientHooks = {}): ApiClient {
+  const instance = makeInstance();
+  return {
+    async post<T>(path: string, body?: unknown): Promise<T> {
+      const url = toServerPath(path);
+      hooks.onStart?.();
+      try {
+        const answer = await instance.post<T>(url, body);
+        hooks.onAnswer?.();
+        return answer.data;
+      } catch (failure) {
+        hooks.onFailure?.(failure);
+        throw failure;
+      }
+    },
+  };
+}
+
+/** A fresh client for one request; none is shared. */
+export function createApiClient(): ApiClient {
+  return createClient();
+}

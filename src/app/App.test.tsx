@@ -1,0 +1,112 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app afresh */
+import type { ComponentType } from 'react';
+
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../devserver/fixtures/participants';
+import { devServerForTests } from '../../devserver/testing';
+
+const server = devServerForTests();
+let cleanupRun: () => void = () => undefined;
+afterEach(() => cleanupRun());
+
+/**
+ * A new run of the app: a fresh module registry (so the root module makes a new store), the given
+ * items left in storage as an earlier run would have, and the client pointed at the test server.
+ */
+async function newRun(stored: { root?: string; token?: string } = {}) {
+  jest.resetModules();
+  // The storage double is a CommonJS module: it has no default export.
+  const AsyncStorage =
+    require('@react-native-async-storage/async-storage') as typeof import('@react-native-async-storage/async-storage').default;
+  const { writeSecret } =
+    require('../platform/secureStore') as typeof import('../platform/secureStore');
+  const { apiConfig } = require('../api/apiConfig') as typeof import('../api/apiConfig');
+  Object.assign(apiConfig, { baseURL: server().url, xToken: server().appToken });
+  if (stored.root !== undefined) await AsyncStorage.setItem('root', stored.root);
+  if (stored.token !== undefined) await writeSecret('auth.token', stored.token);
+  // The pure entry registers no hooks of its own, so it can be loaded inside a test.
+  const rtl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  cleanupRun = rtl.cleanup;
+  return {
+    AsyncStorage,
+    rtl,
+    bearer: require('../api/bearer') as typeof import('../api/bearer'),
+    splash: require('../platform/splash') as typeof import('../platform/splash'),
+    loadApp: () => (require('./App') as { App: ComponentType }).App,
+  };
+}
+
+function storedRoot(auth: Record<string, unknown>): string {
+  return JSON.stringify({ auth: JSON.stringify(auth) });
+}
+
+// A cold module cache makes the first draw slow; the wait is generous rather than flaky.
+const SLOW = { timeout: 15000 };
+
+function posts() {
+  return server().requests.filter((request) => request.method === 'POST');
+}
+
+describe('start-up', () => {
+  it('draws nothing until the restore is complete, then the signed-out side', async () => {
+    const { AsyncStorage, rtl, loadApp } = await newRun();
+    let finishRead: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    const App = loadApp();
+    rtl.render(<App />);
+    await rtl.act(async () => undefined);
+    expect(rtl.screen.toJSON()).toBeNull();
+
+    await rtl.act(async () => finishRead(null));
+    expect(await rtl.screen.findByTestId('scaffold-signed-out', {}, SLOW)).toBeTruthy();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('a restored participant is signed in and the first request carries the bearer', async () => {
+    const { rtl, bearer, loadApp } = await newRun({
+      root: storedRoot({ profile_id: SEEDED_PROFILE_ID, token: null, blockedApp: false }),
+      token: SEEDED_TOKEN,
+    });
+    const App = loadApp();
+    rtl.render(<App />);
+
+    expect(await rtl.screen.findByTestId('scaffold-signed-in', {}, SLOW)).toBeTruthy();
+    expect(bearer.getAuthorizationHeader()).toBe(`Bearer ${SEEDED_TOKEN}`);
+    await rtl.waitFor(() => expect(posts().length).toBeGreaterThan(0));
+    expect(posts()[0].headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+    expect(await rtl.screen.findByTestId('scaffold-balance', {}, SLOW)).toHaveTextContent('15750');
+  });
+
+  it.each([
+    ['not JSON', '{broken'],
+    ['slices of the wrong shape', JSON.stringify({ auth: '[1,2]', sales: '"x"', main: 'null' })],
+    ['a signed-in id of the wrong kind', storedRoot({ profile_id: { id: 1 }, token: 'x' })],
+  ])('a stored state that is %s starts signed out', async (_case, root) => {
+    const { rtl, bearer, loadApp } = await newRun({ root, token: SEEDED_TOKEN });
+    const App = loadApp();
+    rtl.render(<App />);
+    expect(await rtl.screen.findByTestId('scaffold-signed-out', {}, SLOW)).toBeTruthy();
+    expect(bearer.getAuthorizationHeader()).toBeUndefined();
+  });
+});
+
+describe('splash screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is hidden once, 2000 ms after the root mounts, even while the restore is still going', async () => {
+    const { AsyncStorage, rtl, splash, loadApp } = await newRun();
+    jest.useFakeTimers();
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const App = loadApp();
+    rtl.render(<App />);
+    rtl.act(() => jest.advanceTimersByTime(1999));
+    expect(splash.hideSplash).not.toHaveBeenCalled();
+    rtl.act(() => jest.advanceTimersByTime(1));
+    expect(splash.hideSplash).toHaveBeenCalledTimes(1);
+    rtl.act(() => jest.advanceTimersByTime(10000));
+    expect(splash.hideSplash).toHaveBeenCalledTimes(1);
+    expect(rtl.screen.toJSON()).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { errorToMessage } from '../api/errorToMessage';
+
+export const ERROR_TEXT_COLOR = '#bf0f17';
+
+/** The shown text of a value: nothing, a text, a list of texts (the first) or a failed request. */
+function textOf(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return textOf(value[0]);
+  return errorToMessage(value) ?? '';
+}
+
+/** The red error line under a form or a field. */
+export function ErrorText({ value, dot = false }: { value?: unknown; dot?: boolean }) {
+  const text = textOf(value);
+  if (!dot) return <Text style={[styles.text, styles.line]}>{text}</Text>;
+  if (text === '') return null;
+  return <Text style={[styles.text, styles.dotted]}>{`• ${text}`}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: { color: ERROR_TEXT_COLOR },
+  line: { fontSize: 12, minHeight: 15 },
+  dotted: { fontSize: 15 },
+});

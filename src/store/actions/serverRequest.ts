@@ -1,0 +1,66 @@
+import { createApiClient, type ApiClient } from '../../api/createApiClient';
+import { describeFailure } from '../../api/requestFailure';
+import type { RootState } from '../storeTypes';
+
+/** An answer that lacks the key an operation reads: treated as a failed request. */
+export class MissingAnswerKey extends Error {
+  constructor(
+    readonly path: string,
+    readonly key: string,
+  ) {
+    super(`${path}: the answer has no "${key}"`);
+  }
+}
+
+function readKey(answer: unknown, key: string): unknown {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  return (answer as Record<string, unknown>)[key];
+}
+
+/** Posts and returns the record under `key`; a missing or null record is a failure. */
+export async function postForRecord<T>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  client: ApiClient = createApiClient(),
+): Promise<T> {
+  const value = readKey(await client.post(path, body), key);
+  if (value === undefined || value === null) throw new MissingAnswerKey(path, key);
+  return value as T;
+}
+
+/** Posts and returns the list under `key`; a missing list is an empty one. */
+export async function postForList<T>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  client: ApiClient = createApiClient(),
+): Promise<T[]> {
+  const value = readKey(await client.post(path, body), key);
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The signed-in participant's id as the body of a request. */
+export function participantBody(state: RootState): { profile_id: RootState['auth']['profile_id'] } {
+  return { profile_id: state.auth.profile_id };
+}
+
+/**
+ * Writes a failure to the development console: path, status and message only, never the client's
+ * error object, which carries the request's headers and body.
+ */
+export function logFailure(label: string, failure: unknown): void {
+  if (__DEV__) console.log(label, describeFailure(failure));
+}
+
+/**
+ * For answers that may arrive out of order: each call starts a request and returns a check that is
+ * true only while no later request has started, so a stale answer is dropped.
+ */
+export function latestRequest(): () => () => boolean {
+  let latest = 0;
+  return () => {
+    const mine = ++latest;
+    return () => mine === latest;
+  };
+}

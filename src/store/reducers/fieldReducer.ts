@@ -1,0 +1,26 @@
+type PayloadOf<A, T> = Extract<A, { type: T }> extends { payload: infer P } ? [P] : never;
+
+/** The fields of S that can hold a payload of type P. */
+type FieldsAccepting<S, P> = { [K in keyof S]: P extends [S[K]] ? K : never }[keyof S];
+
+/** For each action type that carries a payload, the one field of the slice that the payload replaces. */
+export type FieldByType<S, A extends { type: string }> = {
+  [T in A['type']]?: FieldsAccepting<S, PayloadOf<A, T>>;
+};
+
+/**
+ * A slice reducer that replaces one field by the action's payload. Any other action gets the very
+ * same state back, so readers of the slice are not redrawn.
+ */
+export function createFieldReducer<S extends object, A extends { type: string }>(
+  initialState: S,
+  fieldByType: FieldByType<S, A>,
+): (state: S | undefined, action: A) => S {
+  return (state = initialState, action) => {
+    // Own keys only: an action type such as "constructor" must not find Object's prototype.
+    if (!Object.prototype.hasOwnProperty.call(fieldByType, action.type)) return state;
+    const field = fieldByType[action.type as A['type']];
+    if (field === undefined || !('payload' in action)) return state;
+    return { ...state, [field]: action.payload };
+  };
+}

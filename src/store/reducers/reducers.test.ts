@@ -1,0 +1,73 @@
+import type { CartPosition, PrizeCart } from '../../api/records';
+import { userLogin, userLogout } from '../actions/authActions';
+import { SET_CART } from '../types/prizesActionTypes';
+import { SET_BARCODE } from '../types/profileActionTypes';
+import { authReducer, initialAuthState } from './authReducer';
+import { initialAppState, rootReducer, type AppState } from './rootReducer';
+
+const line = (qty: unknown, nominal: unknown) =>
+  ({ card: { id: 1 }, qty, nominal }) as unknown as CartPosition;
+
+describe('SET_CART', () => {
+  test.each<[string, CartPosition[], number, number]>([
+    ['numbers and numeric texts', [line(2, 500), line(1, '1000')], 3, 2000],
+    ['no positions', [], 0, 0],
+    ['a nominal that is no number counts as 0', [line(2, 500), line(1, 'abc')], 3, 1000],
+    ['a quantity that is no number counts as 0', [line('x', 500), line(1, 300)], 1, 300],
+    ['an infinite line counts as 0', [line(1, Infinity), line(1, 300)], 2, 300],
+  ])('recomputes the totals: %s', (_case, positions, length, summary) => {
+    const cart: PrizeCart = { positions, length: 99, summary: 12345 };
+    const state = rootReducer(initialAppState, { type: SET_CART, payload: cart });
+    expect(state.prizes.cart).toEqual({ positions, length, summary });
+  });
+});
+
+test('SET_BARCODE appends each code in the order dispatched', () => {
+  let state = rootReducer(initialAppState, { type: SET_BARCODE, payload: 'first' });
+  state = rootReducer(state, { type: SET_BARCODE, payload: 'second' });
+  expect(state.profile.barCodes).toEqual(['first', 'second']);
+});
+
+describe('actions no slice handles', () => {
+  test.each(['SET_TOPIC_OPTIONS', 'SOMETHING_ELSE', 'constructor', 'toString', 'hasOwnProperty'])(
+    '%s gives back the very same state and slices',
+    (type) => {
+      const state = rootReducer(initialAppState, { type, payload: ['x'] });
+      expect(state).toBe(initialAppState);
+      for (const slice of Object.keys(state) as (keyof AppState)[]) {
+        expect(state[slice]).toBe(initialAppState[slice]);
+      }
+    },
+  );
+});
+
+describe('sign-in and sign-out', () => {
+  const welcomed = {
+    ...initialAuthState,
+    blockedApp: true,
+    stateDate: '2024-03-17 10:00:00',
+    showWelcome: true,
+  };
+
+  test('USER_LOGIN takes the id and token from the answer and keeps the other fields', () => {
+    const state = authReducer(welcomed, userLogin({ token: 'tok', profile_id: 42, name: 'x' }));
+    expect(state).toEqual({ ...welcomed, profile_id: 42, token: 'tok' });
+  });
+
+  test('USER_LOGIN with an answer that has no token or id leaves both null', () => {
+    const signedIn = { ...welcomed, profile_id: 7, token: 'old' };
+    expect(authReducer(signedIn, userLogin({ status: 'ok' }))).toEqual(welcomed);
+  });
+
+  test('USER_LOGOUT clears only the id and token, across the whole state', () => {
+    const signedIn = rootReducer(
+      { ...initialAppState, auth: welcomed },
+      userLogin({ token: 'tok', profile_id: 42 }),
+    );
+    const state = rootReducer(signedIn, userLogout());
+    expect(state.auth).toEqual(welcomed);
+    for (const slice of ['profile', 'prizes', 'sales', 'main'] as const) {
+      expect(state[slice]).toBe(signedIn[slice]);
+    }
+  });
+});

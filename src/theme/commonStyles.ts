@@ -1,0 +1,74 @@
+import { StyleSheet } from 'react-native';
+
+import { appTheme } from './appTheme';
+
+export const MODAL_BACKDROP = 'rgba(0, 0, 0, 0.8)';
+
+export const commonStyles = StyleSheet.create({
+  modalWindow: {
+    flex: 1,
+    backgroundColor: MODAL_BACKDROP,
+  },
+  modalButtons: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  modalButtonContainer: {
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    marginTop: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  modalButtonContentText: {
+    color: appTheme.buttonColor,
+    fontSize: 16,
+  },
+  modalBackButton: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    zIndex: 1,
+  },
+  buttonText: {
+    color: '#fff',
+    fontSize: 16,
+    fontWeight: '500',
+  },
+  flexCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  flexCenterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  flexCenterBetweenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  flexCenterAroundRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  flexStartCenterRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  flexStartBetweenRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  flexEndCenterRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  flexEndStartRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start' },
+  alignCenter: { alignItems: 'center' },
+  alignStart: { alignItems: 'flex-start' },
+  alignEnd: { alignItems: 'flex-end' },
+  justifyBetween: { justifyContent: 'space-between' },
+  justifyCenter: { justifyContent: 'center' },
+  justifyCenterRow: { flexDirection: 'row', justifyContent: 'center' },
+  justifyStart: { justifyContent: 'flex-start' },
+  justifyEnd: { justifyContent: 'flex-end' },
+  justifyEndCenter: { justifyContent: 'flex-end', alignItems: 'center' },
+  directRow: { flexDirection: 'row' },
+  justifyBetweenRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  alignCenterRow: { flexDirection: 'row', alignItems: 'center' },
+  alignStartRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  textCenter: { textAlign: 'center' },
+});

@@ -14,7 +14,7 @@ build_web "$OUT_DIR" "http://127.0.0.1:${DEVSERVER_PORT}/"
 log "starting"
 start_server "$DEVSERVER_PORT" env DEVSERVER_PORT="$DEVSERVER_PORT" node_modules/.bin/tsx devserver/main.ts
 start_server "$WEB_PORT" node_modules/.bin/tsx scripts/serveStatic.ts "$OUT_DIR" --port "$WEB_PORT"
-echo "Open the web app above in a browser and sign in with the participant's phone and SMS code. Ctrl-C stops."
+echo "Open the web app's address in a browser; the participant's phone and SMS code are printed above. Ctrl-C stops."
 
 # Either server ending ends the demo; the exit trap stops the other.
 wait -n

@@ -8,6 +8,18 @@ function actionForLog(action: UnknownAction): unknown {
   return action.type === SET_PASSPORT ? { ...action, payload: MASK } : action;
 }
 
+type SliceChange = { before: unknown; after: unknown };
+
+/** The slices an action changed, each before and after it: the rest of the state stayed as it was. */
+function changedSlices(before: AppState, after: AppState): Record<string, SliceChange> {
+  const changes: Record<string, SliceChange> = {};
+  for (const slice of Object.keys(after) as (keyof AppState)[]) {
+    if (before[slice] !== after[slice])
+      changes[slice] = { before: before[slice], after: after[slice] };
+  }
+  return changes;
+}
+
 /** Development log of every plain action with the state before and after it, secrets masked. */
 export const actionLogger: Middleware<object, AppState> = (api) => (next) => (action) => {
   const before = api.getState();
@@ -15,7 +27,7 @@ export const actionLogger: Middleware<object, AppState> = (api) => (next) => (ac
   if (isAction(action)) {
     console.log(
       `action ${action.type}`,
-      maskSecrets({ before, action: actionForLog(action), after: api.getState() }),
+      maskSecrets({ action: actionForLog(action), state: changedSlices(before, api.getState()) }),
     );
   }
   return result;

@@ -278,17 +278,21 @@ describe('sign-in and sign-out', () => {
 });
 
 describe('action log', () => {
-  test('writes each action with the state before and after it, secrets masked', async () => {
+  test('writes each action with the slices it changed before and after it, secrets masked', async () => {
     const { store } = await start();
     store.dispatch(userLogin({ token: TOKEN, profile_id: 5 }));
 
     const entry = jest
       .mocked(console.log)
       .mock.calls.find(([label]) => label === 'action USER_LOGIN');
-    expect(entry?.[1]).toMatchObject({
-      before: { auth: { profile_id: null, token: null } },
+    expect(entry?.[1]).toEqual({
       action: { type: 'USER_LOGIN', payload: { token: '***', profile_id: 5 } },
-      after: { auth: { profile_id: 5, token: '***' } },
+      state: {
+        auth: {
+          before: expect.objectContaining({ profile_id: null, token: null }),
+          after: expect.objectContaining({ profile_id: 5, token: '***' }),
+        },
+      },
     });
   });
 

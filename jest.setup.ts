@@ -23,3 +23,10 @@ jest.mock('./src/platform/splash', () => ({
   keepSplashVisible: jest.fn(),
   hideSplash: jest.fn(),
 }));
+// Push is refused by default, as in the browser; a test that needs a token grants it.
+jest.mock('./src/platform/push', () => ({
+  requestPushPermission: jest.fn(async () => false),
+  getPushToken: jest.fn(async () => null),
+}));
+jest.mock('./src/platform/dialog', () => ({ showSingleButtonDialog: jest.fn() }));
+jest.mock('./src/platform/statusBar', () => ({ hideStatusBar: jest.fn() }));

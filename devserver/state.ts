@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ParticipantProfile } from '../src/api/records';
+import { ContentArea } from './areas/content';
+import { HelpArea } from './areas/help';
+import { PrizesArea } from './areas/prizes';
+import { ProfileArea } from './areas/profile';
 import { profileSeeds, sessionSeeds } from './fixtures/participants';
 
 export interface DevStateSettings {
@@ -52,6 +56,10 @@ export class DevState {
   readonly phoneChecks = new Map<string, PhoneCheck>();
   readonly smsCodes = new Map<string, string>();
   readonly blockedVersions = new Set<string>();
+  readonly profileArea = new ProfileArea();
+  readonly contentArea = new ContentArea();
+  readonly prizesArea = new PrizesArea();
+  readonly helpArea = new HelpArea();
   private nextProfileId = 0;
 
   constructor(private readonly settings: DevStateSettings) {
@@ -65,6 +73,10 @@ export class DevState {
     this.phoneChecks.clear();
     this.smsCodes.clear();
     this.blockedVersions.clear();
+    this.profileArea.reset();
+    this.contentArea.reset();
+    this.prizesArea.reset();
+    this.helpArea.reset();
     for (const profile of profileSeeds) {
       this.participants.set(String(profile.profile_id), {
         profile: { ...profile },

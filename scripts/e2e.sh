@@ -28,5 +28,5 @@ start_server "$APP_PORT" node_modules/.bin/tsx scripts/serveStatic.ts "$OUT_DIR"
   >test-results/e2e-static.log 2>&1 ||
   { cat test-results/e2e-static.log >&2; exit 1; }
 
-log "browser tests"
+log "playwright test"
 node_modules/.bin/playwright test "$@"

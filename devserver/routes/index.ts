@@ -1,6 +1,17 @@
 import { authRoutes } from './auth';
+import { contentRoutes } from './content';
+import { helpRoutes } from './help';
+import { mainRoutes } from './main';
+import { prizesRoutes } from './prizes';
 import { profileRoutes } from './profile';
 import { joinRouteTables } from './route';
 
 /** Every server path the development server answers; each area of the app adds its own table. */
-export const routes = joinRouteTables(authRoutes, profileRoutes);
+export const routes = joinRouteTables(
+  authRoutes,
+  profileRoutes,
+  contentRoutes,
+  mainRoutes,
+  prizesRoutes,
+  helpRoutes,
+);

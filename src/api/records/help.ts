@@ -1,20 +1,60 @@
 // Records of the help desk.
 
+/** A category of questions and answers (answer key `categories`). */
 export interface FaqCategory {
-  [field: string]: unknown;
+  /** Sent as `category_id`. */
+  id: number | string;
+  name: string;
+  /** A category without questions is not listed. */
+  count_questions: number;
 }
 
+/** One question with its answer (answer key `faqs`). */
 export interface FaqEntry {
-  [field: string]: unknown;
+  question: string;
+  /** HTML. */
+  answer: string;
 }
 
+/** A topic a support ticket can be about (answer key `topics`). */
 export interface TicketTopic {
-  [field: string]: unknown;
+  /** Sent as `topic_id`. */
+  id: number | string;
+  name: string;
 }
 
-export interface SupportTicket {
-  [field: string]: unknown;
-}
-
-/** The number of tickets the participant has sent. */
+/** The number of tickets the participant has sent (answer key `counter_profile`). */
 export type TicketCounter = number;
+
+/** One message of a ticket's conversation. */
+export interface TicketMessage {
+  id: number | string;
+  /** null for the participant's own message; anything else marks an operator's answer. */
+  admin_id: number | string | null;
+  /** A display text, shown as it comes. */
+  created_at: string;
+  message: string;
+  /** Address of an attached image. */
+  file_url?: string | null;
+}
+
+/** One support ticket of the participant (answer key `tickets`). */
+export interface SupportTicket {
+  ticket_id: number | string;
+  title: string;
+  /** "new" while in work, "close" when closed; any other value is shown as closed. */
+  status: string;
+  /** In the server's order; the first one's `created_at` is the ticket's date. */
+  messages: TicketMessage[];
+  /** Addresses of the ticket's attachments. */
+  documents?: string[];
+}
+
+/** A participant's reply into a ticket. */
+export interface TicketReply {
+  ticket_id: SupportTicket['ticket_id'];
+  profile_id: number | string | null;
+  message: string;
+  /** The picked image as a data URI ("data:", its type, ";base64,", the data), or "". */
+  file: string;
+}

@@ -4,23 +4,51 @@ export type {
   GeoTagPhoto,
   ParticipantProfile,
   PointsTransaction,
+  QuestionnaireDocument,
+  QuestionnaireStatus,
   TaxQuestionnaire,
 } from './profile';
 export type {
   ContentPage,
+  ContentPageKey,
   NewsPublication,
   NotificationRecord,
   PromoAction,
+  PromoActionType,
   PushMessage,
 } from './content';
+export type { PlanAndFact, SalePointsQuantity } from './main';
 export type {
   CardCategory,
   CartPosition,
   CatalogCard,
   CatalogOrder,
+  CommissionQuote,
+  OrderedCard,
+  PaymentParameters,
   PaymentRecord,
   PaymentSetting,
+  PayoutType,
   PrizeCart,
 } from './prizes';
-export type { PlanAndFact, Product, SaleRecord, SalePointsQuantity } from './sales';
-export type { FaqCategory, FaqEntry, SupportTicket, TicketCounter, TicketTopic } from './help';
+export type {
+  PickedDocument,
+  Product,
+  ReceiptDetails,
+  ReceiptImageFields,
+  ReceiptItem,
+  SaleFormFields,
+  SaleFormPosition,
+  SalePosition,
+  SaleRecord,
+  ScannedCodeFields,
+} from './sales';
+export type {
+  FaqCategory,
+  FaqEntry,
+  SupportTicket,
+  TicketCounter,
+  TicketMessage,
+  TicketReply,
+  TicketTopic,
+} from './help';

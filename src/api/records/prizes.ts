@@ -1,23 +1,90 @@
 // Records of payouts, the certificate catalogue and the cart.
 
+/** A payout way: to a bank card, to a mobile phone account or to a QIWI wallet. */
+export type PayoutType = 'card' | 'phone' | 'qiwi';
+
+/** The participant's commission for one payout way (answer key `settings`). */
 export interface PaymentSetting {
+  type: PayoutType | string;
+  /** Hundredths of a percent: 250 is 2.5 %. */
+  profile_commission: number;
+}
+
+/** The server's quote for a typed amount; the transfer takes both together from the balance. */
+export interface CommissionQuote {
+  /** Points asked for, a number or a numeric text. */
+  amount: number | string;
+  /** Points of commission, a number or a numeric text. */
+  commission: number | string;
+}
+
+/** The account of a payout; `phone_mobile` comes back masked with "*". */
+export interface PaymentParameters {
+  phone_mobile?: string;
+  phone_mobile_local?: string;
   [field: string]: unknown;
 }
 
+/**
+ * One points payout (answer key `payments`). `status` is a value of the order status vocabulary
+ * ("waiting", "declined", "denied", "redo", "processing", "ordered", "partially_ready",
+ * "approved", "paid", "ready"; others may come), `status_label` the server's wording of it.
+ */
 export interface PaymentRecord {
-  [field: string]: unknown;
+  ms_payment_id: number | string;
+  type: PayoutType | string;
+  status: string;
+  status_label: string;
+  /** Date, a space and the time. */
+  created_at: string;
+  parameters?: PaymentParameters;
+  /** Points paid out. */
+  amount: number;
 }
 
+/** One electronic gift certificate of the catalogue (answer key `cards`). */
 export interface CatalogCard {
-  [field: string]: unknown;
+  id: number | string;
+  /** The certificate's code: identifies it in the cart and is ordered as `card`. */
+  type: string;
+  name: string;
+  title: string;
+  /** The cart shows it as it is; the catalogue swaps the first "cards" for "cards_new". */
+  image: string;
+  /** Face values that can be chosen, in points. */
+  nominals: number[];
+  /** The first one places the certificate in the catalogue; numbers or numeric texts. */
+  category_ids: Array<number | string>;
+  category_names: string[];
+  /** HTML. */
+  description: string;
 }
 
+/** A catalogue category (answer key `cards_categories`). */
 export interface CardCategory {
-  [field: string]: unknown;
+  id: number;
+  name: string;
 }
 
+/** One certificate of an order. */
+export interface OrderedCard {
+  ms_card_id: number | string;
+  image: string;
+  card_name: string;
+  card_title: string;
+  /** Points. */
+  nominal: number;
+  qty: number;
+}
+
+/** One certificate order of the participant (answer key `orders`); statuses as for payouts. */
 export interface CatalogOrder {
-  [field: string]: unknown;
+  ms_order_id: number | string;
+  /** Date, a space and the time. */
+  created_at: string;
+  items: OrderedCard[];
+  status: string;
+  status_label: string;
 }
 
 /** One certificate in the cart: its card, the chosen nominal (a number or a numeric text) and how many. */

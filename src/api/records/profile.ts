@@ -7,6 +7,7 @@ export interface ParticipantProfile {
   first_name: string;
   last_name: string;
   middle_name: string;
+  /** Words separated by single spaces; their first letters make the avatar's initials. */
   full_name: string;
   avatar_url: string;
   /** DD.MM.YYYY */
@@ -15,23 +16,67 @@ export interface ParticipantProfile {
   city_local: string;
   /** As the mask "+7 (999) 999-99-99" gives it. */
   phone_mobile: string;
+  /** Speciality or position. */
   specialty: string;
 }
 
-/** One movement of points on the participant's account. */
+/** One movement of points on the participant's account (answer key `transactions`). */
 export interface PointsTransaction {
-  [field: string]: unknown;
+  id: number;
+  /** "in" for points credited, "out" for points spent. */
+  type: 'in' | 'out';
+  /** "DD.MM.YYYY HH:MM": the balance screens take the date before the first space. */
+  created_at: string;
+  /** A title containing "Заказ" or "Перевод" (in any case) leads to the orders screen. */
+  title: string;
+  comment?: string | null;
+  amount: number;
 }
 
-/** The tax questionnaire; it holds passport data and is never persisted. */
+/** "new" (sent, not yet reviewed), "declined", "redo" (to be corrected) or "approved". */
+export type QuestionnaireStatus = 'new' | 'declined' | 'redo' | 'approved';
+
+/** A stored passport image; without `webpath` the questionnaire shows no image. */
+export interface QuestionnaireDocument {
+  webpath?: string;
+}
+
+/**
+ * The tax questionnaire (answer key `form`): passport data, never persisted. The server sends the
+ * images as `document1`/`document2`; the app keeps them as `document1_api`/`document2_api`, the
+ * names under which the form reads them and sends them back, and empties the originals.
+ */
 export interface TaxQuestionnaire {
-  [field: string]: unknown;
+  status: QuestionnaireStatus;
+  last_name: string;
+  first_name: string;
+  middle_name: string;
+  /** DD.MM.YYYY */
+  birthday_on_local: string;
+  /** As entered, "9999 999999". */
+  document_series_and_number: string;
+  /** Address of residence in Russia. */
+  address: string;
+  /** The taxpayer number, 12 digits. */
+  inn: string;
+  /** The passport's main spread. */
+  document1?: QuestionnaireDocument | null;
+  /** The spread with the registration. */
+  document2?: QuestionnaireDocument | null;
+  document1_api?: QuestionnaireDocument;
+  document2_api?: QuestionnaireDocument;
 }
 
+/** A geotagged photo the participant sent (answer key `pictures`); `file_url` is also its list key. */
 export interface GeoTagPhoto {
-  [field: string]: unknown;
+  file_url: string;
+  /** Display text, shown only when present. */
+  created_at?: string | null;
+  latitude: number;
+  longitude: number;
 }
 
+/** A training banner (answer key `banners`): stored whole, no field of it is read. */
 export interface Banner {
   [field: string]: unknown;
 }

@@ -1,20 +1,166 @@
-import type { ParticipantProfile } from '../../api/records';
+import { createFormApiClient } from '../../api/createFormApiClient';
+import type {
+  Banner,
+  GeoTagPhoto,
+  ParticipantProfile,
+  PointsTransaction,
+  QuestionnaireDocument,
+  TaxQuestionnaire,
+} from '../../api/records';
 import type { AppThunk } from '../storeTypes';
-import { SET_USER } from '../types/profileActionTypes';
-import { participantBody, postForRecord } from './serverRequest';
+import {
+  SET_BANNERS,
+  SET_PASSPORT,
+  SET_PHOTOS,
+  SET_TRANSACTIONS,
+  SET_USER,
+  UNSET_USER,
+  type ProfileAction,
+} from '../types/profileActionTypes';
+import {
+  logFailure,
+  participantBody,
+  postForList,
+  postForOptionalRecord,
+  postForRecord,
+  settleRequest,
+} from './serverRequest';
 
-export const setUser = (user: ParticipantProfile) => ({ type: SET_USER, payload: user });
+// Every read of this module fails silently: the screens go on showing the stored values.
 
-/** Refreshes the participant's profile and balance; a failure leaves the stored profile as it was. */
-export const getProfile = (): AppThunk => async (dispatch, getState) => {
-  try {
+export const BANNER_GROUP = 'Обучение';
+
+export const setUser = (user: ParticipantProfile): ProfileAction => ({
+  type: SET_USER,
+  payload: user,
+});
+
+export const unsetUser = (): ProfileAction => ({ type: UNSET_USER });
+
+export const setTransactions = (transactions: PointsTransaction[]): ProfileAction => ({
+  type: SET_TRANSACTIONS,
+  payload: transactions,
+});
+
+export const setPassport = (passport: TaxQuestionnaire | null): ProfileAction => ({
+  type: SET_PASSPORT,
+  payload: passport,
+});
+
+export const setPhotos = (photos: GeoTagPhoto[]): ProfileAction => ({
+  type: SET_PHOTOS,
+  payload: photos,
+});
+
+export const setBanners = (banners: Banner[]): ProfileAction => ({
+  type: SET_BANNERS,
+  payload: banners,
+});
+
+/** Refreshes the participant's profile and balance. */
+export const getProfile = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  settleRequest(async () => {
     const profile = await postForRecord<ParticipantProfile>(
       'profiles/api/auth/get-profile',
       participantBody(getState()),
       'profile',
     );
     dispatch(setUser(profile));
-  } catch {
-    // Silent: the screens go on showing the stored profile.
-  }
-};
+  });
+
+export const getTransactions = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  settleRequest(async () => {
+    const transactions = await postForList<PointsTransaction>(
+      'profiles/api/transaction/list',
+      participantBody(getState()),
+      'transactions',
+    );
+    dispatch(setTransactions(transactions));
+  });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function documentFrom(document: QuestionnaireDocument | null | undefined): QuestionnaireDocument {
+  return isRecord(document) && typeof document.webpath === 'string'
+    ? { webpath: document.webpath }
+    : {};
+}
+
+/**
+ * The questionnaire as the form uses it: the images move to the names under which the form reads
+ * and sends them back, and the server's own copies are emptied.
+ */
+export function moveQuestionnaireDocuments(form: TaxQuestionnaire): TaxQuestionnaire {
+  return {
+    ...form,
+    document1_api: documentFrom(form.document1),
+    document2_api: documentFrom(form.document2),
+    document1: null,
+    document2: null,
+  };
+}
+
+/**
+ * Loads the tax questionnaire. An answer without one stores null, so that a participant who never
+ * filled it in sees an empty form even after someone else used the phone.
+ */
+export const getPassport = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  settleRequest(async () => {
+    const form = await postForOptionalRecord<TaxQuestionnaire>(
+      'taxes/api/ndfl/ndfl-info',
+      participantBody(getState()),
+      'form',
+    );
+    dispatch(setPassport(form && moveQuestionnaireDocuments(form)));
+  });
+
+export const getPhotos = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  settleRequest(async () => {
+    const photos = await postForList<GeoTagPhoto>(
+      'pictures/api/pictures/list',
+      participantBody(getState()),
+      'pictures',
+    );
+    dispatch(setPhotos(photos));
+  });
+
+/** Where a geotagged photo was taken. */
+export interface PhotoLocation {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Sends a geotagged photo ("data:image/jpeg;base64,…") and reloads the list once the upload is
+ * answered. A failure goes to the development console only; the list is not reloaded.
+ */
+export const sendPhoto =
+  (image: string, { latitude, longitude }: PhotoLocation): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    settleRequest(
+      async () => {
+        const answer = await createFormApiClient().post('pictures/api/pictures/load-image', {
+          ...participantBody(getState()),
+          latitude,
+          longitude,
+          image,
+        });
+        const reload = dispatch(getPhotos());
+        if (__DEV__) console.log('sendPhoto', answer);
+        await reload;
+      },
+      (failure) => logFailure('sendPhoto failed', failure),
+    );
+
+/** The training banners of the main page; they need no participant. */
+export const getBanners = (): AppThunk<Promise<void>> => (dispatch) =>
+  settleRequest(async () => {
+    const banners = await postForList<Banner>(
+      'posters/api/banners/by-group',
+      { group: BANNER_GROUP },
+      'banners',
+    );
+    dispatch(setBanners(banners));
+  });

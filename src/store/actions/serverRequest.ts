@@ -29,6 +29,17 @@ export async function postForRecord<T>(
   return value as T;
 }
 
+/** Posts and returns the record under `key`, or null when the answer holds no record there. */
+export async function postForOptionalRecord<T extends object>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  client: ApiClient = createApiClient(),
+): Promise<T | null> {
+  const value = readKey(await client.post(path, body), key);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+}
+
 /** Posts and returns the list under `key`; a missing list is an empty one. */
 export async function postForList<T>(
   path: string,
@@ -63,4 +74,31 @@ export function latestRequest(): () => () => boolean {
     const mine = ++latest;
     return () => mine === latest;
   };
+}
+
+/**
+ * Runs an operation's request together with what it does with the answer. A failure of either
+ * goes to `onFailure` (dropped when none is given) and never on to the caller, who does not wait.
+ */
+export async function settleRequest(
+  work: () => Promise<void>,
+  onFailure: (failure: unknown) => void = () => undefined,
+): Promise<void> {
+  try {
+    await work();
+  } catch (failure) {
+    onFailure(failure);
+  }
+}
+
+/**
+ * Runs what an operation does once its request has settled. An exception there goes to the
+ * development console and no further: nobody waits for the operation to catch it.
+ */
+export function runLogged(label: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    logFailure(label, error);
+  }
 }

@@ -1,0 +1,127 @@
+import type {
+  FaqCategory,
+  FaqEntry,
+  SupportTicket,
+  TicketCounter,
+  TicketReply,
+  TicketTopic,
+} from '../../api/records';
+import { createApiClient } from '../../api/createApiClient';
+import type { AppThunk, RootState } from '../storeTypes';
+import {
+  SET_CATEGORY_FAQ,
+  SET_COUNTER,
+  SET_LIST_FAQ_IN_CATEGORIES,
+  SET_MY_TICKETS,
+  SET_TOPICS,
+} from '../types/helpActionTypes';
+import { latestRequest, postForList, postForRecord, settleRequest } from './serverRequest';
+
+// Every failure of the help desk is dropped: the screens go on showing what is stored.
+
+export const setCounter = (counter: TicketCounter) => ({ type: SET_COUNTER, payload: counter });
+
+export const setTopics = (topics: TicketTopic[]) => ({ type: SET_TOPICS, payload: topics });
+
+export const setCategoryFaq = (categories: FaqCategory[]) => ({
+  type: SET_CATEGORY_FAQ,
+  payload: categories,
+});
+
+export const setListFaqInCategory = (entries: FaqEntry[]) => ({
+  type: SET_LIST_FAQ_IN_CATEGORIES,
+  payload: entries,
+});
+
+export const setMyTickets = (tickets: SupportTicket[]) => ({
+  type: SET_MY_TICKETS,
+  payload: tickets,
+});
+
+/**
+ * The participant whose tickets are asked for. The stored profile may still be the previous
+ * participant's after a sign-out and another sign-in, so its id counts only when it is the
+ * signed-in participant's; null while nobody is signed in.
+ */
+function ticketOwnerBody(state: RootState): { profile_id: number | string } | null {
+  const signedIn = state.auth.profile_id;
+  if (signedIn === null || signedIn === undefined || signedIn === '') return null;
+  const stored = state.profile.user?.profile_id;
+  const own = stored !== undefined && stored !== null && String(stored) === String(signedIn);
+  return { profile_id: own ? stored : signedIn };
+}
+
+export const getCategoryFaq = (): AppThunk<Promise<void>> => (dispatch) =>
+  settleRequest(async () => {
+    dispatch(
+      setCategoryFaq(
+        await postForList<FaqCategory>(
+          '/feedback/api/feedback/faq-categories',
+          undefined,
+          'categories',
+        ),
+      ),
+    );
+  });
+
+// Two categories pressed quickly: the list must end up with the questions of the one pressed last,
+// whichever answer comes back last.
+const startFaqListRequest = latestRequest();
+
+export const getListFaqInCategory =
+  (categoryId: FaqCategory['id']): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const isLatest = startFaqListRequest();
+    return settleRequest(async () => {
+      const entries = await postForList<FaqEntry>(
+        '/feedback/api/feedback/faqs-by-category',
+        { category_id: categoryId },
+        'faqs',
+      );
+      if (isLatest()) dispatch(setListFaqInCategory(entries));
+    });
+  };
+
+export const getTopics = (): AppThunk<Promise<void>> => (dispatch) =>
+  settleRequest(async () => {
+    dispatch(
+      setTopics(await postForList<TicketTopic>('/tickets/api/no-log/topics', undefined, 'topics')),
+    );
+  });
+
+export const getCounter = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const body = ticketOwnerBody(getState());
+  if (body === null) return Promise.resolve();
+  return settleRequest(async () => {
+    dispatch(
+      setCounter(
+        await postForRecord<TicketCounter>(
+          '/tickets/api/no-log/get-counter-profile',
+          body,
+          'counter_profile',
+        ),
+      ),
+    );
+  });
+};
+
+export const getMyTickets = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const body = ticketOwnerBody(getState());
+  if (body === null) return Promise.resolve();
+  return settleRequest(async () => {
+    dispatch(
+      setMyTickets(
+        await postForList<SupportTicket>('/tickets/api/no-log/get-my-tickets', body, 'tickets'),
+      ),
+    );
+  });
+};
+
+/** Sends a reply into a ticket and, once the server has taken it, reloads the tickets. */
+export const addMessage =
+  (reply: TicketReply): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settleRequest(async () => {
+      await createApiClient().post('/tickets/api/messages/add', reply);
+      await dispatch(getMyTickets());
+    });

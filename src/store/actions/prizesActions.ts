@@ -1,0 +1,230 @@
+import type {
+  CardCategory,
+  CartPosition,
+  CatalogCard,
+  CatalogOrder,
+  CommissionQuote,
+  PaymentRecord,
+  PaymentSetting,
+  PrizeCart,
+} from '../../api/records';
+import { createApiClient } from '../../api/createApiClient';
+import { showRequestError } from '../../api/showRequestError';
+import type { AppThunk } from '../storeTypes';
+import {
+  SET_CART,
+  SET_CATALOG_CARDS,
+  SET_CATALOG_ORDERS,
+  SET_CATEGORIES_EPS,
+  SET_COMMISSION_SUM,
+  SET_PAYMENTS,
+  SET_PAYMENT_SETTINGS,
+} from '../types/prizesActionTypes';
+import { latestRequest, participantBody, postForList, settleRequest } from './serverRequest';
+
+export const setPaymentSettings = (settings: PaymentSetting[]) => ({
+  type: SET_PAYMENT_SETTINGS,
+  payload: settings,
+});
+
+export const setPayments = (payments: PaymentRecord[]) => ({
+  type: SET_PAYMENTS,
+  payload: payments,
+});
+
+export const setCommissionSum = (sum: number | null) => ({
+  type: SET_COMMISSION_SUM,
+  payload: sum,
+});
+
+export const setCatalogCards = (cards: CatalogCard[]) => ({
+  type: SET_CATALOG_CARDS,
+  payload: cards,
+});
+
+export const setCatalogOrders = (orders: CatalogOrder[]) => ({
+  type: SET_CATALOG_ORDERS,
+  payload: orders,
+});
+
+/** The store recomputes `length` and `summary` from the positions, whatever the cart brings. */
+export const setCart = (cart: PrizeCart) => ({ type: SET_CART, payload: cart });
+
+export const setCategoriesEps = (categories: CardCategory[]) => ({
+  type: SET_CATEGORIES_EPS,
+  payload: categories,
+});
+
+export const getPaymentSettings = (): AppThunk<Promise<void>> => (dispatch) =>
+  settleRequest(async () => {
+    dispatch(
+      setPaymentSettings(
+        await postForList<PaymentSetting>('payments/api-v4/settings/view', undefined, 'settings'),
+      ),
+    );
+  });
+
+/** A number, or a numeric text read as its number; anything else is not a number. */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** The points a quote takes from the balance; null when the quote does not add up to a number. */
+function quoteSum(quote: unknown): number | null {
+  const { amount, commission } = (quote ?? {}) as Partial<CommissionQuote>;
+  const sum = numberOf(amount) + numberOf(commission);
+  return Number.isFinite(sum) ? sum : null;
+}
+
+// Typing sends one quote request per change and answers may come back in any order: only the
+// answer to the amount typed last may be shown as what the transfer will take.
+const startCommissionRequest = latestRequest();
+
+/**
+ * Asks for the commission on a typed amount (digits as text) for a payout way and stores amount
+ * plus commission. A failure is reported; the stored sum stays.
+ */
+export const getCommisionSum =
+  (amount: string, type: PaymentSetting['type']): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    if (amount === '') return Promise.resolve();
+    const isLatest = startCommissionRequest();
+    return settleRequest(async () => {
+      const quote = await createApiClient().post('payments/api-v4/payments/calculate', {
+        amount,
+        type,
+      });
+      if (isLatest()) dispatch(setCommissionSum(quoteSum(quote)));
+    }, showRequestError);
+  };
+
+export const getPayments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  settleRequest(async () => {
+    dispatch(
+      setPayments(
+        await postForList<PaymentRecord>(
+          'payments/api-v4/payments/by-profile',
+          participantBody(getState()),
+          'payments',
+        ),
+      ),
+    );
+  });
+
+export const getCatalogCards = (): AppThunk<Promise<void>> => (dispatch) =>
+  settleRequest(async () => {
+    dispatch(
+      setCatalogCards(
+        await postForList<CatalogCard>('/catalog/api-v4/cards/list', undefined, 'cards'),
+      ),
+    );
+  });
+
+export const getCategoriesEps = (): AppThunk<Promise<void>> => (dispatch) =>
+  settleRequest(async () => {
+    dispatch(
+      setCategoriesEps(
+        await postForList<CardCategory>(
+          '/catalog/api-v4/cards-category/list',
+          undefined,
+          'cards_categories',
+        ),
+      ),
+    );
+  });
+
+export const getCatalogOrders = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  settleRequest(async () => {
+    dispatch(
+      setCatalogOrders(
+        await postForList<CatalogOrder>(
+          'catalog/api-v4/users/orders',
+          participantBody(getState()),
+          'orders',
+        ),
+      ),
+    );
+  });
+
+/** Two lines hold the same certificate at the same face value (nominals compared exactly). */
+function sameCertificate(line: CartPosition | undefined, other: CartPosition): boolean {
+  return line?.card?.type === other.card?.type && line?.nominal === other.nominal;
+}
+
+/**
+ * Where the line a control was drawn from stands in the cart: that very line, or else a line
+ * equal to it in certificate, face value and quantity (a copy of it); -1 when the cart has neither.
+ * Two lines can look alike (a changed nominal may match another line), so the first look-alike
+ * is not good enough.
+ */
+function indexOfLine(positions: CartPosition[], line: CartPosition): number {
+  const own = positions.indexOf(line);
+  if (own !== -1) return own;
+  return positions.findIndex((other) => sameCertificate(other, line) && other?.qty === line.qty);
+}
+
+const cartWith = (cart: PrizeCart, positions: CartPosition[]): PrizeCart => ({
+  ...cart,
+  positions,
+});
+
+/** Adds to the line of the same certificate and face value, or appends the position as a new line. */
+export const addToCart =
+  (position: CartPosition): AppThunk =>
+  (dispatch, getState) => {
+    const { cart } = getState().prizes;
+    const index = cart.positions.findIndex((line) => sameCertificate(line, position));
+    const positions =
+      index === -1
+        ? [...cart.positions, { ...position }]
+        : cart.positions.map((line, at) =>
+            at === index ? { ...line, qty: line.qty + position.qty } : line,
+          );
+    dispatch(setCart(cartWith(cart, positions)));
+  };
+
+/** Changes the quantity of the given line; a line whose quantity falls to 0 or below is removed. */
+export const changeCartQty =
+  (line: CartPosition, change: number): AppThunk =>
+  (dispatch, getState) => {
+    const { cart } = getState().prizes;
+    const index = indexOfLine(cart.positions, line);
+    if (index === -1) {
+      dispatch(setCart(cart));
+      return;
+    }
+    const qty = cart.positions[index].qty + change;
+    const positions =
+      qty > 0
+        ? cart.positions.map((other, at) => (at === index ? { ...other, qty } : other))
+        : cart.positions.filter((_other, at) => at !== index);
+    dispatch(setCart(cartWith(cart, positions)));
+  };
+
+/**
+ * Gives the given line the face value chosen in its drop-down (the digits of one of the card's
+ * nominals), stored as a number so that the totals, the merging and the order see a number.
+ * A line that comes to match another is not merged with it.
+ */
+export const changeCartNominal =
+  (line: CartPosition, chosen: string | number): AppThunk =>
+  (dispatch, getState) => {
+    const { cart } = getState().prizes;
+    const nominal = numberOf(chosen);
+    const index = Number.isFinite(nominal) ? indexOfLine(cart.positions, line) : -1;
+    const positions =
+      index === -1
+        ? cart.positions
+        : cart.positions.map((other, at) => (at === index ? { ...other, nominal } : other));
+    dispatch(setCart(cartWith(cart, positions)));
+  };
+
+export const deleteAllBasket = (): AppThunk => (dispatch, getState) => {
+  dispatch(setCart(cartWith(getState().prizes.cart, [])));
+};
+
+export const resetCart = (): AppThunk => (dispatch) => {
+  dispatch(setCart({ positions: [], length: 0, summary: 0 }));
+};

@@ -1,4 +1,5 @@
 import { SEEDED_PHONE } from './fixtures/participants';
+import { DEFAULT_RECOGNITION_MS, recognitionLatency } from './routes/sales';
 import { startDevServer } from './server';
 
 function list(value: string | undefined): string[] {
@@ -16,6 +17,9 @@ async function main(): Promise<void> {
     smsCode: process.env.DEVSERVER_SMS_CODE || undefined,
     blockedVersions: list(process.env.DEVSERVER_BLOCKED_VERSIONS),
     seedPassword: process.env.DEVSERVER_PASSWORD || undefined,
+    latency: recognitionLatency(
+      Number(process.env.DEVSERVER_RECOGNITION_MS || DEFAULT_RECOGNITION_MS),
+    ),
   });
   console.log(`Development server: ${server.url}`);
   console.log(`Participant: ${SEEDED_PHONE}, SMS code ${server.state.smsCodeFor(SEEDED_PHONE)}`);

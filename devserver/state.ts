@@ -5,6 +5,7 @@ import { ContentArea } from './areas/content';
 import { HelpArea } from './areas/help';
 import { PrizesArea } from './areas/prizes';
 import { ProfileArea } from './areas/profile';
+import { SalesArea } from './areas/sales';
 import { profileSeeds, sessionSeeds } from './fixtures/participants';
 
 export interface DevStateSettings {
@@ -60,6 +61,7 @@ export class DevState {
   readonly contentArea = new ContentArea();
   readonly prizesArea = new PrizesArea();
   readonly helpArea = new HelpArea();
+  readonly salesArea = new SalesArea();
   private nextProfileId = 0;
 
   constructor(private readonly settings: DevStateSettings) {
@@ -77,6 +79,7 @@ export class DevState {
     this.contentArea.reset();
     this.prizesArea.reset();
     this.helpArea.reset();
+    this.salesArea.reset();
     for (const profile of profileSeeds) {
       this.participants.set(String(profile.profile_id), {
         profile: { ...profile },

@@ -5,6 +5,7 @@ import { mainRoutes } from './main';
 import { prizesRoutes } from './prizes';
 import { profileRoutes } from './profile';
 import { joinRouteTables } from './route';
+import { salesRoutes } from './sales';
 
 /** Every server path the development server answers; each area of the app adds its own table. */
 export const routes = joinRouteTables(
@@ -14,4 +15,5 @@ export const routes = joinRouteTables(
   mainRoutes,
   prizesRoutes,
   helpRoutes,
+  salesRoutes,
 );

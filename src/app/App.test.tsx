@@ -8,6 +8,12 @@ const server = devServerForTests();
 let cleanupRun: () => void = () => undefined;
 afterEach(() => cleanupRun());
 
+// With a cold transform cache the first load of the app compiles every module it reaches; doing it
+// once here keeps that time out of the tests' own limits.
+beforeAll(() => {
+  jest.isolateModules(() => require('./App'));
+}, 120000);
+
 /**
  * A new run of the app: a fresh module registry (so the root module makes a new store), the given
  * items left in storage as an earlier run would have, and the client pointed at the test server.

@@ -14,26 +14,33 @@ import {
   SET_LIST_FAQ_IN_CATEGORIES,
   SET_MY_TICKETS,
   SET_TOPICS,
+  type HelpAction,
 } from '../types/helpActionTypes';
 import { latestRequest, postForList, postForRecord, settleRequest } from './serverRequest';
 
 // Every failure of the help desk is dropped: the screens go on showing what is stored.
 
-export const setCounter = (counter: TicketCounter) => ({ type: SET_COUNTER, payload: counter });
+export const setCounter = (counter: TicketCounter): HelpAction => ({
+  type: SET_COUNTER,
+  payload: counter,
+});
 
-export const setTopics = (topics: TicketTopic[]) => ({ type: SET_TOPICS, payload: topics });
+export const setTopics = (topics: TicketTopic[]): HelpAction => ({
+  type: SET_TOPICS,
+  payload: topics,
+});
 
-export const setCategoryFaq = (categories: FaqCategory[]) => ({
+export const setCategoryFaq = (categories: FaqCategory[]): HelpAction => ({
   type: SET_CATEGORY_FAQ,
   payload: categories,
 });
 
-export const setListFaqInCategory = (entries: FaqEntry[]) => ({
+export const setListFaqInCategory = (entries: FaqEntry[]): HelpAction => ({
   type: SET_LIST_FAQ_IN_CATEGORIES,
   payload: entries,
 });
 
-export const setMyTickets = (tickets: SupportTicket[]) => ({
+export const setMyTickets = (tickets: SupportTicket[]): HelpAction => ({
   type: SET_MY_TICKETS,
   payload: tickets,
 });

@@ -19,38 +19,39 @@ import {
   SET_COMMISSION_SUM,
   SET_PAYMENTS,
   SET_PAYMENT_SETTINGS,
+  type PrizesAction,
 } from '../types/prizesActionTypes';
 import { latestRequest, participantBody, postForList, settleRequest } from './serverRequest';
 
-export const setPaymentSettings = (settings: PaymentSetting[]) => ({
+export const setPaymentSettings = (settings: PaymentSetting[]): PrizesAction => ({
   type: SET_PAYMENT_SETTINGS,
   payload: settings,
 });
 
-export const setPayments = (payments: PaymentRecord[]) => ({
+export const setPayments = (payments: PaymentRecord[]): PrizesAction => ({
   type: SET_PAYMENTS,
   payload: payments,
 });
 
-export const setCommissionSum = (sum: number | null) => ({
+export const setCommissionSum = (sum: number | null): PrizesAction => ({
   type: SET_COMMISSION_SUM,
   payload: sum,
 });
 
-export const setCatalogCards = (cards: CatalogCard[]) => ({
+export const setCatalogCards = (cards: CatalogCard[]): PrizesAction => ({
   type: SET_CATALOG_CARDS,
   payload: cards,
 });
 
-export const setCatalogOrders = (orders: CatalogOrder[]) => ({
+export const setCatalogOrders = (orders: CatalogOrder[]): PrizesAction => ({
   type: SET_CATALOG_ORDERS,
   payload: orders,
 });
 
 /** The store recomputes `length` and `summary` from the positions, whatever the cart brings. */
-export const setCart = (cart: PrizeCart) => ({ type: SET_CART, payload: cart });
+export const setCart = (cart: PrizeCart): PrizesAction => ({ type: SET_CART, payload: cart });
 
-export const setCategoriesEps = (categories: CardCategory[]) => ({
+export const setCategoriesEps = (categories: CardCategory[]): PrizesAction => ({
   type: SET_CATEGORIES_EPS,
   payload: categories,
 });

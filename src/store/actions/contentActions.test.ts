@@ -1,0 +1,272 @@
+import { devServerForTests } from '../../../devserver/testing';
+import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
+import { getPushToken, requestPushPermission } from '../../platform/push';
+import { signedInTestStores } from '../testing/signedInTestStore';
+import { userLogout } from './authActions';
+import {
+  getNotifications,
+  getPage,
+  getPublications,
+  getPush,
+  PUSH_CLEAR_DELAY_MS,
+  registerFirebaseDevice,
+  setNotificationsReaded,
+  setPublicationReaded,
+} from './contentActions';
+
+const server = devServerForTests();
+const startStore = signedInTestStores();
+
+let consoleLog: jest.SpyInstance;
+
+beforeEach(() => {
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  consoleLog.mockRestore();
+  jest.useRealTimers();
+});
+
+function postsTo(path: string) {
+  return server()
+    .requests.filter(
+      (request) => request.method === 'POST' && request.path.replace(/^\/+/, '') === path,
+    )
+    .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
+}
+
+const ids = (records: { id: number }[]) => records.map(({ id }) => id);
+
+describe('notifications', () => {
+  it('empties both lists at once, then stores the answer and its unread ones in order', async () => {
+    const store = await startStore();
+    await store.dispatch(getNotifications());
+    expect(store.getState().mobile.newNotifications).not.toEqual([]);
+
+    const loading = store.dispatch(getNotifications());
+    expect(store.getState().mobile.notifications).toEqual([]);
+    expect(store.getState().mobile.newNotifications).toEqual([]);
+    await loading;
+
+    // Missing, false and '' all count as unread.
+    expect(ids(store.getState().mobile.notifications)).toEqual([14, 13, 12, 11]);
+    expect(ids(store.getState().mobile.newNotifications)).toEqual([14, 13, 12]);
+  });
+
+  it('marks every listed notification read, and the marks stick', async () => {
+    const store = await startStore();
+    await store.dispatch(getNotifications());
+    server().clearRequests();
+
+    await store.dispatch(setNotificationsReaded());
+
+    expect(postsTo('mobile/api/notifications/readed')).toEqual([
+      { profile_id: SEEDED_PROFILE_ID, notification_ids: [14, 13, 12, 11] },
+    ]);
+    expect(postsTo('mobile/api/notifications')).toHaveLength(1);
+    expect(store.getState().mobile.newNotifications).toEqual([]);
+
+    const later = await startStore();
+    await later.dispatch(getNotifications());
+    expect(later.getState().mobile.notifications.every((record) => record.readed)).toBe(true);
+  });
+
+  it('with an empty list sends an empty list of ids', async () => {
+    const store = await startStore();
+    await store.dispatch(setNotificationsReaded());
+    expect(postsTo('mobile/api/notifications/readed')).toEqual([
+      { profile_id: SEEDED_PROFILE_ID, notification_ids: [] },
+    ]);
+  });
+
+  it('a failed read mark changes nothing and reloads nothing', async () => {
+    const store = await startStore();
+    await store.dispatch(getNotifications());
+    const before = store.getState().mobile;
+    server().setFault('mobile/api/notifications/readed', { status: 500, body: { error: 'x' } });
+    server().clearRequests();
+
+    await store.dispatch(setNotificationsReaded());
+
+    expect(postsTo('mobile/api/notifications')).toEqual([]);
+    expect(store.getState().mobile).toBe(before);
+  });
+});
+
+describe('news read marks', () => {
+  it('a news item marked read is read in every later load', async () => {
+    const store = await startStore();
+    await store.dispatch(getPublications());
+    const unread = store.getState().mobile.publications.find((item) => !item.readed);
+    if (unread === undefined) throw new Error('the seed has no unread news');
+    server().clearRequests();
+
+    await store.dispatch(setPublicationReaded(unread));
+
+    expect(postsTo('news/api/news/readed')).toEqual([
+      { profile_id: SEEDED_PROFILE_ID, news_id: unread.id },
+    ]);
+    const reloaded = store.getState().mobile.publications.find((item) => item.id === unread.id);
+    expect(reloaded?.readed).toBe(true);
+
+    const later = await startStore();
+    await later.dispatch(getPublications());
+    expect(later.getState().mobile.publications.find((item) => item.id === unread.id)?.readed).toBe(
+      true,
+    );
+  });
+
+  it('a failed read mark leaves the item unread and reloads nothing', async () => {
+    const store = await startStore();
+    await store.dispatch(getPublications());
+    const before = store.getState().mobile.publications;
+    server().setFault('news/api/news/readed', { closeConnection: true });
+    server().clearRequests();
+
+    await store.dispatch(setPublicationReaded(before.find((item) => !item.readed)!));
+
+    expect(postsTo('news/api/news')).toEqual([]);
+    expect(store.getState().mobile.publications).toBe(before);
+  });
+});
+
+describe('content pages', () => {
+  it.each(['ndfl-info', 'rules', 'pers'] as const)(
+    '"%s" is answered with its page',
+    async (key) => {
+      const store = await startStore();
+      await store.dispatch(getPage(key));
+      expect(store.getState().mobile.page).toEqual({
+        title: expect.any(String),
+        content: expect.stringContaining('<'),
+      });
+    },
+  );
+
+  it('opened before sign-in, a page is asked for with profile_id null', async () => {
+    const store = await startStore();
+    store.dispatch(userLogout());
+    await store.dispatch(getPage('pers'));
+    expect(postsTo('pages/api/pages')).toEqual([{ profile_id: null, url: 'pers' }]);
+    expect(store.getState().mobile.page?.title).toBe('Согласие на обработку персональных данных');
+  });
+});
+
+describe('the push banner', () => {
+  // Only the banner's timers are faked; the request to the server runs for real.
+  const fakeTimeouts = () =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'setInterval',
+        'clearInterval',
+        'Date',
+        'hrtime',
+        'performance',
+      ],
+    });
+
+  const first = { title: 'Продажа одобрена', body: '+500 баллов' };
+  const second = { title: 'Новая акция', body: 'Сканируй и выигрывай' };
+
+  it('shows a message, reloads the notifications and empties the banner 3100 ms later', async () => {
+    const store = await startStore();
+    fakeTimeouts();
+
+    await store.dispatch(getPush(first));
+    expect(store.getState().mobile.push).toEqual(first);
+    expect(postsTo('mobile/api/notifications')).toHaveLength(1);
+
+    jest.advanceTimersByTime(PUSH_CLEAR_DELAY_MS - 1);
+    expect(store.getState().mobile.push).toEqual(first);
+    jest.advanceTimersByTime(1);
+    expect(store.getState().mobile.push).toEqual({ title: '', body: '' });
+  });
+
+  it.each([
+    ['another message', second],
+    ['the same texts again', first],
+  ])(
+    'with %s less than 3100 ms later, the first timer leaves the second message shown',
+    async (_case, next) => {
+      const store = await startStore();
+      fakeTimeouts();
+
+      await store.dispatch(getPush(first));
+      jest.advanceTimersByTime(2000);
+      await store.dispatch(getPush(next));
+
+      jest.advanceTimersByTime(PUSH_CLEAR_DELAY_MS - 2000);
+      expect(store.getState().mobile.push).toEqual(next);
+
+      jest.advanceTimersByTime(2000 - 1);
+      expect(store.getState().mobile.push).toEqual(next);
+      jest.advanceTimersByTime(1);
+      expect(store.getState().mobile.push).toEqual({ title: '', body: '' });
+    },
+  );
+
+  it('an empty message, as at sign-in, still reloads the notifications and clears later', async () => {
+    const store = await startStore();
+    fakeTimeouts();
+
+    await store.dispatch(getPush({ title: '', body: '' }));
+    expect(postsTo('mobile/api/notifications')).toEqual([{ profile_id: SEEDED_PROFILE_ID }]);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+});
+
+describe('push-token registration', () => {
+  const permission = jest.mocked(requestPushPermission);
+  const token = jest.mocked(getPushToken);
+  const REGISTER = 'mobile/api/firebase/register-device';
+
+  const notes = () =>
+    consoleLog.mock.calls.filter(([first]) => !String(first).startsWith('action '));
+
+  it('with the permission and a token, registers the phone once', async () => {
+    permission.mockResolvedValueOnce(true);
+    token.mockResolvedValueOnce('fcm-token-1');
+    const store = await startStore();
+
+    await store.dispatch(registerFirebaseDevice());
+
+    expect(postsTo(REGISTER)).toEqual([
+      { profile_id: SEEDED_PROFILE_ID, token: 'fcm-token-1', platform: 'ios' },
+    ]);
+    expect(server().state.contentArea.inboxes.of(SEEDED_PROFILE_ID).devices).toEqual([
+      { token: 'fcm-token-1', platform: 'ios' },
+    ]);
+    expect(notes()).toEqual([['...FCM device registered', { success: true }]]);
+  });
+
+  it.each([
+    ['the permission is refused', false, 'fcm-token-1'],
+    ['no token can be had', true, null],
+  ])('when %s, nothing is sent and nothing is said', async (_case, granted, deviceToken) => {
+    permission.mockResolvedValueOnce(granted);
+    token.mockResolvedValueOnce(deviceToken);
+    const store = await startStore();
+
+    await store.dispatch(registerFirebaseDevice());
+
+    expect(postsTo(REGISTER)).toEqual([]);
+    expect(notes()).toEqual([]);
+  });
+
+  it('a failed registration is silent', async () => {
+    permission.mockResolvedValueOnce(true);
+    token.mockResolvedValueOnce('fcm-token-1');
+    server().setFault(REGISTER, { status: 500, body: { error: 'x' } });
+    const store = await startStore();
+
+    await expect(store.dispatch(registerFirebaseDevice())).resolves.toBeUndefined();
+
+    expect(postsTo(REGISTER)).toHaveLength(1);
+    expect(notes()).toEqual([]);
+  });
+});

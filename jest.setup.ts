@@ -27,6 +27,29 @@ jest.mock('./src/platform/splash', () => ({
 jest.mock('./src/platform/push', () => ({
   requestPushPermission: jest.fn(async () => false),
   getPushToken: jest.fn(async () => null),
+  onForegroundPush: jest.fn(),
 }));
+// Like the system, the double reports each notification it shows as displayed.
+jest.mock('./src/platform/localNotifications', () => {
+  const displayedHandlers: ((notification: { title?: string; body?: string }) => void)[] = [];
+  return {
+    displayLocalNotification: jest.fn(async (notification: { title?: string; body?: string }) => {
+      displayedHandlers.forEach((handler) => handler(notification));
+    }),
+    onNotificationDisplayed: jest.fn(
+      (handler: (notification: { title?: string; body?: string }) => void) => {
+        displayedHandlers.push(handler);
+      },
+    ),
+  };
+});
 jest.mock('./src/platform/dialog', () => ({ showSingleButtonDialog: jest.fn() }));
 jest.mock('./src/platform/statusBar', () => ({ hideStatusBar: jest.fn() }));
+// The date picker is a bare element carrying its props: a test chooses a date with
+// fireEvent(picker, 'pick', date) and closes it unchosen with fireEvent(picker, 'cancel').
+jest.mock('./src/platform/datePicker', () => {
+  const { createElement } = require('react');
+  return {
+    DatePicker: (props: object) => createElement('DatePicker', { testID: 'date-picker', ...props }),
+  };
+});

@@ -2,6 +2,7 @@ import type { Product, ReceiptDetails, SaleRecord } from '../../src/api/records'
 import { SEEDED_PROFILE_ID } from '../fixtures/participants';
 import {
   freeUniqueCodes,
+  newSale,
   productSeeds,
   recognisedReceipt,
   saleSeeds,
@@ -12,9 +13,6 @@ import { idAfter } from './ids';
 import { PerParticipant } from './perParticipant';
 
 type ProfileId = number | string;
-
-/** The fields every new sale starts with; each way of registering fills in its own. */
-type NewSale = Omit<SaleRecord, 'id' | 'created_at' | 'created_at_full_time'>;
 
 /** A moment as fiscal receipts write it, local time: "YYYY-MM-DDTHH:MM:SS". */
 function receiptTime(moment: Date): string {
@@ -71,7 +69,6 @@ export class SalesArea {
   addPackageSale(profileId: ProfileId, code: string, packageType: string): SaleRecord {
     this.packageCodes.add(code);
     return this.add(profileId, {
-      ...this.blank(),
       qr_code_type: 'package',
       package_qr_code_type: packageType,
       qr_code: code,
@@ -87,7 +84,6 @@ export class SalesArea {
       doc_number: docNumber,
     };
     return this.add(profileId, {
-      ...this.blank(),
       qr_code_type: 'cashiers_check',
       qr_code: receiptQrCode(details),
       fdo_status: 'registered_in_fdo',
@@ -104,7 +100,6 @@ export class SalesArea {
     if (free === undefined || product === undefined) return undefined;
     this.freeCodes.delete(code);
     return this.add(profileId, {
-      ...this.blank(),
       status: 'approved',
       bonuses: free.bonuses,
       positions: [{ product: { name: product.name, unique_number: code }, quantity: 1 }],
@@ -118,7 +113,6 @@ export class SalesArea {
     positions: ReadonlyArray<{ product: Product; quantity: number }>,
   ): SaleRecord {
     return this.add(profileId, {
-      ...this.blank(),
       sold_on_local: soldOn,
       check_unique_number: documentNumber,
       positions: positions.map(({ product, quantity }) => ({
@@ -128,30 +122,8 @@ export class SalesArea {
     });
   }
 
-  private blank(): NewSale {
-    return {
-      qr_code_type: null,
-      package_qr_code_type: null,
-      qr_code: null,
-      status: 'adminReview',
-      fdo_status: null,
-      check_unique_number_status: null,
-      check_unique_number: null,
-      bonuses: null,
-      sold_on_local: '',
-      positions: [],
-      check_options: null,
-    };
-  }
-
-  private add(profileId: ProfileId, fields: NewSale): SaleRecord {
-    const registered = displayTime();
-    const sale: SaleRecord = {
-      id: this.nextSaleId++,
-      created_at: registered.split(' ')[0],
-      created_at_full_time: registered,
-      ...fields,
-    };
+  private add(profileId: ProfileId, fields: Partial<SaleRecord>): SaleRecord {
+    const sale = { ...newSale(this.nextSaleId++, displayTime()), ...fields };
     this.salesOf(profileId).unshift(sale);
     return sale;
   }

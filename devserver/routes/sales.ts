@@ -2,7 +2,13 @@ import type { Product, SaleRecord } from '../../src/api/records';
 import { displayTime } from '../areas/displayTime';
 import { idAfter } from '../areas/ids';
 import { invalid, textField } from './fields';
-import { type JsonObject, RouteError, type RouteTable, type SignedInRequest, signedInRoute } from './route';
+import {
+  type JsonObject,
+  RouteError,
+  type RouteTable,
+  type SignedInRequest,
+  signedInRoute,
+} from './route';
 
 const RECEIPT_IMAGE_PATH = 'sales/api/sales-by-qr-code/file';
 const SCANNED_CODE_PATH = 'sales/api/sales-by-qr-code/scanned-qr-code';
@@ -76,7 +82,9 @@ function formPositions(request: SignedInRequest): Array<{ product: Product; quan
     throw invalid('Необходимо добавить минимум один продукт');
   }
   return positions.map((position: unknown) => {
-    const product = isJsonObject(position) ? request.state.salesArea.productOf(position.product_id) : undefined;
+    const product = isJsonObject(position)
+      ? request.state.salesArea.productOf(position.product_id)
+      : undefined;
     if (product === undefined) throw invalid('Продукт не найден.');
     const quantity = (position as JsonObject).quantity;
     if (!isWholeNumber(quantity, 1)) throw invalid('Количество должно быть целым числом от 1.');
@@ -87,12 +95,14 @@ function formPositions(request: SignedInRequest): Array<{ product: Product; quan
 function checkGeotag(body: JsonObject): void {
   const coordinate = (value: unknown) =>
     value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value));
-  if (!coordinate(body.latitude) || !coordinate(body.longitude)) throw invalid('Некорректная геометка.');
+  if (!coordinate(body.latitude) || !coordinate(body.longitude))
+    throw invalid('Некорректная геометка.');
   const photo = body.geo_photo ?? '';
   if (typeof photo !== 'string' || (photo !== '' && !photo.startsWith('data:image/jpeg;base64,'))) {
     throw invalid('Некорректное фото геометки.');
   }
-  if (typeof (body.geo_created_at ?? '') !== 'string') throw invalid('Некорректное время геометки.');
+  if (typeof (body.geo_created_at ?? '') !== 'string')
+    throw invalid('Некорректное время геометки.');
 }
 
 function listSales(request: SignedInRequest) {

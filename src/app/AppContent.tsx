@@ -1,18 +1,75 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
+import { DropdownAlertView } from '../components/DropdownAlertView';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { PushBanner } from '../components/PushBanner';
+import { PushBannerView, type PushBannerHandle } from '../components/PushBannerView';
+import { PushListener } from '../components/PushListener';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { hideSplash } from '../platform/splash';
+import { getPush, registerFirebaseDevice } from '../store/actions/contentActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { paperTheme } from '../theme/paperTheme';
 import { RestoreGate, type RestoreSignal } from './RestoreGate';
 
 export const SPLASH_HIDE_DELAY_MS = 2000;
+export const PUSH_BANNER_DISPLAY_MS = 3000;
 
-/** The inner root: the restore gate and, inside it, the themed navigation frame. */
+type BannerRef = RefObject<PushBannerHandle | null>;
+
+/** The in-app banner bound to the root's reference, showing the last displayed push message. */
+export function renderPushBanner(bannerRef: BannerRef) {
+  const banner = (
+    <PushBannerView ref={bannerRef} displayTime={PUSH_BANNER_DISPLAY_MS}>
+      <PushBanner />
+    </PushBannerView>
+  );
+  if (Platform.OS !== 'android') return banner;
+  return <View style={styles.androidBanner}>{banner}</View>;
+}
+
+/**
+ * Each time a participant becomes known (after the restore, after every sign-in): the banner is
+ * emptied and the notifications reloaded, the push token registered, the push handlers installed.
+ */
+function useParticipantPushSetup(bannerRef: BannerRef) {
+  const dispatch = useAppDispatch();
+  const profileId = useAppSelector((state) => state.auth.profile_id);
+  const known = profileId !== null && profileId !== '';
+
+  useEffect(() => {
+    if (!known) return;
+    void dispatch(getPush({ title: '', body: '' }));
+    void dispatch(registerFirebaseDevice());
+    PushListener.registerListeners(bannerRef, dispatch);
+  }, [known, profileId, dispatch, bannerRef]);
+}
+
+/** What the gate draws once the stored state is back: the frame and the app-wide overlays. */
+function RestoredApp({ bannerRef }: { bannerRef: BannerRef }) {
+  useParticipantPushSetup(bannerRef);
+  return (
+    <PaperProvider theme={paperTheme}>
+      <GestureHandlerRootView style={styles.root} testID="app-root">
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+        {renderPushBanner(bannerRef)}
+        <DropdownAlertView />
+        <LoadingOverlay />
+      </GestureHandlerRootView>
+    </PaperProvider>
+  );
+}
+
+/** The inner root: the restore gate and, inside it, the themed navigation frame and overlays. */
 export function AppContent({ restore }: { restore: RestoreSignal }) {
+  const bannerRef = useRef<PushBannerHandle>(null);
+
   useEffect(() => {
     // Once per run, whether or not the restore has finished by then.
     const timer = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
@@ -21,17 +78,19 @@ export function AppContent({ restore }: { restore: RestoreSignal }) {
 
   return (
     <RestoreGate restore={restore}>
-      <PaperProvider theme={paperTheme}>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
-          <NavigationContainer>
-            <RootNavigator />
-          </NavigationContainer>
-        </GestureHandlerRootView>
-      </PaperProvider>
+      <RestoredApp bannerRef={bannerRef} />
     </RestoreGate>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  androidBanner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    marginTop: 50,
+    pointerEvents: 'box-none',
+  },
 });

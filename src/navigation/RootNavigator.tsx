@@ -1,53 +1,56 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { getProfile } from '../store/actions/profileActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
+import { DrawerContent } from './DrawerContent';
+import { DRAWER_WIDTH } from './drawerWidth';
+import { MainTabsNavigator } from './MainTabsNavigator';
+import type { SignedInDrawerParamList, SignedOutStackParamList } from './navigationTypes';
+import {
+  AuthNavigator,
+  FeedbackNavigator,
+  MainNavigator,
+  MobileNavigator,
+  PrizesNavigator,
+  ProfileNavigator,
+} from './stackNavigators';
 
-// Scaffolding: a plain stack that chooses the signed-in or signed-out side by the participant's id,
-// with placeholder screens, until the drawer, the tabs and the real stacks are in place.
-const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
+const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
-function ScaffoldSignedOutScreen() {
+function SignedInDrawer() {
   return (
-    <View style={styles.screen} testID="scaffold-signed-out">
-      <Text>Вход</Text>
-    </View>
+    <Drawer.Navigator
+      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
+    >
+      <Drawer.Screen name="MainTabsNav" component={MainTabsNavigator} />
+      {/* The drawer's own copies, shown without the tab bar. */}
+      <Drawer.Screen name="ProfileNav" component={ProfileNavigator} />
+      <Drawer.Screen name="PrizesNav" component={PrizesNavigator} />
+      <Drawer.Screen name="MobileNav" component={MobileNavigator} />
+    </Drawer.Navigator>
   );
 }
 
-function ScaffoldSignedInScreen() {
-  const dispatch = useAppDispatch();
-  const balance = useAppSelector((state) => state.profile.user?.balance);
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(getProfile());
-    }, [dispatch]),
-  );
+function SignedOutNavigator() {
   return (
-    <View style={styles.screen} testID="scaffold-signed-in">
-      <Text>Главная</Text>
-      {balance !== undefined && <Text testID="scaffold-balance">{String(balance)}</Text>}
-    </View>
+    <SignedOutStack.Navigator screenOptions={{ headerShown: false }}>
+      <SignedOutStack.Screen name="AuthNav" component={AuthNavigator} />
+      <SignedOutStack.Screen name="MobileNav" component={MobileNavigator} />
+      <SignedOutStack.Screen name="ProfileNav" component={ProfileNavigator} />
+      <SignedOutStack.Screen name="MainNav" component={MainNavigator} />
+      <SignedOutStack.Screen name="FeedbackNav" component={FeedbackNavigator} />
+    </SignedOutStack.Navigator>
   );
 }
 
+/**
+ * The signed-in drawer or the signed-out stack, by the participant's id alone. Each replaces the
+ * other whole, so no history survives a sign-in or a sign-out.
+ */
 export function RootNavigator() {
   const profileId = useAppSelector((state) => state.auth.profile_id);
-  const signedIn = profileId !== null && profileId !== undefined && profileId !== '';
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {signedIn ? (
-        <Stack.Screen name="MainTabsNav" component={ScaffoldSignedInScreen} />
-      ) : (
-        <Stack.Screen name="AuthNav" component={ScaffoldSignedOutScreen} />
-      )}
-    </Stack.Navigator>
-  );
+  const signedIn = profileId !== null && profileId !== '';
+  return signedIn ? <SignedInDrawer /> : <SignedOutNavigator />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

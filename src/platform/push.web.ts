@@ -1,4 +1,6 @@
-// A browser build receives no push messages: no permission, no token.
+import type { ForegroundPush } from './push';
+
+// A browser build receives no push messages: no permission, no token, no foreground messages.
 export async function requestPushPermission(): Promise<boolean> {
   return false;
 }
@@ -6,3 +8,5 @@ export async function requestPushPermission(): Promise<boolean> {
 export async function getPushToken(): Promise<string | null> {
   return null;
 }
+
+export function onForegroundPush(_handler: (message: ForegroundPush) => void): void {}

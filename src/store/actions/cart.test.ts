@@ -166,13 +166,7 @@ test.each<[string, Step[], Array<[string, number | string, number]>, number, num
     0,
     0,
   ],
-  [
-    'resetting the cart',
-    [() => addToCart(line(A, 500, 2)), () => resetCart()],
-    [],
-    0,
-    0,
-  ],
+  ['resetting the cart', [() => addToCart(line(A, 500, 2)), () => resetCart()], [], 0, 0],
 ])('%s', async (_case, steps, expected, length, summary) => {
   const cart = await cartAfter(steps);
   expect(lines(cart)).toEqual(expected);

@@ -1,7 +1,7 @@
 import { devServerForTests } from '../../../devserver/testing';
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { getPushToken, requestPushPermission } from '../../platform/push';
-import { signedInTestStores } from '../testing/signedInTestStore';
+import { signedInStoreForEachTest } from '../testing/signedInStore';
 import { userLogout } from './authActions';
 import {
   getNotifications,
@@ -15,18 +15,9 @@ import {
 } from './contentActions';
 
 const server = devServerForTests();
-const startStore = signedInTestStores();
+const store = signedInStoreForEachTest();
 
-let consoleLog: jest.SpyInstance;
-
-beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function postsTo(path: string) {
   return server()
@@ -36,98 +27,89 @@ function postsTo(path: string) {
     .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
 }
 
+const mobile = () => store().getState().mobile;
 const ids = (records: { id: number }[]) => records.map(({ id }) => id);
 
 describe('notifications', () => {
   it('empties both lists at once, then stores the answer and its unread ones in order', async () => {
-    const store = await startStore();
-    await store.dispatch(getNotifications());
-    expect(store.getState().mobile.newNotifications).not.toEqual([]);
+    await store().dispatch(getNotifications());
+    expect(mobile().newNotifications).not.toEqual([]);
 
-    const loading = store.dispatch(getNotifications());
-    expect(store.getState().mobile.notifications).toEqual([]);
-    expect(store.getState().mobile.newNotifications).toEqual([]);
+    const loading = store().dispatch(getNotifications());
+    expect(mobile().notifications).toEqual([]);
+    expect(mobile().newNotifications).toEqual([]);
     await loading;
 
     // Missing, false and '' all count as unread.
-    expect(ids(store.getState().mobile.notifications)).toEqual([14, 13, 12, 11]);
-    expect(ids(store.getState().mobile.newNotifications)).toEqual([14, 13, 12]);
+    expect(ids(mobile().notifications)).toEqual([14, 13, 12, 11]);
+    expect(ids(mobile().newNotifications)).toEqual([14, 13, 12]);
   });
 
   it('marks every listed notification read, and the marks stick', async () => {
-    const store = await startStore();
-    await store.dispatch(getNotifications());
+    await store().dispatch(getNotifications());
     server().clearRequests();
 
-    await store.dispatch(setNotificationsReaded());
+    await store().dispatch(setNotificationsReaded());
 
     expect(postsTo('mobile/api/notifications/readed')).toEqual([
       { profile_id: SEEDED_PROFILE_ID, notification_ids: [14, 13, 12, 11] },
     ]);
     expect(postsTo('mobile/api/notifications')).toHaveLength(1);
-    expect(store.getState().mobile.newNotifications).toEqual([]);
+    expect(mobile().newNotifications).toEqual([]);
 
-    const later = await startStore();
-    await later.dispatch(getNotifications());
-    expect(later.getState().mobile.notifications.every((record) => record.readed)).toBe(true);
+    await store().dispatch(getNotifications());
+    expect(mobile().notifications.every((record) => record.readed)).toBe(true);
   });
 
   it('with an empty list sends an empty list of ids', async () => {
-    const store = await startStore();
-    await store.dispatch(setNotificationsReaded());
+    await store().dispatch(setNotificationsReaded());
     expect(postsTo('mobile/api/notifications/readed')).toEqual([
       { profile_id: SEEDED_PROFILE_ID, notification_ids: [] },
     ]);
   });
 
   it('a failed read mark changes nothing and reloads nothing', async () => {
-    const store = await startStore();
-    await store.dispatch(getNotifications());
-    const before = store.getState().mobile;
+    await store().dispatch(getNotifications());
+    const before = mobile();
     server().setFault('mobile/api/notifications/readed', { status: 500, body: { error: 'x' } });
     server().clearRequests();
 
-    await store.dispatch(setNotificationsReaded());
+    await store().dispatch(setNotificationsReaded());
 
     expect(postsTo('mobile/api/notifications')).toEqual([]);
-    expect(store.getState().mobile).toBe(before);
+    expect(mobile()).toBe(before);
   });
 });
 
 describe('news read marks', () => {
   it('a news item marked read is read in every later load', async () => {
-    const store = await startStore();
-    await store.dispatch(getPublications());
-    const unread = store.getState().mobile.publications.find((item) => !item.readed);
+    await store().dispatch(getPublications());
+    const unread = mobile().publications.find((item) => !item.readed);
     if (unread === undefined) throw new Error('the seed has no unread news');
     server().clearRequests();
 
-    await store.dispatch(setPublicationReaded(unread));
+    await store().dispatch(setPublicationReaded(unread));
 
     expect(postsTo('news/api/news/readed')).toEqual([
       { profile_id: SEEDED_PROFILE_ID, news_id: unread.id },
     ]);
-    const reloaded = store.getState().mobile.publications.find((item) => item.id === unread.id);
+    const reloaded = mobile().publications.find((item) => item.id === unread.id);
     expect(reloaded?.readed).toBe(true);
 
-    const later = await startStore();
-    await later.dispatch(getPublications());
-    expect(later.getState().mobile.publications.find((item) => item.id === unread.id)?.readed).toBe(
-      true,
-    );
+    await store().dispatch(getPublications());
+    expect(mobile().publications.find((item) => item.id === unread.id)?.readed).toBe(true);
   });
 
   it('a failed read mark leaves the item unread and reloads nothing', async () => {
-    const store = await startStore();
-    await store.dispatch(getPublications());
-    const before = store.getState().mobile.publications;
+    await store().dispatch(getPublications());
+    const before = mobile().publications;
     server().setFault('news/api/news/readed', { closeConnection: true });
     server().clearRequests();
 
-    await store.dispatch(setPublicationReaded(before.find((item) => !item.readed)!));
+    await store().dispatch(setPublicationReaded(before.find((item) => !item.readed)!));
 
     expect(postsTo('news/api/news')).toEqual([]);
-    expect(store.getState().mobile.publications).toBe(before);
+    expect(mobile().publications).toBe(before);
   });
 });
 
@@ -135,9 +117,8 @@ describe('content pages', () => {
   it.each(['ndfl-info', 'rules', 'pers'] as const)(
     '"%s" is answered with its page',
     async (key) => {
-      const store = await startStore();
-      await store.dispatch(getPage(key));
-      expect(store.getState().mobile.page).toEqual({
+      await store().dispatch(getPage(key));
+      expect(mobile().page).toEqual({
         title: expect.any(String),
         content: expect.stringContaining('<'),
       });
@@ -145,11 +126,10 @@ describe('content pages', () => {
   );
 
   it('opened before sign-in, a page is asked for with profile_id null', async () => {
-    const store = await startStore();
-    store.dispatch(userLogout());
-    await store.dispatch(getPage('pers'));
+    store().dispatch(userLogout());
+    await store().dispatch(getPage('pers'));
     expect(postsTo('pages/api/pages')).toEqual([{ profile_id: null, url: 'pers' }]);
-    expect(store.getState().mobile.page?.title).toBe('Согласие на обработку персональных данных');
+    expect(mobile().page?.title).toBe('Согласие на обработку персональных данных');
   });
 });
 
@@ -174,17 +154,16 @@ describe('the push banner', () => {
   const second = { title: 'Новая акция', body: 'Сканируй и выигрывай' };
 
   it('shows a message, reloads the notifications and empties the banner 3100 ms later', async () => {
-    const store = await startStore();
     fakeTimeouts();
 
-    await store.dispatch(getPush(first));
-    expect(store.getState().mobile.push).toEqual(first);
+    await store().dispatch(getPush(first));
+    expect(mobile().push).toEqual(first);
     expect(postsTo('mobile/api/notifications')).toHaveLength(1);
 
     jest.advanceTimersByTime(PUSH_CLEAR_DELAY_MS - 1);
-    expect(store.getState().mobile.push).toEqual(first);
+    expect(mobile().push).toEqual(first);
     jest.advanceTimersByTime(1);
-    expect(store.getState().mobile.push).toEqual({ title: '', body: '' });
+    expect(mobile().push).toEqual({ title: '', body: '' });
   });
 
   it.each([
@@ -193,28 +172,26 @@ describe('the push banner', () => {
   ])(
     'with %s less than 3100 ms later, the first timer leaves the second message shown',
     async (_case, next) => {
-      const store = await startStore();
       fakeTimeouts();
 
-      await store.dispatch(getPush(first));
+      await store().dispatch(getPush(first));
       jest.advanceTimersByTime(2000);
-      await store.dispatch(getPush(next));
+      await store().dispatch(getPush(next));
 
       jest.advanceTimersByTime(PUSH_CLEAR_DELAY_MS - 2000);
-      expect(store.getState().mobile.push).toEqual(next);
+      expect(mobile().push).toEqual(next);
 
       jest.advanceTimersByTime(2000 - 1);
-      expect(store.getState().mobile.push).toEqual(next);
+      expect(mobile().push).toEqual(next);
       jest.advanceTimersByTime(1);
-      expect(store.getState().mobile.push).toEqual({ title: '', body: '' });
+      expect(mobile().push).toEqual({ title: '', body: '' });
     },
   );
 
   it('an empty message, as at sign-in, still reloads the notifications and clears later', async () => {
-    const store = await startStore();
     fakeTimeouts();
 
-    await store.dispatch(getPush({ title: '', body: '' }));
+    await store().dispatch(getPush({ title: '', body: '' }));
     expect(postsTo('mobile/api/notifications')).toEqual([{ profile_id: SEEDED_PROFILE_ID }]);
     expect(jest.getTimerCount()).toBe(1);
   });
@@ -225,15 +202,21 @@ describe('push-token registration', () => {
   const token = jest.mocked(getPushToken);
   const REGISTER = 'mobile/api/firebase/register-device';
 
+  // Back to the shared mock's refusal, as in the browser.
+  afterEach(() => {
+    permission.mockResolvedValue(false);
+    token.mockResolvedValue(null);
+  });
+
+  // The store helper keeps the console off the screen; what went there besides the action log.
   const notes = () =>
-    consoleLog.mock.calls.filter(([first]) => !String(first).startsWith('action '));
+    jest.mocked(console.log).mock.calls.filter(([first]) => !String(first).startsWith('action '));
 
   it('with the permission and a token, registers the phone once', async () => {
-    permission.mockResolvedValueOnce(true);
-    token.mockResolvedValueOnce('fcm-token-1');
-    const store = await startStore();
+    permission.mockResolvedValue(true);
+    token.mockResolvedValue('fcm-token-1');
 
-    await store.dispatch(registerFirebaseDevice());
+    await store().dispatch(registerFirebaseDevice());
 
     expect(postsTo(REGISTER)).toEqual([
       { profile_id: SEEDED_PROFILE_ID, token: 'fcm-token-1', platform: 'ios' },
@@ -248,23 +231,21 @@ describe('push-token registration', () => {
     ['the permission is refused', false, 'fcm-token-1'],
     ['no token can be had', true, null],
   ])('when %s, nothing is sent and nothing is said', async (_case, granted, deviceToken) => {
-    permission.mockResolvedValueOnce(granted);
-    token.mockResolvedValueOnce(deviceToken);
-    const store = await startStore();
+    permission.mockResolvedValue(granted);
+    token.mockResolvedValue(deviceToken);
 
-    await store.dispatch(registerFirebaseDevice());
+    await store().dispatch(registerFirebaseDevice());
 
     expect(postsTo(REGISTER)).toEqual([]);
     expect(notes()).toEqual([]);
   });
 
   it('a failed registration is silent', async () => {
-    permission.mockResolvedValueOnce(true);
-    token.mockResolvedValueOnce('fcm-token-1');
+    permission.mockResolvedValue(true);
+    token.mockResolvedValue('fcm-token-1');
     server().setFault(REGISTER, { status: 500, body: { error: 'x' } });
-    const store = await startStore();
 
-    await expect(store.dispatch(registerFirebaseDevice())).resolves.toBeUndefined();
+    await expect(store().dispatch(registerFirebaseDevice())).resolves.toBeUndefined();
 
     expect(postsTo(REGISTER)).toHaveLength(1);
     expect(notes()).toEqual([]);

@@ -139,21 +139,28 @@ export const getPage =
 export const getActions = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(
     async () => {
-      dispatch(setActions(await postForList<PromoAction>('actions/api/actions/list', undefined, 'actions')));
+      const actions = await postForList<PromoAction>(
+        'actions/api/actions/list',
+        undefined,
+        'actions',
+      );
+      dispatch(setActions(actions));
     },
     (failure) => logFailure('getActions failed', failure),
   );
 
+/** One promotion; only its id is sent. */
 export const getAction =
   (id: PromoAction['id']): AppThunk<Promise<void>> =>
   (dispatch) =>
     settleRequest(
       async () => {
-        dispatch(
-          setAction(
-            await postForRecord<PromoAction>('actions/api/actions/view', { action_id: id }, 'action'),
-          ),
+        const action = await postForRecord<PromoAction>(
+          'actions/api/actions/view',
+          { action_id: id },
+          'action',
         );
+        dispatch(setAction(action));
       },
       (failure) => logFailure('getAction failed', failure),
     );

@@ -28,7 +28,7 @@ import {
 
 // Every read of this module fails silently: the screens go on showing the stored values.
 
-export const BANNER_GROUP = 'Обучение';
+const BANNER_GROUP = 'Обучение';
 
 export const setUser = (user: ParticipantProfile): ProfileAction => ({
   type: SET_USER,
@@ -92,7 +92,7 @@ function documentFrom(document: QuestionnaireDocument | null | undefined): Quest
  * The questionnaire as the form uses it: the images move to the names under which the form reads
  * and sends them back, and the server's own copies are emptied.
  */
-export function moveQuestionnaireDocuments(form: TaxQuestionnaire): TaxQuestionnaire {
+function moveQuestionnaireDocuments(form: TaxQuestionnaire): TaxQuestionnaire {
   return {
     ...form,
     document1_api: documentFrom(form.document1),

@@ -12,7 +12,7 @@ import type {
 } from '../../api/records';
 import type { AppAction } from '../reducers/rootReducer';
 import type { AppThunk, RootState } from '../storeTypes';
-import { signedInTestStores } from '../testing/signedInTestStore';
+import { signedInStoreForEachTest } from '../testing/signedInStore';
 import { getPlanAndFact, getQtySalePoints, setPlanAndFact, setQtySalePoints } from './appActions';
 import {
   getAction,
@@ -40,7 +40,7 @@ import {
 } from './profileActions';
 
 const server = devServerForTests();
-const startStore = signedInTestStores();
+const store = signedInStoreForEachTest();
 
 /** How an operation reports a failure: not at all, in the development console, or in the alert. */
 type FailurePath = 'silent' | 'console' | 'alert';
@@ -203,22 +203,20 @@ const cases: Record<string, ReadCase> = {
 const table = Object.entries(cases);
 
 let alerts: Parameters<AlertView['alert']>[] = [];
-let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   alerts = [];
   AlertHolder.set({ alert: (...args) => alerts.push(args) });
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  AlertHolder.set(null);
-  consoleLog.mockRestore();
-});
+afterEach(() => AlertHolder.set(null));
+
+/** Everything written to the development console (the store helper keeps it off the screen). */
+const consoleCalls = () => jest.mocked(console.log).mock.calls;
 
 /** What went to the development console besides the action log. */
 function consoleNotes(): unknown[][] {
-  return consoleLog.mock.calls.filter(
+  return consoleCalls().filter(
     ([first]) => !(typeof first === 'string' && first.startsWith('action ')),
   );
 }
@@ -229,17 +227,17 @@ function postsTo(path: string) {
   );
 }
 
+/** Runs the read over an earlier value of its field; returns that value. */
 async function runWithEarlierValue(read: ReadCase) {
-  const store = await startStore();
-  store.dispatch(read.before);
-  const earlier = read.stored(store.getState());
-  await store.dispatch(read.run());
-  return { store, earlier };
+  store().dispatch(read.before);
+  const earlier = read.stored(store().getState());
+  await store().dispatch(read.run());
+  return earlier;
 }
 
 describe.each(table)('%s', (_name, read) => {
   it('posts its path with its body and stores the value under its answer key', async () => {
-    const { store } = await runWithEarlierValue(read);
+    await runWithEarlierValue(read);
 
     const [request, ...more] = postsTo(read.path);
     expect(more).toHaveLength(0);
@@ -249,7 +247,7 @@ describe.each(table)('%s', (_name, read) => {
     expect(answer.status).toBe(200);
     const value = (answer.body as Record<string, never>)[read.key];
     expect(value).toBeDefined();
-    expect(read.stored(store.getState())).toEqual(read.expected ? read.expected(value) : value);
+    expect(read.stored(store().getState())).toEqual(read.expected ? read.expected(value) : value);
     expect(alerts).toEqual([]);
     expect(consoleNotes().filter(([label]) => String(label).includes('failed'))).toEqual([]);
   });
@@ -266,9 +264,9 @@ describe.each(table)('%s', (_name, read) => {
     'on %s keeps the stored value and reports as it should',
     async (_case, fault, text, status) => {
       server().setFault(read.path, fault);
-      const { store, earlier } = await runWithEarlierValue(read);
+      const earlier = await runWithEarlierValue(read);
 
-      expect(read.stored(store.getState())).toEqual(read.emptiedFirst ? [] : earlier);
+      expect(read.stored(store().getState())).toEqual(read.emptiedFirst ? [] : earlier);
       expect(alerts).toEqual(read.failure === 'alert' ? [['error', 'Ошибка', text, 2500]] : []);
       const notes = consoleNotes();
       if (read.failure === 'console') {
@@ -279,15 +277,15 @@ describe.each(table)('%s', (_name, read) => {
         expect(notes).toEqual([]);
       }
       // Whatever is written out is path, status and message, never the request's headers.
-      expect(JSON.stringify(consoleLog.mock.calls)).not.toContain(SEEDED_TOKEN);
+      expect(JSON.stringify(consoleCalls())).not.toContain(SEEDED_TOKEN);
     },
   );
 
   it(`an answer without "${read.key}" stores as it should`, async () => {
     server().setFault(read.path, { status: 200, body: { success: true } });
-    const { store, earlier } = await runWithEarlierValue(read);
+    const earlier = await runWithEarlierValue(read);
 
-    const stored = read.stored(store.getState());
+    const stored = read.stored(store().getState());
     if (read.missingKey === 'empty list') expect(stored).toEqual([]);
     if (read.missingKey === 'null') expect(stored).toBeNull();
     if (read.missingKey === 'failure') {

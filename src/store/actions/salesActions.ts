@@ -12,13 +12,7 @@ import { setActiveTab } from './salesSetters';
 import { participantBody, runLogged } from './serverRequest';
 
 export { getProducts, getSale, getSales } from './salesReads';
-export {
-  setActiveTab,
-  setProducts,
-  setSale,
-  setScanButtonVisible,
-  setSales,
-} from './salesSetters';
+export { setActiveTab, setProducts, setSale, setScanButtonVisible, setSales } from './salesSetters';
 
 export const SALE_ADDED_TEXT = 'Продажа успешно добавлена';
 

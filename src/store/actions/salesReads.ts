@@ -11,8 +11,7 @@ import { participantBody, postForList, postForRecord, settleRequest } from './se
  * for a registration that looks for its new sale there.
  */
 export const getSales =
-  (): AppThunk<Promise<SaleRecord[] | null>> =>
-  async (dispatch, getState) => {
+  (): AppThunk<Promise<SaleRecord[] | null>> => async (dispatch, getState) => {
     try {
       const sales = await postForList<SaleRecord>(
         'sales/api/sale/list',
@@ -41,6 +40,10 @@ export const getSale =
 
 export const getProducts = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
-    const products = await postForList<Product>('sales/api/product/list-products', undefined, 'products');
+    const products = await postForList<Product>(
+      'sales/api/product/list-products',
+      undefined,
+      'products',
+    );
     dispatch(setProducts(products));
   }, showRequestError);

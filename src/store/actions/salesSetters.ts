@@ -11,7 +11,10 @@ import {
 export const setSales = (sales: SaleRecord[]): SalesAction => ({ type: SET_SALES, payload: sales });
 
 /** The current sale; null clears it. */
-export const setSale = (sale: SaleRecord | null): SalesAction => ({ type: SET_SALE, payload: sale });
+export const setSale = (sale: SaleRecord | null): SalesAction => ({
+  type: SET_SALE,
+  payload: sale,
+});
 
 export const setProducts = (products: Product[]): SalesAction => ({
   type: SET_PRODUCTS,

@@ -8,7 +8,9 @@ export class MissingAnswerKey extends Error {
     readonly path: string,
     readonly key: string,
   ) {
-    super(`${path}: the answer has no "${key}"`);
+    // The participant may see this text in an alert, as its kind and message.
+    super(`нет поля «${key}»`);
+    this.name = 'Неполный ответ сервера';
   }
 }
 

@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { BackArrowIcon } from './BackArrowIcon';
+
+/** A route to open: its name and, for a route inside a navigator, the nested `screen` and `params`. */
+export type BackRoute = readonly [name: string, params?: object];
+
+/**
+ * The header's back arrow: opens `route` when one is given, else goes back one screen. A route that
+ * is already in the stack is popped back to, so that no second copy of it is pushed.
+ */
+export function BackButton({ colorImage, route }: { colorImage?: string; route?: BackRoute }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const goBack = () => {
+    if (route) navigation.navigate(route[0], route[1], { pop: true });
+    else navigation.goBack();
+  };
+  return (
+    <Pressable
+      onPress={goBack}
+      style={styles.button}
+      hitSlop={10}
+      accessibilityRole="button"
+      testID="header-back"
+    >
+      <BackArrowIcon strokeColor={colorImage} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginLeft: 25 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../store/hooks';
+import { appColors } from '../theme/appTheme';
+import { BadgeIcon } from './BadgeIcon';
+import { HeaderIconButton } from './HeaderIconButton';
+
+/** The notifications bell (unless `displayNotification`) and the cart basket, with their counts. */
+export function CartHeaderActions({
+  mainColor,
+  displayNotification = false,
+  colorNumber = '#FFF',
+  colorCircle = '#007FFF',
+  basketColor,
+}: {
+  mainColor?: string;
+  displayNotification?: boolean;
+  colorNumber?: string;
+  colorCircle?: string;
+  basketColor?: string;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const unread = useAppSelector((state) => state.mobile.newNotifications.length);
+  const cartQuantity = useAppSelector((state) => state.prizes.cart.length);
+  const openNotifications = () =>
+    navigation.navigate('MainTabsNav', {
+      screen: 'MobileNav',
+      params: { screen: 'Notifications' },
+    });
+  const openCart = () =>
+    navigation.navigate('MainTabsNav', { screen: 'PrizesNav', params: { screen: 'Cart' } });
+  return (
+    <View style={styles.row}>
+      {!displayNotification && (
+        <HeaderIconButton onPress={openNotifications} style={styles.bell} testID="header-bell">
+          <BadgeIcon
+            name="bell"
+            mainColor={mainColor}
+            badge={unread}
+            badgeBackground={appColors.error}
+            colorNumber={colorNumber}
+            testID="header-bell-icon"
+          />
+        </HeaderIconButton>
+      )}
+      <HeaderIconButton onPress={openCart} testID="header-basket">
+        <BadgeIcon
+          name="basket"
+          mainColor={basketColor}
+          badge={cartQuantity}
+          badgeBackground={colorCircle}
+          colorNumber={colorNumber}
+          testID="header-basket-icon"
+        />
+      </HeaderIconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 25 },
+  bell: { marginRight: 20 },
+});

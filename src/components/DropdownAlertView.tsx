@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { TouchableOpacity } from 'react-native';
+import DropdownAlert, {
+  DropdownAlertType,
+  type DropdownAlertData,
+} from 'react-native-dropdownalert';
+
+import { AlertHolder, type AlertView } from '../api/AlertHolder';
+
+export const ALERT_DISMISS_MS = 2500;
+export const SUCCESS_COLOR = '#007fff';
+
+const GLYPH_SIZE = 32;
+
+type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
+
+function AlertGlyph({ data }: { data: DropdownAlertData }) {
+  const name = data.type === DropdownAlertType.Success ? 'checkmark' : 'warning';
+  return <Ionicons name={name} size={GLYPH_SIZE} color="#fff" testID={`alert-glyph-${name}`} />;
+}
+
+function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="alert-close">
+      <Ionicons name="close" size={GLYPH_SIZE} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+/** The app-wide drop-down alert; every success and failure is announced through it. */
+export function DropdownAlertView() {
+  const showAlert = useRef<ShowAlert | null>(null);
+
+  useEffect(() => {
+    const view: AlertView = {
+      alert(type, title, message, interval) {
+        // The view falls back to its own display time only when no interval key is given at all.
+        const data: DropdownAlertData = { type, title, message };
+        if (interval !== undefined) data.interval = interval;
+        void showAlert.current?.(data);
+      },
+    };
+    AlertHolder.set(view);
+    return () => AlertHolder.set(null);
+  }, []);
+
+  return (
+    <DropdownAlert
+      alert={(show) => {
+        showAlert.current = show;
+      }}
+      dismissInterval={ALERT_DISMISS_MS}
+      successColor={SUCCESS_COLOR}
+      titleNumberOfLines={3}
+      messageNumberOfLines={0}
+      showCancel
+      renderImage={(data) => <AlertGlyph data={data} />}
+      renderCancel={(_data, onCancel) => <CloseButton onClose={onCancel} />}
+      updateStatusBar={false}
+      zIndex={20}
+      elevation={20}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { Ionicons } from '@expo/vector-icons';
+import { getIn, type FieldInputProps } from 'formik';
+import { StyleSheet, View } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { appColors } from '../theme/appTheme';
+import { ErrorText } from './ErrorText';
+import { maskPhone } from './phoneMask';
+
+const FIELD_TEXT = appColors.secondary;
+
+function FilledMark({ size }: { size: number }) {
+  return <Ionicons name="checkmark" size={size} color={appColors.primary} />;
+}
+
+export type FormTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
+  field: FieldInputProps<string | null | undefined>;
+  form: { errors: object };
+  /** Masks the input as "+7 (999) 999-99-99". */
+  phone?: boolean;
+  /** A mark at the right end while the field holds a value. */
+  icon?: boolean;
+  /** The look of the sales forms. */
+  sales?: boolean;
+};
+
+/** A form's text field with its error line, which keeps its height when there is no error. */
+export function FormTextField({
+  field,
+  form,
+  phone = false,
+  icon = false,
+  sales = false,
+  dense = true,
+  style,
+  ...inputProps
+}: FormTextFieldProps) {
+  const value = field.value ?? '';
+  const shown = phone ? maskPhone(value) : value;
+  const change = field.onChange(field.name);
+  return (
+    <View style={!sales && styles.spaced}>
+      <TextInput
+        dense={dense}
+        textColor={FIELD_TEXT}
+        placeholderTextColor={FIELD_TEXT}
+        activeUnderlineColor={appColors.primary}
+        underlineColor={sales ? FIELD_TEXT : undefined}
+        right={icon && shown !== '' ? <TextInput.Icon icon={FilledMark} /> : undefined}
+        {...inputProps}
+        style={[styles.input, style]}
+        value={shown}
+        onChangeText={(text) => change(phone ? maskPhone(text) : text)}
+        onBlur={field.onBlur(field.name)}
+      />
+      <ErrorText value={getIn(form.errors, field.name)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spaced: { marginBottom: 10 },
+  input: { backgroundColor: 'transparent' },
+});

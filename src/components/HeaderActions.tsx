@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { NotificationRecord } from '../api/records';
+import { SalesHelper } from '../store/actions/SalesHelper';
+import { setScanButtonVisible } from '../store/actions/salesActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { appColors } from '../theme/appTheme';
+import { BadgeIcon } from './BadgeIcon';
+import { HeaderIconButton } from './HeaderIconButton';
+
+const SCAN_COLOR = '#212429';
+
+function countUnread(notifications: NotificationRecord[]): number {
+  return notifications.filter((notification) => !notification.readed).length;
+}
+
+/** The scan button (while the sales history asks for it) and the notifications bell. */
+export function HeaderActions({ colorImage }: { colorImage?: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const scanVisible = useAppSelector((state) => state.sales.isScanButtonVisible);
+  const unread = useAppSelector((state) => countUnread(state.mobile.notifications));
+  const startScan = () => {
+    SalesHelper.startScan(dispatch);
+    dispatch(setScanButtonVisible(false));
+  };
+  const openNotifications = () => navigation.navigate('MobileNav', { screen: 'Notifications' });
+  return (
+    <View style={styles.row}>
+      {scanVisible && (
+        <HeaderIconButton onPress={startScan} style={styles.scan} testID="header-scan">
+          <Ionicons name="scan-outline" size={24} color={SCAN_COLOR} />
+        </HeaderIconButton>
+      )}
+      <HeaderIconButton onPress={openNotifications} testID="header-bell">
+        <BadgeIcon
+          name="bell"
+          mainColor={colorImage}
+          badge={unread}
+          badgeBackground={appColors.error}
+          colorNumber="#fff"
+          testID="header-bell-icon"
+        />
+      </HeaderIconButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 25 },
+  scan: { marginRight: 20 },
+});

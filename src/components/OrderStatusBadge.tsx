@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { appColors } from '../theme/appTheme';
+import { useNarrowWindow } from './narrowWindow';
+
+const DECLINED_COLOR = appColors.error;
+
+const dotByStatus = new Map<string, ViewStyle>(
+  Object.entries({
+    waiting: { backgroundColor: '#ffffff', borderWidth: 2, borderColor: '#007fff' },
+    declined: { backgroundColor: DECLINED_COLOR },
+    denied: { backgroundColor: 'maroon' },
+    redo: { backgroundColor: 'orange' },
+    processing: { backgroundColor: 'skyblue' },
+    ordered: { backgroundColor: 'skyblue' },
+    partially_ready: { backgroundColor: 'skyblue' },
+    approved: { backgroundColor: appColors.main },
+    paid: { backgroundColor: appColors.main },
+    ready: { backgroundColor: appColors.main },
+  }),
+);
+
+const OTHER_STATUS_DOT: ViewStyle = { backgroundColor: '#dddddd' };
+
+/** A dot coloured by an order's or a payout's status value, with the given label beside it. */
+export function OrderStatusBadge({ status, children }: { status: string; children?: ReactNode }) {
+  const narrow = useNarrowWindow();
+  const dot = dotByStatus.get(status) ?? OTHER_STATUS_DOT;
+  return (
+    <View style={styles.row}>
+      <View style={[styles.dot, dot]} testID="status-dot" />
+      <Text
+        style={[
+          styles.label,
+          { fontSize: narrow ? 10 : 12 },
+          status === 'declined' && styles.declined,
+        ]}
+      >
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const DOT_SIZE = 12;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  label: { marginLeft: 10 },
+  declined: { color: DECLINED_COLOR },
+});

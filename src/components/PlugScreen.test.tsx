@@ -1,0 +1,54 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationFrameForTests, stateAt } from '../navigation/testing/navigationFrame';
+
+const { signedInFrame } = navigationFrameForTests();
+
+/** A signed-in frame with the prizes stack holding the orders and, above them, a page in development. */
+async function plugAboveOrders() {
+  const frame = await signedInFrame();
+  frame.pressTab('Мои заказы');
+  act(() =>
+    frame.navigation.dispatch(
+      CommonActions.navigate('MainTabsNav', { screen: 'PrizesNav', params: { screen: 'Cart' } }),
+    ),
+  );
+  const press = (label: string) =>
+    fireEvent.press(within(screen.getByTestId('scaffold-Cart')).getByText(label));
+  const prizesRoutes = () =>
+    stateAt(frame.root(), 'MainTabsNav', 'PrizesNav')?.routes.map((route) => route.name);
+  return { ...frame, press, prizesRoutes };
+}
+
+describe('the page of a section in development', () => {
+  it('shows its title', async () => {
+    await plugAboveOrders();
+    expect(
+      within(screen.getByTestId('scaffold-Cart')).getByText('Раздел в разработке'),
+    ).toBeTruthy();
+  });
+
+  it('"На главную" opens the main page and takes itself off its stack', async () => {
+    const { path, press, prizesRoutes } = await plugAboveOrders();
+    press('На главную');
+    expect(path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']);
+    expect(prizesRoutes()).toEqual(['Orders']);
+  });
+
+  it('"Вернуться назад" goes back one screen', async () => {
+    const { path, press, prizesRoutes } = await plugAboveOrders();
+    press('Вернуться назад');
+    expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Orders']);
+    expect(prizesRoutes()).toEqual(['Orders']);
+  });
+
+  it('"Вернуться назад" does nothing where there is nothing to go back to', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { path } = await signedInFrame();
+    fireEvent.press(within(screen.getByTestId('scaffold-MainPage')).getByText('Вернуться назад'));
+    expect(path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

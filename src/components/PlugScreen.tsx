@@ -1,0 +1,84 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import type { SignedInDrawerParamList } from '../navigation/navigationTypes';
+import { toMainPage } from '../navigation/routeTargets';
+import { appTheme } from '../theme/appTheme';
+
+const BLUE = appTheme.buttonColor;
+
+/** A road barrier with a cone beside it: a section that is still being built. */
+function WorkInProgressPicture() {
+  return (
+    <Svg width={220} height={150} viewBox="0 0 220 150">
+      <Rect x={10} y={140} width={200} height={4} rx={2} fill="#dde2e5" />
+      <Rect x={40} y={70} width={8} height={70} rx={2} fill="#acb5bd" />
+      <Rect x={132} y={70} width={8} height={70} rx={2} fill="#acb5bd" />
+      <Rect
+        x={20}
+        y={50}
+        width={140}
+        height={30}
+        rx={4}
+        fill="#fff"
+        stroke={BLUE}
+        strokeWidth={3}
+      />
+      <Path d="M38 50 L23 80 H41 L56 50 Z M74 50 L59 80 H77 L92 50 Z" fill={BLUE} />
+      <Path d="M110 50 L95 80 H113 L128 50 Z M146 50 L131 80 H149 L158 62 V50 Z" fill={BLUE} />
+      <Path d="M185 60 L170 136 H200 Z" fill="#fecd4f" />
+      <Path d="M180 86 H190 L193 100 H177 Z" fill="#fff" />
+      <Rect x={163} y={134} width={44} height={6} rx={2} fill="#212429" />
+      <Circle cx={40} cy={30} r={6} fill="#fecd4f" />
+      <Circle cx={140} cy={30} r={6} fill="#fecd4f" />
+    </Svg>
+  );
+}
+
+/** The page of a section still in development, with ways back to the main page or the last screen. */
+export function PlugScreen() {
+  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  // Leaving the page pops it off its stack, when there is anything to go back to.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.middle}>
+        <WorkInProgressPicture />
+        <Text style={styles.title}>Раздел в разработке</Text>
+      </View>
+      <Button
+        mode="outlined"
+        textColor={BLUE}
+        style={[styles.button, styles.outlined]}
+        onPress={() => {
+          navigation.navigate('MainTabsNav', toMainPage());
+          goBack();
+        }}
+      >
+        На главную
+      </Button>
+      <Button
+        mode="contained"
+        buttonColor={BLUE}
+        textColor="#fff"
+        style={styles.button}
+        onPress={goBack}
+      >
+        Вернуться назад
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
+  title: { maxWidth: 264, fontSize: 30, textAlign: 'center', color: '#212429' },
+  button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 8 },
+  outlined: { borderColor: BLUE },
+});

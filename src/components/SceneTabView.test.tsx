@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { SceneTabView, type SceneTab } from './SceneTabView';
+
+const salesTabs: SceneTab[] = [
+  { key: 'package', title: 'Код упаковки' },
+  { key: 'cheque', title: 'Кассовые чеки' },
+  { key: 'unique', title: 'Уникальные коды' },
+  { key: 'promo', title: 'Акционные позиции' },
+];
+
+const scenes = Object.fromEntries(
+  salesTabs.map(({ key, title }) => [key, <Text key={key}>{`Содержимое: ${title}`}</Text>]),
+);
+
+/** The title of the tab whose content is on screen. */
+function shownTab(): string {
+  const shown = salesTabs.filter(
+    ({ title }) => screen.queryByText(`Содержимое: ${title}`) !== null,
+  );
+  expect(shown).toHaveLength(1);
+  return shown[0].title;
+}
+
+function tabTitle(title: string) {
+  return screen.getByRole('tab', { name: title });
+}
+
+describe.each([
+  ['underlined', false],
+  ['pills', true],
+])('SceneTabView with its %s bar', (_look, salesTabbar) => {
+  function draw(customIndex?: number) {
+    const view = (index?: number) => (
+      <SceneTabView
+        scenes={scenes}
+        parentRoutes={salesTabs}
+        customIndex={index}
+        salesTabbar={salesTabbar}
+      />
+    );
+    const result = render(view(customIndex));
+    return { redraw: (index: number) => result.rerender(view(index)) };
+  }
+
+  it('opens at the first tab by default, and at the tab it is given', () => {
+    draw();
+    expect(shownTab()).toBe('Код упаковки');
+    screen.unmount();
+    draw(3);
+    expect(shownTab()).toBe('Акционные позиции');
+  });
+
+  it('does not follow a later change of the initial tab', () => {
+    const { redraw } = draw(1);
+    redraw(2);
+    expect(shownTab()).toBe('Кассовые чеки');
+  });
+
+  it.each([[4], [-1], [1.5], [NaN]])('opens at the first tab for an index %p', (index) => {
+    draw(index);
+    expect(shownTab()).toBe('Код упаковки');
+  });
+
+  it('changes tabs when a title is pressed, and marks the current one', () => {
+    draw();
+    fireEvent.press(tabTitle('Уникальные коды'));
+    expect(shownTab()).toBe('Уникальные коды');
+    expect(tabTitle('Уникальные коды')).toBeSelected();
+    expect(tabTitle('Код упаковки')).not.toBeSelected();
+  });
+});
+
+describe('the pill bar', () => {
+  it('fills the current pill green with a white title, the others white', () => {
+    render(<SceneTabView scenes={scenes} parentRoutes={salesTabs} customIndex={1} salesTabbar />);
+    const style = (title: string) => StyleSheet.flatten(tabTitle(title).props.style);
+    expect(style('Кассовые чеки')).toMatchObject({ backgroundColor: '#13670b', borderRadius: 20 });
+    expect(style('Код упаковки')).toMatchObject({ backgroundColor: '#fff' });
+    expect(style('Код упаковки').width).toBe(style('Акционные позиции').width);
+    expect(StyleSheet.flatten(screen.getByText('Кассовые чеки').props.style).color).toBe('#fff');
+    expect(StyleSheet.flatten(screen.getByText('Код упаковки').props.style).color).toBe('#495057');
+  });
+});

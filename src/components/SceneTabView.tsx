@@ -1,0 +1,142 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import { appColors, appTheme } from '../theme/appTheme';
+
+export interface SceneTab {
+  key: string;
+  title: string;
+}
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<SceneTab>;
+  options: Record<string, TabDescriptor<SceneTab>> | undefined;
+};
+
+const BAR_MARGIN = 8;
+const PILL_GAP = 10;
+const PILL_MIN_WIDTH = 150;
+const INACTIVE_TITLE = '#495057';
+
+const commonOptions: TabDescriptor<SceneTab> = { labelStyle: appTheme.tabLabel };
+
+/** An index that names one of the tabs, else the first tab. */
+function firstTab(index: number, count: number): number {
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+function UnderlinedTabBar({
+  backgroundColor,
+  ...props
+}: TabBarProps & { backgroundColor: string }) {
+  return (
+    <TabBar
+      {...props}
+      style={[appTheme.customTabBar, styles.bar, { backgroundColor }]}
+      indicatorStyle={styles.indicator}
+      activeColor={appColors.primary}
+      inactiveColor={INACTIVE_TITLE}
+    />
+  );
+}
+
+/** Equal pills that fill the bar when they fit in it, and scroll sideways when they do not. */
+function PillTabBar({
+  backgroundColor,
+  barWidth,
+  ...props
+}: TabBarProps & { backgroundColor: string; barWidth: number }) {
+  const count = props.navigationState.routes.length;
+  const pillWidth = Math.max(PILL_MIN_WIDTH, (barWidth - PILL_GAP * (count - 1)) / count);
+  const currentKey = props.navigationState.routes[props.navigationState.index]?.key;
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      gap={PILL_GAP}
+      tabStyle={{ width: pillWidth }}
+      style={[styles.bar, styles.pillBar, { backgroundColor }]}
+      renderIndicator={() => null}
+      renderTabBarItem={({ key, route, labelText, onPress, onLayout }) => {
+        const focused = route.key === currentKey;
+        return (
+          <Pressable
+            key={key}
+            onPress={onPress}
+            onLayout={onLayout}
+            style={[styles.pill, { width: pillWidth }, focused && styles.currentPill]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+          >
+            <Text style={[appTheme.tabLabel, styles.pillTitle, focused && styles.currentTitle]}>
+              {labelText}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * Swipeable tabs over named scenes. The tabs and the first one shown are read when the view is first
+ * drawn; later the view keeps its own current tab.
+ */
+export function SceneTabView({
+  scenes,
+  parentRoutes,
+  customIndex = 0,
+  backgroundColor = '#fff',
+  salesTabbar = false,
+}: {
+  scenes: Record<string, ReactNode>;
+  parentRoutes: SceneTab[];
+  customIndex?: number;
+  backgroundColor?: string;
+  salesTabbar?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const [routes] = useState(parentRoutes);
+  const [index, setIndex] = useState(() => firstTab(customIndex, parentRoutes.length));
+  const renderTabBar = (props: TabBarProps) =>
+    salesTabbar ? (
+      <PillTabBar {...props} backgroundColor={backgroundColor} barWidth={width - 2 * BAR_MARGIN} />
+    ) : (
+      <UnderlinedTabBar {...props} backgroundColor={backgroundColor} />
+    );
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={({ route }) => scenes[route.key]}
+      onIndexChange={setIndex}
+      renderTabBar={renderTabBar}
+      commonOptions={commonOptions}
+      initialLayout={{ width }}
+      style={{ backgroundColor }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { marginHorizontal: BAR_MARGIN },
+  indicator: { backgroundColor: appColors.primary },
+  pillBar: { elevation: 0, shadowOpacity: 0, marginTop: 20 },
+  pill: {
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  currentPill: { backgroundColor: appColors.primary },
+  pillTitle: { color: INACTIVE_TITLE, textAlign: 'center' },
+  currentTitle: { color: '#fff' },
+});

@@ -1,0 +1,39 @@
+import { DrawerContentScrollView } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import XMarkIcon from 'react-native-heroicons/outline/XMarkIcon';
+
+import { useAppSelector } from '../store/hooks';
+import { type DrawerNavigation, DrawerMenu } from './DrawerMenu';
+
+/** The drawer's content: empty until the participant's profile has been loaded. */
+export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
+  const user = useAppSelector((state) => state.profile.user);
+  if (!user) return null;
+  return (
+    <DrawerContentScrollView>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          testID="drawer-close"
+          hitSlop={10}
+          onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
+        >
+          <XMarkIcon size={35} color="#212429" />
+        </Pressable>
+      </View>
+      <DrawerMenu navigation={navigation} />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#dde2e5',
+  },
+});

@@ -1,0 +1,235 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  SEEDED_PROFILE_ID,
+  SEEDED_TOKEN,
+  seededProfile,
+} from '../../devserver/fixtures/participants';
+import { devServerForTests } from '../../devserver/testing';
+import { userLogin, userLogout } from '../store/actions/authActions';
+import { setUser } from '../store/actions/profileActions';
+import { signedInStoreForEachTest } from '../store/testing/signedInStore';
+import { DRAWER_WIDTH } from './drawerWidth';
+import { navigationFrameForTests, stateAt } from './testing/navigationFrame';
+import { RootNavigator } from './RootNavigator';
+
+const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
+
+/** The width of the panel that holds the drawer's content. */
+function drawerPanelWidth(): unknown {
+  for (let node = screen.getByTestId('drawer-close').parent; node; node = node.parent) {
+    const width = StyleSheet.flatten(node.props.style)?.width;
+    if (width !== undefined) return width;
+  }
+  return undefined;
+}
+
+const MAIN_PAGE = ['MainTabsNav', 'MainNav', 'MainPage'];
+const ORDERS = ['MainTabsNav', 'PrizesNav', 'Orders'];
+const IN_TABS_DASHBOARD = ['MainTabsNav', 'ProfileNav', 'Dashboard'];
+
+describe('the signed-in frame', () => {
+  it('starts at the main page inside the tabs, with the profile requested under the bearer', async () => {
+    const { path } = await signedInFrame();
+    expect(path()).toEqual(MAIN_PAGE);
+    const profileRequest = server().requests.find((request) =>
+      request.path.endsWith('get-profile'),
+    );
+    expect(profileRequest?.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+  });
+
+  it('keeps the drawer as wide as the window was at load, also after the phone turns', async () => {
+    const { openDrawer } = await signedInFrame();
+    await openDrawer();
+    expect(drawerPanelWidth()).toBe(DRAWER_WIDTH);
+    const turned = { width: DRAWER_WIDTH === 280 ? 800 : 300, height: 400, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: turned, screen: turned }));
+    expect(drawerPanelWidth()).toBe(DRAWER_WIDTH);
+  });
+
+  it('draws an empty drawer while no profile has been loaded', async () => {
+    server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
+    const store = signedInStore();
+    const { openDrawer } = await showFrame(store);
+    await waitFor(() =>
+      expect(server().requests.some((request) => request.path.endsWith('get-profile'))).toBe(true),
+    );
+    await openDrawer();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByTestId('drawer-close')).toBeNull();
+
+    act(() => {
+      store.dispatch(setUser(seededProfile));
+    });
+    expect(
+      screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children),
+    ).toEqual([
+      'Главная',
+      'Новости',
+      'Механика акции',
+      'Мои заказы',
+      'Помощь',
+      'Правила программы',
+      'Профиль',
+      'Выход',
+    ]);
+  });
+});
+
+describe('the tab bar', () => {
+  it.each([
+    ['Профиль', IN_TABS_DASHBOARD],
+    ['Мои заказы', ORDERS],
+  ])('"%s" opens the first screen of its stack', async (label, expected) => {
+    const { path, pressTab } = await signedInFrame();
+    pressTab(label);
+    expect(path()).toEqual(expected);
+    pressTab('Главная');
+    expect(path()).toEqual(MAIN_PAGE);
+  });
+
+  it('marks only the focused tab as selected', async () => {
+    const { pressTab } = await signedInFrame();
+    pressTab('Мои заказы');
+    const selected = ['Главная', 'Профиль', 'Мои заказы', 'Меню'].map(
+      (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+    );
+    expect(selected).toEqual([false, false, true, false]);
+  });
+
+  it('lands on "Orders" from another tab even when the prizes stack was left elsewhere', async () => {
+    const { navigation, root, path, pressTab } = await signedInFrame();
+    pressTab('Мои заказы');
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('MainTabsNav', { screen: 'PrizesNav', params: { screen: 'Cart' } }),
+      ),
+    );
+    expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Cart']);
+
+    // Pressing the focused tab does nothing: it does not go back to the stack's first screen.
+    pressTab('Мои заказы');
+    expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Cart']);
+
+    pressTab('Главная');
+    pressTab('Мои заказы');
+    expect(path()).toEqual(ORDERS);
+    const prizes = stateAt(root(), 'MainTabsNav', 'PrizesNav');
+    expect(prizes?.routes.map((route) => route.name)).toEqual(['Orders']);
+  });
+
+  it('"Меню" hides the keyboard and opens the drawer, and is highlighted while it is open', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { path, openDrawer, drawerOpen } = await signedInFrame();
+    const labelColour = (label: string) =>
+      within(screen.getByRole('button', { name: label })).getByText(label);
+    expect(labelColour('Меню')).toHaveStyle({ color: '#acb5bd' });
+
+    await openDrawer();
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    expect(path()).toEqual(MAIN_PAGE);
+    expect(labelColour('Меню')).toHaveStyle({ color: '#13670b' });
+    expect(labelColour('Главная')).toHaveStyle({ color: '#13670b' });
+    expect(labelColour('Профиль')).toHaveStyle({ color: '#acb5bd' });
+
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(labelColour('Меню')).toHaveStyle({ color: '#acb5bd' });
+  });
+});
+
+describe('the drawer menu', () => {
+  it.each([
+    ['Главная', MAIN_PAGE, true],
+    ['Новости', ['MainTabsNav', 'NewsNav', 'News'], true],
+    ['Механика акции', ['MainTabsNav', 'NewsNav', 'Actions'], true],
+    ['Мои заказы', ORDERS, true],
+    ['Помощь', ['MainTabsNav', 'FeedbackNav', 'Help'], true],
+    // The drawer's own copies, outside the tabs.
+    ['Правила программы', ['MobileNav', 'Rules'], false],
+    ['Профиль', ['ProfileNav', 'Dashboard'], false],
+  ])('"%s" leads to %j and closes the drawer', async (label, expected, withTabBar) => {
+    const { path, pressTab, openDrawer, pressEntry, drawerOpen } = await signedInFrame();
+    pressTab('Профиль');
+    await openDrawer();
+    pressEntry(label);
+    expect(path()).toEqual(expected);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Меню' }) !== null).toBe(withTabBar);
+  });
+
+  it('lands again when an entry is pressed a second time after moving on', async () => {
+    const { path, pressTab, openDrawer, pressEntry } = await signedInFrame();
+    for (const tab of ['Профиль', 'Мои заказы']) {
+      await openDrawer();
+      pressEntry('Новости');
+      expect(path()).toEqual(['MainTabsNav', 'NewsNav', 'News']);
+      pressTab(tab);
+    }
+  });
+
+  it('keeps the drawer\'s "ProfileNav" apart from the tab\'s', async () => {
+    const { navigation, root, path, pressTab, openDrawer, pressEntry } = await signedInFrame();
+    pressTab('Профиль');
+    await openDrawer();
+    pressEntry('Профиль');
+    expect(path()).toEqual(['ProfileNav', 'Dashboard']);
+    const drawerCopy = stateAt(root(), 'ProfileNav')?.routes[0].key;
+    const tabCopy = stateAt(root(), 'MainTabsNav', 'ProfileNav')?.routes[0].key;
+    expect(drawerCopy).toBeDefined();
+    expect(tabCopy).toBeDefined();
+    expect(drawerCopy).not.toBe(tabCopy);
+
+    // From the drawer's copy, "Главная" brings the tabs back to the front.
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    pressEntry('Главная');
+    expect(path()).toEqual(MAIN_PAGE);
+  });
+
+  it('"Выход" signs out to the sign-in stack without a request', async () => {
+    const { store, path, openDrawer, pressEntry } = await signedInFrame();
+    await openDrawer();
+    const sent = server().requests.length;
+    pressEntry('Выход');
+    expect(store.getState().auth.profile_id).toBeNull();
+    expect(path()).toEqual(['AuthNav', 'Login']);
+    expect(server().requests).toHaveLength(sent);
+  });
+});
+
+describe('signing in and out', () => {
+  it('swaps the whole navigator, so that no history survives either way', async () => {
+    const { store, root, path, pressTab } = await signedInFrame();
+    pressTab('Мои заказы');
+    act(() => {
+      store.dispatch(userLogout());
+    });
+    expect(path()).toEqual(['AuthNav', 'Login']);
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    expect(root().routeNames).toEqual([
+      'AuthNav',
+      'MobileNav',
+      'ProfileNav',
+      'MainNav',
+      'FeedbackNav',
+    ]);
+
+    act(() => {
+      store.dispatch(userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
+    });
+    expect(path()).toEqual(MAIN_PAGE);
+    expect(stateAt(root(), 'MainTabsNav', 'PrizesNav')).toBeUndefined();
+    expect(root().routeNames).toEqual(['MainTabsNav', 'ProfileNav', 'PrizesNav', 'MobileNav']);
+  });
+});

@@ -1,0 +1,84 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { devServerForTests } from '../../../devserver/testing';
+import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
+import { RootNavigator } from '../RootNavigator';
+
+export type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route names from the root down to the focused screen. */
+export function focusedPath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  for (let current = state; current?.routes;) {
+    const route = current.routes[current.index ?? 0];
+    path.push(route.name);
+    current = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+/** The state of a navigator found by the route names leading to it from the root. */
+export function stateAt(state: AnyState | undefined, ...names: string[]): AnyState | undefined {
+  return names.reduce<AnyState | undefined>(
+    (current, name) => current?.routes.find((route) => route.name === name)?.state as AnyState,
+    state,
+  );
+}
+
+/**
+ * For each test of the file: the development server and a signed-in store, and the navigation frame
+ * drawn in a real navigation container with a handle on its state.
+ */
+export function navigationFrameForTests() {
+  const server = devServerForTests();
+  const signedInStore = signedInStoreForEachTest();
+  type Store = ReturnType<typeof signedInStore>;
+
+  async function showFrame(store: Store) {
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <RootNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const root = (): NavigationState => {
+      const state = navigation.getRootState();
+      if (state === undefined) throw new Error('No navigator is drawn');
+      return state;
+    };
+    const frame = {
+      navigation,
+      root,
+      path: () => focusedPath(root()),
+      drawerOpen: () =>
+        (root().history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer'),
+      pressTab: (label: string) => fireEvent.press(screen.getByRole('button', { name: label })),
+      openDrawer: async () => {
+        frame.pressTab('Меню');
+        await waitFor(() => expect(frame.drawerOpen()).toBe(true));
+      },
+      pressEntry: (label: string) => fireEvent.press(screen.getByRole('menuitem', { name: label })),
+    };
+    return frame;
+  }
+
+  /** A signed-in frame whose profile has arrived, so that the drawer shows its menu. */
+  async function signedInFrame() {
+    const store = signedInStore();
+    const frame = await showFrame(store);
+    await waitFor(() => expect(store.getState().profile.user).not.toBeNull());
+    return { store, ...frame };
+  }
+
+  return { server, signedInStore, showFrame, signedInFrame };
+}

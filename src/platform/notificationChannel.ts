@@ -1,0 +1,9 @@
+/**
+ * The Android channel of the app's own notifications. Its id is the value that the resource
+ * "@string/default_notification_channel_id" names, so that push messages shown by the system
+ * while the app is closed land in the same channel.
+ */
+export const DEFAULT_NOTIFICATION_CHANNEL = {
+  id: 'default_notification_channel_id',
+  name: 'Уведомления',
+} as const;

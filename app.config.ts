@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appManifest from './src/app/appManifest.json';
+import notificationChannel from './src/platform/notificationChannel.json';
 import packageRecord from './package.json';
 
 // Firebase needs the project's own service files; builds name them through these variables.
@@ -40,6 +41,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['./plugins/withMainComponentName', appManifest.name],
+    ['./plugins/withNotificationChannel', notificationChannel.id],
     'expo-font',
     'expo-secure-store',
     [

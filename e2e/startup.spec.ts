@@ -8,9 +8,8 @@ import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from
 
 // testIDs of the restore gate's content and of the first screen on either side.
 const APP_ROOT = 'app-root';
-const SIGNED_OUT = 'scaffold-signed-out';
-const SIGNED_IN = 'scaffold-signed-in';
-const BALANCE = 'scaffold-balance';
+const SIGNED_OUT = 'scaffold-Login';
+const SIGNED_IN = 'scaffold-MainPage';
 
 const signedInRoot = persistedRoot({
   auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },
@@ -66,7 +65,9 @@ test.describe('the restore gate', () => {
     await expectDrawnOnlyAfterRestore(page, SIGNED_IN, SIGNED_OUT);
     const [first] = await devserver.waitForAppRequests(1);
     expect(first.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
-    await expect(page.getByTestId(BALANCE)).toHaveText(String(seededProfile.balance));
+    await expect
+      .poll(async () => JSON.parse((await storedSlices(page))?.profile ?? 'null')?.user?.balance)
+      .toBe(seededProfile.balance);
 
     // The state written back after the profile arrived holds the participant but not the token.
     await expect.poll(() => readStored(page, ROOT_KEY)).toContain(String(SEEDED_PROFILE_ID));

@@ -66,7 +66,7 @@ describe('start-up', () => {
     expect(rtl.screen.toJSON()).toBeNull();
 
     await rtl.act(async () => finishRead(null));
-    expect(await rtl.screen.findByTestId('scaffold-signed-out', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('scaffold-Login', {}, SLOW)).toBeTruthy();
     expect(posts()).toHaveLength(0);
   });
 
@@ -78,11 +78,14 @@ describe('start-up', () => {
     const App = loadApp();
     rtl.render(<App />);
 
-    expect(await rtl.screen.findByTestId('scaffold-signed-in', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('scaffold-MainPage', {}, SLOW)).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBe(`Bearer ${SEEDED_TOKEN}`);
     await rtl.waitFor(() => expect(posts().length).toBeGreaterThan(0));
     expect(posts()[0].headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
-    expect(await rtl.screen.findByTestId('scaffold-balance', {}, SLOW)).toHaveTextContent('15750');
+    // The drawer's menu is drawn once the participant's profile has arrived.
+    expect(
+      await rtl.screen.findByRole('menuitem', { name: 'Выход', includeHiddenElements: true }, SLOW),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -93,7 +96,7 @@ describe('start-up', () => {
     const { rtl, bearer, loadApp } = await newRun({ root, token: SEEDED_TOKEN });
     const App = loadApp();
     rtl.render(<App />);
-    expect(await rtl.screen.findByTestId('scaffold-signed-out', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('scaffold-Login', {}, SLOW)).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { FormikErrors } from 'formik';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -8,11 +7,8 @@ import { DatePicker } from '../platform/datePicker';
 import { useAppSelector } from '../store/hooks';
 import { appColors } from '../theme/appTheme';
 import { ErrorText } from './ErrorText';
+import { FieldMark } from './FieldMark';
 import { formatDayMonthYear } from './formatters';
-
-function CalendarMark({ size }: { size: number }) {
-  return <Ionicons name="calendar-outline" size={size} color={appColors.secondary} />;
-}
 
 export type DateFieldProps<Values extends object> = Omit<
   TextInputProps,
@@ -74,13 +70,13 @@ export function DateField<Values extends object>({
             dense
             textColor={sales ? appColors.secondary : undefined}
             placeholderTextColor={sales ? appColors.secondary : undefined}
-            right={sales ? <TextInput.Icon icon={CalendarMark} /> : undefined}
             {...inputProps}
             style={[styles.input, style]}
             disabled={disabled}
             editable={false}
             value={typeof value === 'string' ? value : ''}
           />
+          {sales && <FieldMark name="calendar-outline" color={appColors.secondary} />}
         </View>
       </Pressable>
       <ErrorText value={errors[valueSetFieldValue]} />

@@ -1,17 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import { getIn, type FieldInputProps } from 'formik';
 import { StyleSheet, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { appColors } from '../theme/appTheme';
 import { ErrorText } from './ErrorText';
+import { FieldMark } from './FieldMark';
 import { maskPhone } from './phoneMask';
 
 const FIELD_TEXT = appColors.secondary;
-
-function FilledMark({ size }: { size: number }) {
-  return <Ionicons name="checkmark" size={size} color={appColors.primary} />;
-}
 
 export type FormTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
   field: FieldInputProps<string | null | undefined>;
@@ -40,19 +36,24 @@ export function FormTextField({
   const change = field.onChange(field.name);
   return (
     <View style={!sales && styles.spaced}>
-      <TextInput
-        dense={dense}
-        textColor={FIELD_TEXT}
-        placeholderTextColor={FIELD_TEXT}
-        activeUnderlineColor={appColors.primary}
-        underlineColor={sales ? FIELD_TEXT : undefined}
-        right={icon && shown !== '' ? <TextInput.Icon icon={FilledMark} /> : undefined}
-        {...inputProps}
-        style={[styles.input, style]}
-        value={shown}
-        onChangeText={(text) => change(phone ? maskPhone(text) : text)}
-        onBlur={field.onBlur(field.name)}
-      />
+      <View>
+        <TextInput
+          dense={dense}
+          textColor={FIELD_TEXT}
+          placeholderTextColor={FIELD_TEXT}
+          activeUnderlineColor={appColors.primary}
+          underlineColor={sales ? FIELD_TEXT : undefined}
+          contentStyle={icon ? styles.roomForMark : undefined}
+          {...inputProps}
+          style={[styles.input, style]}
+          value={shown}
+          onChangeText={(text) => change(phone ? maskPhone(text) : text)}
+          onBlur={field.onBlur(field.name)}
+        />
+        {icon && shown !== '' && (
+          <FieldMark name="checkmark" color={appColors.primary} testID="field-filled-mark" />
+        )}
+      </View>
       <ErrorText value={getIn(form.errors, field.name)} />
     </View>
   );
@@ -61,4 +62,5 @@ export function FormTextField({
 const styles = StyleSheet.create({
   spaced: { marginBottom: 10 },
   input: { backgroundColor: 'transparent' },
+  roomForMark: { paddingRight: 40 },
 });

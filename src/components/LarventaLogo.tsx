@@ -34,7 +34,15 @@ function LarventaMark({
         strokeLinejoin="round"
         fill="none"
       />
-      <Text x="54" y="33" fill={letterColor} fontSize="21" fontWeight="700" letterSpacing="1">
+      <Text
+        x="54"
+        y="33"
+        fill={letterColor}
+        fontFamily="sans-serif"
+        fontSize="21"
+        fontWeight="700"
+        letterSpacing="1"
+      >
         LARVENTA
       </Text>
     </Svg>

@@ -22,11 +22,11 @@ async function plugAboveOrders() {
 }
 
 describe('the page of a section in development', () => {
-  it('shows its title', async () => {
+  it("shows the maker's logo and its title", async () => {
     await plugAboveOrders();
-    expect(
-      within(screen.getByTestId('scaffold-Cart')).getByText('Раздел в разработке'),
-    ).toBeTruthy();
+    const page = within(screen.getByTestId('scaffold-Cart'));
+    expect(page.getByTestId('larventa-logo')).toBeTruthy();
+    expect(page.getByText('Раздел в разработке')).toBeTruthy();
   });
 
   it('"На главную" opens the main page and takes itself off its stack', async () => {

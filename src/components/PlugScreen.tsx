@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SignedInDrawerParamList } from '../navigation/navigationTypes';
 import { toMainPage } from '../navigation/routeTargets';
 import { appTheme } from '../theme/appTheme';
+import { LarventaLogo } from './LarventaLogo';
 
 const BLUE = appTheme.buttonColor;
 
@@ -46,6 +47,9 @@ export function PlugScreen() {
   };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.logo}>
+        <LarventaLogo />
+      </View>
       <View style={styles.middle}>
         <WorkInProgressPicture />
         <Text style={styles.title}>Раздел в разработке</Text>
@@ -77,6 +81,7 @@ export function PlugScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
+  logo: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   title: { maxWidth: 264, fontSize: 30, textAlign: 'center', color: '#212429' },
   button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 8 },

@@ -75,7 +75,10 @@ function Highlight({ on, children }: { on: boolean; children: ReactNode }) {
   );
 }
 
-/** The bar of the signed-in tabs: four buttons, the focused one (and "Меню" while the drawer is open) raised. */
+/**
+ * The bar of the signed-in tabs: four buttons; the focused one, and "Меню" while the drawer is
+ * open, stand raised.
+ */
 export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const drawerOpen = useDrawerStatus() === 'open';
   const focusedRoute = state.routes[state.index]?.name;

@@ -1,27 +1,16 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   SEEDED_PROFILE_ID,
   SEEDED_TOKEN,
   seededProfile,
 } from '../../devserver/fixtures/participants';
-import { devServerForTests } from '../../devserver/testing';
 import { userLogin, userLogout } from '../store/actions/authActions';
 import { setUser } from '../store/actions/profileActions';
-import { signedInStoreForEachTest } from '../store/testing/signedInStore';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { navigationFrameForTests, stateAt } from './testing/navigationFrame';
-import { RootNavigator } from './RootNavigator';
 
 const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
 

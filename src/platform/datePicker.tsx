@@ -18,10 +18,8 @@ function AndroidDateDialog({ value, maximumDate, onPick, onCancel }: DatePickerP
       value,
       maximumDate,
       mode: 'date',
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) handlers.current.onPick(date);
-        else handlers.current.onCancel();
-      },
+      onValueChange: (_event, date) => handlers.current.onPick(date),
+      onDismiss: () => handlers.current.onCancel(),
     });
     return () => {
       void DateTimePickerAndroid.dismiss('date');
@@ -40,9 +38,7 @@ function IosDateSheet({ value, maximumDate, onPick, onCancel }: DatePickerProps)
         maximumDate={maximumDate}
         mode="date"
         display="spinner"
-        onChange={(_event, date) => {
-          if (date) setShown(date);
-        }}
+        onValueChange={(_event, date) => setShown(date)}
         testID="date-spinner"
       />
     </DatePickerSheet>

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { LocalNotification } from './localNotifications';
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 
 // The shared setup replaces this module for everyone else; here the real one is under test.
 function loadModule() {

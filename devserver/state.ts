@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ParticipantProfile } from '../src/api/records';
+import type { ParticipantProfile, SmsType } from '../src/api/records';
 import { ContentArea } from './areas/content';
 import { HelpArea } from './areas/help';
 import { PrizesArea } from './areas/prizes';
@@ -24,8 +24,7 @@ export interface Participant {
   password: string;
 }
 
-/** "sms_profile" proves the phone of a participant, "sms_noprofile" one that is about to register. */
-export type SmsType = 'sms_profile' | 'sms_noprofile';
+export type { SmsType };
 
 /** What a one-time token from the code check proves. */
 export interface PhoneCheck {

@@ -9,7 +9,7 @@ import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from
 // testIDs of the restore gate's content and of the first screen on either side.
 const APP_ROOT = 'app-root';
 const SIGNED_OUT = 'scaffold-Login';
-const SIGNED_IN = 'scaffold-MainPage';
+const SIGNED_IN = 'main-page';
 
 const signedInRoot = persistedRoot({
   auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },

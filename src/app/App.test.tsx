@@ -78,7 +78,7 @@ describe('start-up', () => {
     const App = loadApp();
     rtl.render(<App />);
 
-    expect(await rtl.screen.findByTestId('scaffold-MainPage', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('main-page', {}, SLOW)).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBe(`Bearer ${SEEDED_TOKEN}`);
     await rtl.waitFor(() => expect(posts().length).toBeGreaterThan(0));
     expect(posts()[0].headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackArrowIcon } from './BackArrowIcon';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** A route to open: its name and, for a route inside a navigator, the nested `screen` and `params`. */
 export type BackRoute = readonly [name: string, params?: object];
@@ -17,15 +18,9 @@ export function BackButton({ colorImage, route }: { colorImage?: string; route?:
     else navigation.goBack();
   };
   return (
-    <Pressable
-      onPress={goBack}
-      style={styles.button}
-      hitSlop={10}
-      accessibilityRole="button"
-      testID="header-back"
-    >
+    <HeaderIconButton onPress={goBack} style={styles.button} testID="header-back">
       <BackArrowIcon strokeColor={colorImage} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 

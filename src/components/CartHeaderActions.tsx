@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
-import { appColors } from '../theme/appTheme';
 import { BadgeIcon } from './BadgeIcon';
 import { HeaderIconButton } from './HeaderIconButton';
+import { NotificationBell } from './NotificationBell';
 
 /** The notifications bell (unless `displayNotification`) and the cart basket, with their counts. */
 export function CartHeaderActions({
@@ -33,16 +33,13 @@ export function CartHeaderActions({
   return (
     <View style={styles.row}>
       {!displayNotification && (
-        <HeaderIconButton onPress={openNotifications} style={styles.bell} testID="header-bell">
-          <BadgeIcon
-            name="bell"
-            mainColor={mainColor}
-            badge={unread}
-            badgeBackground={appColors.error}
-            colorNumber={colorNumber}
-            testID="header-bell-icon"
-          />
-        </HeaderIconButton>
+        <NotificationBell
+          color={mainColor}
+          unread={unread}
+          colorNumber={colorNumber}
+          onPress={openNotifications}
+          style={styles.bell}
+        />
       )}
       <HeaderIconButton onPress={openCart} testID="header-basket">
         <BadgeIcon

@@ -6,9 +6,8 @@ import type { NotificationRecord } from '../api/records';
 import { SalesHelper } from '../store/actions/SalesHelper';
 import { setScanButtonVisible } from '../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { appColors } from '../theme/appTheme';
-import { BadgeIcon } from './BadgeIcon';
 import { HeaderIconButton } from './HeaderIconButton';
+import { NotificationBell } from './NotificationBell';
 
 const SCAN_COLOR = '#212429';
 
@@ -34,16 +33,12 @@ export function HeaderActions({ colorImage }: { colorImage?: string }) {
           <Ionicons name="scan-outline" size={24} color={SCAN_COLOR} />
         </HeaderIconButton>
       )}
-      <HeaderIconButton onPress={openNotifications} testID="header-bell">
-        <BadgeIcon
-          name="bell"
-          mainColor={colorImage}
-          badge={unread}
-          badgeBackground={appColors.error}
-          colorNumber="#fff"
-          testID="header-bell-icon"
-        />
-      </HeaderIconButton>
+      <NotificationBell
+        color={colorImage}
+        unread={unread}
+        colorNumber="#fff"
+        onPress={openNotifications}
+      />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import menuIcon from '../assets/icons/menu.png';
+import { HeaderIconButton } from './HeaderIconButton';
 
 /** The header's menu picture: hides the keyboard and opens the drawer. */
 export function MenuButton({ mainColor = '#212429' }: { mainColor?: string }) {
@@ -11,15 +12,9 @@ export function MenuButton({ mainColor = '#212429' }: { mainColor?: string }) {
     navigation.dispatch(DrawerActions.openDrawer());
   };
   return (
-    <Pressable
-      onPress={openDrawer}
-      style={styles.button}
-      hitSlop={10}
-      accessibilityRole="button"
-      testID="header-menu"
-    >
+    <HeaderIconButton onPress={openDrawer} style={styles.button} testID="header-menu">
       <Image source={menuIcon} style={[styles.icon, { tintColor: mainColor }]} />
-    </Pressable>
+    </HeaderIconButton>
   );
 }
 

@@ -1,9 +1,16 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigationFrameForTests, stateAt } from '../navigation/testing/navigationFrame';
+import { PlugScreen } from './PlugScreen';
 
 const { signedInFrame } = navigationFrameForTests();
+const Stack = createNativeStackNavigator();
 
 /** A signed-in frame with the prizes stack holding the orders and, above them, a page in development. */
 async function plugAboveOrders() {
@@ -45,9 +52,16 @@ describe('the page of a section in development', () => {
 
   it('"Вернуться назад" does nothing where there is nothing to go back to', async () => {
     const errors = jest.spyOn(console, 'error');
-    const { path } = await signedInFrame();
-    fireEvent.press(within(screen.getByTestId('scaffold-MainPage')).getByText('Вернуться назад'));
-    expect(path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']);
+    const navigation = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Plug" component={PlugScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Вернуться назад'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Plug');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

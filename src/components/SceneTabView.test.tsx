@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { SceneTabView, type SceneTab } from './SceneTabView';
@@ -23,6 +24,16 @@ function shownTab(): string {
   return shown[0].title;
 }
 
+/** Draws the view and lets it load the tabs it does not show, as it does right after drawing. */
+function drawLoaded(view: ReactElement) {
+  const result = render(view);
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function tabTitle(title: string) {
   return screen.getByRole('tab', { name: title });
 }
@@ -40,7 +51,7 @@ describe.each([
         salesTabbar={salesTabbar}
       />
     );
-    const result = render(view(customIndex));
+    const result = drawLoaded(view(customIndex));
     return { redraw: (index: number) => result.rerender(view(index)) };
   }
 
@@ -74,7 +85,9 @@ describe.each([
 
 describe('the pill bar', () => {
   it('fills the current pill green with a white title, the others white', () => {
-    render(<SceneTabView scenes={scenes} parentRoutes={salesTabs} customIndex={1} salesTabbar />);
+    drawLoaded(
+      <SceneTabView scenes={scenes} parentRoutes={salesTabs} customIndex={1} salesTabbar />,
+    );
     const style = (title: string) => StyleSheet.flatten(tabTitle(title).props.style);
     expect(style('Кассовые чеки')).toMatchObject({ backgroundColor: '#13670b', borderRadius: 20 });
     expect(style('Код упаковки')).toMatchObject({ backgroundColor: '#fff' });

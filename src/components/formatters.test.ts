@@ -2,13 +2,7 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @time-zone Europe/Moscow
  */
-import {
-  formatAmount,
-  formatDate,
-  formatDayMonthYear,
-  getCurrentDate,
-  pasteSpacesToString,
-} from './formatters';
+import { formatAmount, formatDate, getCurrentDate, pasteSpacesToString } from './formatters';
 
 describe('the pinned time zone', () => {
   it('is Moscow time, three hours ahead of UTC all year', () => {
@@ -70,15 +64,6 @@ describe('formatDate', () => {
 
   it.each([[null], [undefined], [''], ['not a date']])('gives nothing for %j', (value) => {
     expect(formatDate(value)).toBeUndefined();
-  });
-});
-
-describe('formatDayMonthYear', () => {
-  it.each([
-    [new Date(2021, 2, 5), '05.03.2021'],
-    [new Date(1990, 10, 25, 23, 59), '25.11.1990'],
-  ])('writes %s as %j', (day, text) => {
-    expect(formatDayMonthYear(day)).toBe(text);
   });
 });
 

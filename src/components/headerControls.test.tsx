@@ -4,9 +4,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationState,
   type ParamListBase,
-  type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -19,6 +17,7 @@ import { setAppCameraType } from '../store/actions/appActions';
 import { setNewNotifications, setNotifications } from '../store/actions/contentActions';
 import { setCart } from '../store/actions/prizesActions';
 import { setScanButtonVisible } from '../store/actions/salesActions';
+import { focusedPath, stateAt, type AnyState } from '../navigation/testing/navigationFrame';
 import { rootReducer } from '../store/reducers/rootReducer';
 import { BackButton } from './BackButton';
 import { CartHeaderActions } from './CartHeaderActions';
@@ -27,26 +26,9 @@ import { HeaderActions } from './HeaderActions';
 import { HeaderLogo } from './HeaderLogo';
 import { MenuButton } from './MenuButton';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The route names from the root down to the focused screen. */
-function focusedPath(state: AnyState | undefined): string[] {
-  const path: string[] = [];
-  for (let current = state; current?.routes;) {
-    const route = current.routes[current.index ?? 0];
-    path.push(route.name);
-    current = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
 /** The route names of the stack found by the route names leading to it. */
 function stackAt(state: AnyState | undefined, ...names: string[]): string[] {
-  const stack = names.reduce<AnyState | undefined>(
-    (current, name) => current?.routes.find((route) => route.name === name)?.state as AnyState,
-    state,
-  );
-  return stack?.routes.map((route) => route.name) ?? [];
+  return stateAt(state, ...names)?.routes.map((route) => route.name) ?? [];
 }
 
 function notification(id: number, readed: NotificationRecord['readed']): NotificationRecord {
@@ -251,7 +233,7 @@ describe('what the header actions show', () => {
       notification(4, null),
       notification(5, undefined),
     ];
-    act(() => {
+    await act(async () => {
       store.dispatch(setNotifications(notifications));
       store.dispatch(setNewNotifications(notifications.filter((item) => !item.readed)));
     });
@@ -293,7 +275,7 @@ describe('what the header actions show', () => {
     await frame.go('SalesNav', 'SalesMain');
     expect(frame.on('SalesMain').queryByTestId('header-scan')).toBeNull();
 
-    act(() => {
+    await act(async () => {
       store.dispatch(setScanButtonVisible(true));
     });
     fireEvent.press(frame.on('SalesMain').getByTestId('header-scan'));

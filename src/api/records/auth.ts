@@ -9,3 +9,11 @@ export interface LoginResult {
 export interface VersionCheckResult {
   blocked_status: unknown;
 }
+
+/** Answer of the SMS code check: a one-time token that proves the phone to the next request. */
+export interface SmsCheckResult {
+  token: string;
+}
+
+/** What an SMS code is asked for: "sms_profile" proves a participant's phone, "sms_noprofile" a new one. */
+export type SmsType = 'sms_profile' | 'sms_noprofile';

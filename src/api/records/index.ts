@@ -1,4 +1,4 @@
-export type { LoginResult, VersionCheckResult } from './auth';
+export type { LoginResult, SmsCheckResult, SmsType, VersionCheckResult } from './auth';
 export type {
   Banner,
   GeoTagPhoto,

@@ -1,4 +1,9 @@
+import { createApiClient } from '../../api/createApiClient';
+import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import type { LoginResult, VersionCheckResult } from '../../api/records';
+import { showRequestError } from '../../api/showRequestError';
+import { getCurrentDate } from '../../components/formatters';
+import type { AppThunk } from '../storeTypes';
 import {
   MOBILE_CHECK,
   SET_SHOW_WELCOME,
@@ -7,6 +12,7 @@ import {
   USER_LOGOUT,
   type AuthAction,
 } from '../types/authActionTypes';
+import { postForRecord, settleRequest } from './serverRequest';
 
 /** Signs the participant in with the whole answer of a sign-in or registration request. */
 export const userLogin = (answer: LoginResult): AuthAction => ({
@@ -28,3 +34,56 @@ export const setShowWelcome = (flag: boolean): AuthAction => ({
   type: SET_SHOW_WELCOME,
   payload: flag,
 });
+
+/** The phone number as its masked field holds it, and the SMS code as typed. */
+export interface SmsCredentials {
+  login: string;
+  code: string;
+}
+
+// `stateDate` holds getCurrentDate()'s "YYYY-MM-DD HH:MM:SS"; its first ten characters are the day.
+const LOCAL_DAY = /^\d{4}-\d{2}-\d{2}/;
+
+function localDayOf(dateTime: string): string | undefined {
+  return LOCAL_DAY.exec(dateTime)?.[0];
+}
+
+/**
+ * Signs in by phone and SMS code. The welcome box is switched on by the first sign-in of each local
+ * calendar day; a later one that day switches it off. The form's error line and the drop-down alert
+ * both show a failure.
+ */
+export const loginBySms =
+  (credentials: SmsCredentials, form: FormBinding): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { stateDate } = getState().auth;
+    return settleRequest(async () => {
+      const answer = await createFormApiClient(form).post<LoginResult>('api/login/phone-and-code', {
+        login: credentials.login,
+        code: credentials.code,
+      });
+      dispatch(userLogin(answer));
+      const now = getCurrentDate();
+      const lastDay = localDayOf(stateDate);
+      if (lastDay !== undefined && lastDay === localDayOf(now)) {
+        dispatch(setShowWelcome(false));
+      } else {
+        dispatch(setStateDate(now));
+        dispatch(setShowWelcome(true));
+      }
+    }, showRequestError);
+  };
+
+/** Asks whether this version of the application may still be used; the answer lands in `blockedApp`. */
+export const checkBlockedVersion =
+  ({ version }: { version: string }): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    settleRequest(async () => {
+      const blocked = await postForRecord<VersionCheckResult['blocked_status']>(
+        'mobile/api/mobile-blocked/check',
+        { version },
+        'blocked_status',
+        createApiClient(),
+      );
+      dispatch(setBlockedApp(blocked));
+    }, showRequestError);

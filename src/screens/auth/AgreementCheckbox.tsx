@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  type NavigationProp,
+  type NavigatorScreenParams,
+  useNavigation,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MobileStackParamList } from '../../navigation/navigationTypes';
+
+const TICKED = '#007FFF';
+const LINK = '#007fff';
+const UNTICKED_BORDER = '#ACB5BD';
+
+type ContentPages = { MobileNav: NavigatorScreenParams<MobileStackParamList> };
+
+export interface AgreementCheckboxProps {
+  onCheck(): void;
+  onUncheck(): void;
+  text: string;
+  linkText?: string;
+  /** The content page the link opens. */
+  screen: keyof MobileStackParamList;
+}
+
+/** A box the participant ticks to agree, with a link to the page that is agreed to. */
+export function AgreementCheckbox({
+  onCheck,
+  onUncheck,
+  text,
+  linkText = '',
+  screen,
+}: AgreementCheckboxProps) {
+  const navigation = useNavigation<NavigationProp<ContentPages>>();
+  const [ticked, setTicked] = useState(true);
+
+  const flip = () => {
+    setTicked(!ticked);
+    if (ticked) onUncheck();
+    else onCheck();
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={`${text} ${linkText}`}
+        hitSlop={8}
+        onPress={flip}
+        style={[styles.box, ticked ? styles.ticked : styles.unticked]}
+      >
+        {ticked && <Ionicons name="checkmark" size={12} color="#fff" />}
+      </Pressable>
+      <Text style={styles.text}>
+        {`${text} `}
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={() => navigation.navigate('MobileNav', { screen })}
+        >
+          {linkText}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 3,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  ticked: { backgroundColor: TICKED, borderColor: TICKED },
+  unticked: { backgroundColor: 'transparent', borderColor: UNTICKED_BORDER },
+  text: { flex: 1, fontSize: 12, color: '#212429' },
+  link: { color: LINK },
+});

@@ -1,0 +1,65 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { View } from 'react-native';
+
+import { createFormApiClient } from '../../api/createFormApiClient';
+import type { SmsCheckResult, SmsType } from '../../api/records';
+import { ErrorText } from '../../components/ErrorText';
+import { logFailure } from '../../store/actions/serverRequest';
+import { BackToSignInLink } from './BackToSignInLink';
+import { FormSubmitButton } from './FormSubmitButton';
+import { PhoneNumberField, SmsCodeField } from './smsFields';
+import { smsCodeSchema } from './smsSchemas';
+
+interface CodeCheckValues {
+  phone: string;
+  code: string;
+}
+
+export interface SmsCodeCheckFormProps {
+  phone: string;
+  type: SmsType;
+  mode: 'register' | 'remind';
+  /** In the mode "remind", offers the way back to the SMS sign-in. */
+  onBack?(): void;
+  onSuccess(token: string): void;
+}
+
+/** Turns the SMS code sent to a number into a one-time token that proves the number. */
+export function SmsCodeCheckForm({ phone, type, mode, onBack, onSuccess }: SmsCodeCheckFormProps) {
+  const check = async (values: CodeCheckValues, form: FormikHelpers<CodeCheckValues>) => {
+    let answer: SmsCheckResult;
+    try {
+      answer = await createFormApiClient(form).post<SmsCheckResult>('api/token/check-sms', {
+        type,
+        code: values.code,
+        phone: values.phone,
+      });
+    } catch (failure) {
+      logFailure('SMS code check failed:', failure);
+      return;
+    }
+    form.resetForm();
+    onSuccess(answer.token);
+  };
+
+  return (
+    <Formik<CodeCheckValues>
+      initialValues={{ phone, code: '' }}
+      validationSchema={smsCodeSchema}
+      onSubmit={check}
+    >
+      {(form) => (
+        <View>
+          <PhoneNumberField />
+          <SmsCodeField />
+          {mode === 'remind' && onBack && <BackToSignInLink onPress={onBack} />}
+          <ErrorText value={form.status} />
+          <FormSubmitButton
+            form={form}
+            title={mode === 'remind' ? 'Продолжить' : 'Проверить код'}
+          />
+        </View>
+      )}
+    </Formik>
+  );
+}

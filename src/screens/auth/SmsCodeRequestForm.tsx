@@ -1,0 +1,78 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { View } from 'react-native';
+
+import { createFormApiClient } from '../../api/createFormApiClient';
+import type { SmsType } from '../../api/records';
+import { ErrorText } from '../../components/ErrorText';
+import { AgreementCheckbox } from './AgreementCheckbox';
+import { FormSubmitButton } from './FormSubmitButton';
+import { remindPhoneSchema, smsRequestSchema } from './smsSchemas';
+import { PhoneNumberField } from './smsFields';
+
+/** Which flow asks for the code: it decides the label, the agreements and the rules. */
+export type SmsRequestMode = 'login' | 'register' | 'remind';
+
+export interface SmsCodeRequestFormProps {
+  /** What the code is asked for. */
+  smsType: SmsType;
+  mode: SmsRequestMode;
+  /** Called once the server has sent the code, with the number as the field held it. */
+  onSuccess(phone: string): void;
+}
+
+interface SmsRequestValues {
+  phone: string;
+  // The agreements only gate the request; they are never sent.
+  checkedRules: boolean;
+  checkedPers: boolean;
+}
+
+const initialValues: SmsRequestValues = { phone: '', checkedRules: true, checkedPers: true };
+
+/** Asks the server to send an SMS code to the typed number. */
+export function SmsCodeRequestForm({ smsType, mode, onSuccess }: SmsCodeRequestFormProps) {
+  async function requestCode({ phone }: SmsRequestValues, form: FormikHelpers<SmsRequestValues>) {
+    try {
+      await createFormApiClient(form).post('api/token/get-sms', { phone, type: smsType });
+    } catch {
+      // The form's error line shows the failure; nothing else reports it.
+      return;
+    }
+    form.resetForm();
+    onSuccess(phone);
+  }
+
+  return (
+    <Formik<SmsRequestValues>
+      initialValues={initialValues}
+      validationSchema={mode === 'remind' ? remindPhoneSchema : smsRequestSchema}
+      onSubmit={requestCode}
+    >
+      {(form) => (
+        <View>
+          <PhoneNumberField label={mode === 'remind' ? 'По номеру телефона' : undefined} />
+          {mode === 'register' && (
+            <>
+              <AgreementCheckbox
+                text="Я согласен с"
+                linkText="правилами акции."
+                screen="Rules"
+                onCheck={() => form.setFieldValue('checkedRules', true)}
+                onUncheck={() => form.setFieldValue('checkedRules', false)}
+              />
+              <AgreementCheckbox
+                text="Я согласен на обработку"
+                linkText="персональных данных."
+                screen="Pers"
+                onCheck={() => form.setFieldValue('checkedPers', true)}
+                onUncheck={() => form.setFieldValue('checkedPers', false)}
+              />
+            </>
+          )}
+          <ErrorText value={form.status} />
+          <FormSubmitButton title="Отправить код" />
+        </View>
+      )}
+    </Formik>
+  );
+}

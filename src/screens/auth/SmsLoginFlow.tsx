@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { loginBySms } from '../../store/actions/authActions';
+import { useAppDispatch } from '../../store/hooks';
+import { SmsCodeLoginForm } from './SmsCodeLoginForm';
+import { SmsCodeRequestForm } from './SmsCodeRequestForm';
+
+/** Sign-in by SMS: the number gets a code, then number and code sign the participant in. */
+export function SmsLoginFlow() {
+  const dispatch = useAppDispatch();
+  // The number the code was sent to; until then the code is asked for.
+  const [phone, setPhone] = useState('');
+
+  if (phone === '') {
+    return <SmsCodeRequestForm smsType="sms_profile" mode="login" onSuccess={setPhone} />;
+  }
+  return (
+    <SmsCodeLoginForm
+      phone={phone}
+      onSuccess={(credentials, form) => {
+        dispatch(loginBySms(credentials, form));
+      }}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from '../../components/BackButton';
+import { CartHeaderActions } from '../../components/CartHeaderActions';
+import { HeaderLogo } from '../../components/HeaderLogo';
+import { MenuButton } from '../../components/MenuButton';
+import { PlugScreen } from '../../components/PlugScreen';
+import type { MainStackParamList, PaymentParams } from '../../navigation/navigationTypes';
+import { MainPageScreen } from './MainPageScreen';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const mainPageOptions: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  statusBarTranslucent: true,
+  statusBarStyle: 'light',
+  headerLeft: () => <MenuButton mainColor="#fff" />,
+  headerTitle: () => <HeaderLogo />,
+  headerRight: () => (
+    <CartHeaderActions mainColor="#fff" basketColor="#fff" colorCircle="#007fff" />
+  ),
+};
+
+const withdrawalOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: '#fff' },
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton colorImage="#212429" />,
+  headerTitle: () => <HeaderLogo />,
+  headerRight: () => (
+    <CartHeaderActions mainColor="#ACB5BD" basketColor="#007FFF" colorCircle="#007FFF" />
+  ),
+};
+
+/** The transfer screen's header: its title over the gradient of its kind of transfer. */
+function paymentOptions(params: PaymentParams | undefined): NativeStackNavigationOptions {
+  const { title = '', leftGradientColor = '', rightGradientColor = '' } = params ?? {};
+  return {
+    title,
+    headerTitleStyle: { color: '#fff', fontWeight: 'bold' },
+    headerShadowVisible: false,
+    headerLeft: () => <BackButton colorImage="#fff" />,
+    // An empty colour is none the platform can draw: that side of the gradient is left clear.
+    headerBackground: () => (
+      <LinearGradient
+        colors={[leftGradientColor || 'transparent', rightGradientColor || 'transparent']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+  };
+}
+
+/** The main stack: the main page, the ways to spend points and the transfer form. */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen name="MainPage" component={MainPageScreen} options={mainPageOptions} />
+      <Stack.Screen name="BalanceWithdrawal" component={PlugScreen} options={withdrawalOptions} />
+      <Stack.Screen
+        name="Payment"
+        component={PlugScreen}
+        options={({ route }) => paymentOptions(route.params)}
+      />
+      <Stack.Screen name="Plug" component={PlugScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,97 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import mainBackground from '../../assets/images/main-bg.png';
+import { pasteSpacesToString } from '../../components/formatters';
+import {
+  getPlanAndFact,
+  getQtySalePoints,
+  setAppCameraVisible,
+  setLoading,
+} from '../../store/actions/appActions';
+import { getNotifications } from '../../store/actions/contentActions';
+import { getBanners, getProfile } from '../../store/actions/profileActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { exitOnHardwareBack } from './exitOnHardwareBack';
+import { FigureCard } from './FigureCard';
+import { MainPageActionButton } from './MainPageActionButton';
+import { planAndFactText, salePointsText } from './mainPageFigures';
+import { WelcomeBanner } from './WelcomeBanner';
+
+/** Room at the top for the header that lies over the page. */
+const HEADER_GAP = 80;
+
+/** The participant's balance, the ways on from it, and the sales figures. */
+export function MainPageScreen() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.profile.user);
+  const planAndFact = useAppSelector((state) => state.main.planAndFact);
+  const qtySalePoints = useAppSelector((state) => state.main.qtySalePoints);
+
+  // Both flags are stored between runs: a spinner or a camera request that was on when the last
+  // run stopped would otherwise come back. Only the first showing clears them, not every focus.
+  useEffect(() => {
+    dispatch(setLoading(false));
+    dispatch(setAppCameraVisible(false));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getProfile());
+      dispatch(getBanners());
+      dispatch(getNotifications());
+      dispatch(getPlanAndFact());
+      dispatch(getQtySalePoints());
+      return exitOnHardwareBack();
+    }, [dispatch]),
+  );
+
+  if (!user) return <View style={styles.page} testID="main-page" />;
+  return (
+    <ImageBackground
+      source={mainBackground}
+      resizeMode="cover"
+      style={[styles.page, styles.ground]}
+      testID="main-page"
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        <WelcomeBanner />
+        <Text style={styles.caption}>Ваши баллы</Text>
+        <Text style={styles.balance} testID="main-balance">
+          {pasteSpacesToString(String(user.balance))}
+        </Text>
+        <MainPageActionButton
+          type="withdrawal"
+          title="Вывести баллы"
+          content="На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный"
+        />
+        <MainPageActionButton
+          type="points"
+          title="Движение баллов"
+          content="История перемещения и начисления заработанных баллов"
+        />
+        {planAndFact && (
+          <FigureCard
+            title="План / Факт"
+            value={planAndFactText(planAndFact)}
+            testID="main-plan-fact"
+          />
+        )}
+        <FigureCard
+          title="Количество новых торговых точек"
+          value={salePointsText(qtySalePoints)}
+          testID="main-sale-points"
+        />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  ground: { backgroundColor: '#24252d' },
+  column: { alignItems: 'center', paddingTop: HEADER_GAP, paddingBottom: 24 },
+  caption: { color: '#fff', fontSize: 16 },
+  balance: { marginTop: 4, color: '#fff', fontSize: 44, fontWeight: '700' },
+});

@@ -1,0 +1,313 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../../devserver/fixtures/participants';
+import type { PlanAndFact, SalePointsQuantity } from '../../api/records';
+import { AlertHolder } from '../../api/AlertHolder';
+import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
+import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
+
+const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
+
+const MAIN_PAGE = ['MainTabsNav', 'MainNav', 'MainPage'];
+
+const PROFILE = 'profiles/api/auth/get-profile';
+const PLAN_AND_FACT = 'profiles/api/profiles/get-plan-fact-sales';
+const SALE_POINTS = 'sales/api/sale/get-quantity-sale-points-sku';
+const FOCUS_LOADS = [
+  PROFILE,
+  'posters/api/banners/by-group',
+  'mobile/api/notifications',
+  PLAN_AND_FACT,
+  SALE_POINTS,
+];
+
+/** The server paths requested so far, in the order they arrived. */
+function requestedPaths(): string[] {
+  return server().requests.map((request) => request.path.replace(/^\/+/, ''));
+}
+
+/** Waits until every load of one focus has reached the server since the log was last cleared. */
+async function focusLoadsArrived() {
+  await waitFor(() => expect([...requestedPaths()].sort()).toEqual([...FOCUS_LOADS].sort()));
+}
+
+/** The seeded participant's figures on the server, changed before the page asks for them. */
+function serverFigures(planAndFact: PlanAndFact, quantity: SalePointsQuantity) {
+  const account = server().state.profileArea.accounts.of(SEEDED_PROFILE_ID);
+  account.planAndFact = planAndFact;
+  account.salePointsQuantity = quantity;
+}
+
+/** A signed-in frame at the main page once every figure the server holds has been drawn. */
+async function mainPageWithFigures() {
+  const frame = await signedInFrame();
+  await waitFor(() => {
+    const { main } = frame.store.getState();
+    expect(main.planAndFact).not.toBeNull();
+    expect(main.qtySalePoints).not.toBe('');
+  });
+  return frame;
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('what the main page shows', () => {
+  it('shows the balance grouped by three, the plan against fact and the new sale points', async () => {
+    await mainPageWithFigures();
+    expect(screen.getByText('Ваши баллы')).toBeTruthy();
+    expect(text('main-balance')).toBe('15 750');
+    expect(text('main-plan-fact')).toBe('120 / 87');
+    expect(text('main-sale-points')).toBe('3');
+    expect(screen.getByText('План / Факт')).toBeTruthy();
+    expect(screen.getByText('Количество новых торговых точек')).toBeTruthy();
+  });
+
+  it.each([
+    ['a balance of millions', { balance: 1234567 }, '1 234 567'],
+    ['a balance under a thousand', { balance: 950 }, '950'],
+    ['an empty account', { balance: 0 }, '0'],
+  ])('groups %s', async (_case, { balance }, shown) => {
+    const participant = server().state.participants.get(String(SEEDED_PROFILE_ID));
+    if (participant) participant.profile.balance = balance;
+    await signedInFrame();
+    expect(text('main-balance')).toBe(shown);
+  });
+
+  it.each<[string, PlanAndFact, SalePointsQuantity, string, string]>([
+    ['a plan of 0', { plan_sales: 0, fact_sales: 7 }, 12, '0 / 7', '12'],
+    ['no fact', { plan_sales: 120 }, '5', '120 / 0', '5'],
+    ['nulls and no new sale points', { plan_sales: null, fact_sales: null }, 0, '0 / 0', '0'],
+  ])(
+    'writes missing or zero figures as 0: %s',
+    async (_case, planAndFact, quantity, plan, points) => {
+      serverFigures(planAndFact, quantity);
+      await mainPageWithFigures();
+      expect(text('main-plan-fact')).toBe(plan);
+      expect(text('main-sale-points')).toBe(points);
+    },
+  );
+
+  it('leaves the plan card out and shows 0 new sale points while neither has arrived', async () => {
+    const alert = jest.spyOn(AlertHolder, 'alert');
+    server().setFault(PLAN_AND_FACT, { status: 500, body: { message: 'План недоступен' } });
+    server().setFault(SALE_POINTS, { status: 500, body: { message: 'Точки недоступны' } });
+    const { store } = await signedInFrame();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'План недоступен', expect.any(Number));
+    expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'Точки недоступны', expect.any(Number));
+    alert.mockRestore();
+
+    expect(store.getState().main.planAndFact).toBeNull();
+    expect(screen.queryByTestId('main-plan-fact')).toBeNull();
+    expect(screen.queryByText('План / Факт')).toBeNull();
+    expect(text('main-sale-points')).toBe('0');
+    expect(text('main-balance')).toBe('15 750');
+  });
+
+  it('draws nothing under the header until a profile has arrived', async () => {
+    server().setFault(PROFILE, { status: 500, body: {} });
+    const { path } = await showFrame(signedInStore());
+    await waitFor(() => expect(requestedPaths()).toContain(PROFILE));
+    expect(path()).toEqual(MAIN_PAGE);
+    expect(screen.getByTestId('main-page').children).toHaveLength(0);
+    expect(screen.queryByText('Ваши баллы')).toBeNull();
+  });
+
+  it('shows the welcome box while the sign-in leaves it on, and nothing when it is off', async () => {
+    const { store } = await signedInFrame();
+    expect(screen.queryByTestId('welcome-banner')).toBeNull();
+
+    act(() => {
+      store.dispatch(setShowWelcome(true));
+    });
+    const box = within(screen.getByTestId('welcome-banner'));
+    expect(box.getAllByText(/./).map((line) => line.props.children)).toEqual([
+      'Добро пожаловать в программу!',
+      'Узнай, как можно заработать бонусы',
+      'и интересные призы!',
+    ]);
+
+    act(() => {
+      store.dispatch(setShowWelcome(false));
+    });
+    expect(screen.queryByTestId('welcome-banner')).toBeNull();
+  });
+});
+
+describe('the action buttons', () => {
+  it.each([
+    ['Вывести баллы', ['MainTabsNav', 'MainNav', 'BalanceWithdrawal']],
+    ['Движение баллов', ['MainTabsNav', 'BalanceNav', 'BalanceNav']],
+  ])('"%s" leads to %j', async (title, expected) => {
+    const { path } = await signedInFrame();
+    fireEvent.press(screen.getByText(title));
+    expect(path()).toEqual(expected);
+  });
+
+  it('each show their explanation', async () => {
+    await signedInFrame();
+    expect(
+      within(screen.getByTestId('main-action-withdrawal')).getByText(
+        'На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный',
+      ),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('main-action-points')).getByText(
+        'История перемещения и начисления заработанных баллов',
+      ),
+    ).toBeTruthy();
+  });
+
+  describe('on windows of different widths', () => {
+    const initial = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
+
+    it.each([
+      [320, 180],
+      [333, 180],
+      [400, 220],
+      [450, 220],
+      [480, 420],
+    ])('a window %i wide gives a text block %i wide', async (width, textWidth) => {
+      await signedInFrame();
+      const window = { width, height: 800, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window, screen: window }));
+      for (const type of ['withdrawal', 'points']) {
+        const style = StyleSheet.flatten(
+          screen.getByTestId(`main-action-${type}-text`).props.style,
+        );
+        expect(style.width).toBe(textWidth);
+        const card = StyleSheet.flatten(screen.getByTestId(`main-action-${type}`).props.style);
+        expect(card.width).toBeCloseTo(width * 0.89);
+      }
+    });
+  });
+});
+
+describe('loads and flags', () => {
+  it('asks for the profile, banners, notifications, plan and sale points each time it gains focus', async () => {
+    const { pressTab } = await signedInFrame();
+    await focusLoadsArrived();
+
+    server().clearRequests();
+    pressTab('Профиль');
+    pressTab('Главная');
+    await focusLoadsArrived();
+
+    server().clearRequests();
+    fireEvent.press(screen.getByText('Вывести баллы'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await focusLoadsArrived();
+  });
+
+  it('clears a stored loading flag and camera request when first shown, not on each focus', async () => {
+    const store = signedInStore();
+    store.dispatch(setLoading(true));
+    store.dispatch(setAppCameraVisible(true));
+    const { pressTab } = await showFrame(store);
+    expect(store.getState().main).toMatchObject({ loading: false, isAppCameraVisible: false });
+
+    store.dispatch(setLoading(true));
+    store.dispatch(setAppCameraVisible(true));
+    pressTab('Профиль');
+    pressTab('Главная');
+    await focusLoadsArrived();
+    expect(store.getState().main).toMatchObject({ loading: true, isAppCameraVisible: true });
+
+    // A new sign-in builds the signed-in frame anew, and with it the page.
+    act(() => {
+      store.dispatch(userLogout());
+    });
+    act(() => {
+      store.dispatch(userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
+    });
+    expect(store.getState().main).toMatchObject({ loading: false, isAppCameraVisible: false });
+  });
+});
+
+describe('the hardware back button', () => {
+  type Handler = () => boolean | null | undefined;
+  let handlers: Handler[];
+  let listen: jest.SpyInstance;
+  let exitApp: jest.SpyInstance;
+
+  // As the phone does it: the newest listener first, until one handles the press; a press that
+  // none handles closes the application.
+  beforeEach(() => {
+    handlers = [];
+    listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((added) => added !== handler)) };
+    });
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    listen.mockRestore();
+    exitApp.mockRestore();
+  });
+
+  /** Presses the back button; true when a listener handled the press. */
+  function pressBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = [...handlers].reverse().some((handler) => handler());
+      if (!handled) BackHandler.exitApp();
+    });
+    return handled;
+  }
+
+  it('closes the application on the main page, handling the press itself', async () => {
+    const { path } = await signedInFrame();
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(path()).toEqual(MAIN_PAGE);
+  });
+
+  it('closes the application rather than return to the tab the participant came from', async () => {
+    const { path, pressTab } = await signedInFrame();
+    pressTab('Профиль');
+    pressTab('Главная');
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(path()).toEqual(MAIN_PAGE);
+  });
+
+  it.each([
+    ['the ways to spend points', () => fireEvent.press(screen.getByText('Вывести баллы'))],
+    ['another tab', () => fireEvent.press(screen.getByRole('button', { name: 'Профиль' }))],
+  ])(
+    'goes back as usual on %s, and closes the application again on return',
+    async (_case, leave) => {
+      const { path } = await signedInFrame();
+      const onThePage = handlers.length;
+      leave();
+      expect(path()).not.toEqual(MAIN_PAGE);
+      // The page's own listener goes with its focus.
+      expect(handlers).toHaveLength(onThePage - 1);
+      expect(pressBack()).toBe(true);
+      expect(exitApp).not.toHaveBeenCalled();
+      expect(path()).toEqual(MAIN_PAGE);
+      expect(handlers).toHaveLength(onThePage);
+
+      expect(pressBack()).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the headers of the main stack', () => {
+  it("the main page's menu button opens the drawer", async () => {
+    const { drawerOpen } = await signedInFrame();
+    fireEvent.press(screen.getByTestId('header-menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+  });
+
+  it('the ways to spend points go back to the main page by their back arrow', async () => {
+    const { path } = await signedInFrame();
+    fireEvent.press(screen.getByText('Вывести баллы'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(path()).toEqual(MAIN_PAGE);
+  });
+});

@@ -86,6 +86,25 @@ describe('the control interface', () => {
     expect(await profileWith()).toBe(401);
   });
 
+  it('replaces the blocked versions until the next reset', async () => {
+    const blocked = async (version: string) =>
+      ((await post(server(), PATH, { version })).body as { blocked_status: boolean })
+        .blocked_status;
+    expect(await control('blocked-versions', { versions: ['1.0.0'] })).toMatchObject({
+      status: 200,
+    });
+    expect([await blocked('1.0.0'), await blocked('0.9.0')]).toEqual([true, false]);
+    await control('reset');
+    expect([await blocked('1.0.0'), await blocked('0.9.0')]).toEqual([false, true]);
+  });
+
+  it.each([[{}], [{ versions: '1.0.0' }], [{ versions: [1] }]])(
+    'refuses blocked versions given as %j',
+    async (body) => {
+      expect(await control('blocked-versions', body)).toMatchObject({ status: 400 });
+    },
+  );
+
   it('answers an unknown command with a 404', async () => {
     expect(await control('nothing')).toMatchObject({
       status: 404,

@@ -36,6 +36,16 @@ const commands: Readonly<Record<string, Command>> = {
     return done;
   },
   state: (_body, server) => ({ state: server.state.snapshot() }),
+  // Until the next reset, which goes back to the versions the server was started with.
+  'blocked-versions': (body, server) => {
+    const { versions } = body;
+    if (!Array.isArray(versions) || !versions.every((version) => typeof version === 'string')) {
+      throw new RouteError(400, 'versions must be a list of texts');
+    }
+    server.state.blockedVersions.clear();
+    versions.forEach((version) => server.state.blockedVersions.add(version));
+    return done;
+  },
 };
 
 /** Runs one control command; `name` is the path after the prefix. */

@@ -61,6 +61,11 @@ export class DevServerControl {
     await this.command('reset');
   }
 
+  /** The app versions the version check refuses, until the next reset. */
+  async setBlockedVersions(versions: string[]): Promise<void> {
+    await this.command('blocked-versions', { versions });
+  }
+
   async state(): Promise<DevStateSnapshot> {
     return (await this.command<{ state: DevStateSnapshot }>('state')).state;
   }

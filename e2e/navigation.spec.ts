@@ -5,10 +5,14 @@ import { expect, test } from './fixtures';
 import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from './storedState';
 
 const TAB_BAR = 'main-tab-bar';
+const VERSION_CHECK_PATH = '/mobile/api/mobile-blocked/check';
+
+/** testIDs of the routes whose screens are built; every other route is still a scaffold page. */
+const SCREEN_TEST_IDS: Record<string, string> = { MainPage: 'main-page', Login: 'login-screen' };
 
 /** The page of a route; the frame keeps routes it has shown, hidden, so only one is visible. */
 function route(page: Page, name: string) {
-  return page.getByTestId(`scaffold-${name}`).locator('visible=true');
+  return page.getByTestId(SCREEN_TEST_IDS[name] ?? `scaffold-${name}`).locator('visible=true');
 }
 
 function tab(page: Page, label: string) {
@@ -87,7 +91,7 @@ for (const [label, routeName, withTabBar] of entries) {
   });
 }
 
-test('"Выход" returns to the sign-in stack without a request and forgets the token', async ({
+test('"Выход" returns to the sign-in stack and forgets the token; what the login screen sends carries no bearer', async ({
   page,
   devserver,
 }) => {
@@ -105,7 +109,17 @@ test('"Выход" returns to the sign-in stack without a request and forgets th
         JSON.parse(JSON.parse((await readStored(page, ROOT_KEY)) ?? '{}').auth).profile_id,
     )
     .toBeNull();
-  expect(await devserver.appRequests()).toEqual([]);
+  // Signing out sends nothing of its own; the login screen then checks the version, already
+  // without the bearer. (A load of the main page still under way may arrive before it, with it.)
+  const fromVersionCheck = async () => {
+    const requests = await devserver.appRequests();
+    const first = requests.findIndex((request) => request.path === VERSION_CHECK_PATH);
+    return first === -1 ? [] : requests.slice(first);
+  };
+  await expect.poll(async () => (await fromVersionCheck()).length).toBeGreaterThan(0);
+  for (const request of await fromVersionCheck()) {
+    expect(request.headers.authorization).toBeUndefined();
+  }
 
   // A new run starts signed out, and nothing it sends carries a bearer.
   await page.reload();

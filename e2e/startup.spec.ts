@@ -8,7 +8,7 @@ import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from
 
 // testIDs of the restore gate's content and of the first screen on either side.
 const APP_ROOT = 'app-root';
-const SIGNED_OUT = 'scaffold-Login';
+const SIGNED_OUT = 'login-screen';
 const SIGNED_IN = 'main-page';
 
 const signedInRoot = persistedRoot({
@@ -96,7 +96,12 @@ test.describe('a broken stored state', () => {
       await expect
         .poll(async () => {
           const auth = (await storedSlices(page))?.auth;
-          return auth === undefined ? undefined : JSON.parse(auth).profile_id;
+          try {
+            return auth === undefined ? undefined : JSON.parse(auth).profile_id;
+          } catch {
+            // Still the broken slice: the app has not written the state anew yet.
+            return undefined;
+          }
         })
         .toBeNull();
     });

@@ -1,4 +1,4 @@
-import type { VersionCheckResult } from '../../src/api/records';
+import type { SmsCheckResult, VersionCheckResult } from '../../src/api/records';
 import { newToken, phoneKey } from '../state';
 import {
   participantNotFound,
@@ -32,7 +32,7 @@ function checkSmsCode({ body, state }: PublicRequest) {
   requireSmsCode(state, body, phone);
   const token = newToken();
   state.phoneChecks.set(token, { phone: phoneKey(phone), type });
-  return { token };
+  return { token } satisfies SmsCheckResult;
 }
 
 function signInByCode({ body, state }: PublicRequest) {

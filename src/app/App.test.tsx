@@ -66,8 +66,11 @@ describe('start-up', () => {
     expect(rtl.screen.toJSON()).toBeNull();
 
     await rtl.act(async () => finishRead(null));
-    expect(await rtl.screen.findByTestId('scaffold-Login', {}, SLOW)).toBeTruthy();
-    expect(posts()).toHaveLength(0);
+    expect(await rtl.screen.findByTestId('login-screen', {}, SLOW)).toBeTruthy();
+    // The login screen's version check is the run's only request, and it carries no bearer.
+    await rtl.waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0]).toMatchObject({ path: '/mobile/api/mobile-blocked/check' });
+    expect(posts()[0].headers.authorization).toBeUndefined();
   });
 
   it('a restored participant is signed in and the first request carries the bearer', async () => {
@@ -96,7 +99,7 @@ describe('start-up', () => {
     const { rtl, bearer, loadApp } = await newRun({ root, token: SEEDED_TOKEN });
     const App = loadApp();
     rtl.render(<App />);
-    expect(await rtl.screen.findByTestId('scaffold-Login', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('login-screen', {}, SLOW)).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBeUndefined();
   });
 });

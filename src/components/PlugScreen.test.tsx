@@ -52,7 +52,7 @@ describe('the page of a section in development', () => {
 
   it('"Вернуться назад" does nothing where there is nothing to go back to', async () => {
     const errors = jest.spyOn(console, 'error');
-    const navigation = createNavigationContainerRef();
+    const navigation = createNavigationContainerRef<{ Plug: undefined }>();
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>

@@ -186,14 +186,22 @@ describe('the drawer menu', () => {
     expect(path()).toEqual(MAIN_PAGE);
   });
 
-  it('"Выход" signs out to the sign-in stack without a request', async () => {
+  it('"Выход" signs out to the sign-in stack, whose version check carries no bearer', async () => {
     const { store, path, openDrawer, pressEntry } = await signedInFrame();
     await openDrawer();
     const sent = server().requests.length;
     pressEntry('Выход');
     expect(store.getState().auth.profile_id).toBeNull();
     expect(path()).toEqual(['AuthNav', 'Login']);
-    expect(server().requests).toHaveLength(sent);
+    // The login screen checks the version as soon as it is shown, already without the bearer.
+    const versionCheck = await waitFor(() => {
+      const found = server()
+        .requests.slice(sent)
+        .find((request) => request.path === '/mobile/api/mobile-blocked/check');
+      expect(found).toBeDefined();
+      return found!;
+    });
+    expect(versionCheck.headers.authorization).toBeUndefined();
   });
 });
 

@@ -4,6 +4,7 @@ import type { LoginResult } from '../../api/records';
 import { userLogin } from '../../store/actions/authActions';
 import { logFailure } from '../../store/actions/serverRequest';
 import { useAppDispatch } from '../../store/hooks';
+import type { LoginMode } from './loginMode';
 import { NewPasswordForm } from './NewPasswordForm';
 import { SmsCodeCheckForm } from './SmsCodeCheckForm';
 import { SmsCodeRequestForm } from './SmsCodeRequestForm';
@@ -12,8 +13,8 @@ import { usePhoneProof } from './usePhoneProof';
 const SMS_TYPE = 'sms_profile';
 
 export interface PasswordRemindFlowProps {
-  /** The login screen's mode setter: the reminder can only hand back to the SMS sign-in. */
-  setMode(mode: 'authorization'): void;
+  /** The login screen's mode setter, through which the reminder hands back to the SMS sign-in. */
+  setMode(mode: LoginMode): void;
 }
 
 /** A new password for a proved number, then a sign-in with it. */

@@ -35,12 +35,12 @@ export function SmsCodeLoginForm({ phone, onSuccess }: SmsCodeLoginFormProps) {
       validationSchema={smsCodeSchema}
       onSubmit={signIn}
     >
-      {({ status }) => (
+      {(form) => (
         <View>
           <PhoneNumberField />
           <SmsCodeField />
-          <ErrorText value={status} />
-          <FormSubmitButton title="Войти" />
+          <ErrorText value={form.status} />
+          <FormSubmitButton form={form} title="Войти" />
         </View>
       )}
     </Formik>

@@ -14,7 +14,7 @@ export type SmsRequestMode = 'login' | 'register' | 'remind';
 
 export interface SmsCodeRequestFormProps {
   /** What the code is asked for. */
-  smsType: SmsType;
+  type: SmsType;
   mode: SmsRequestMode;
   /** Called once the server has sent the code, with the number as the field held it. */
   onSuccess(phone: string): void;
@@ -30,10 +30,10 @@ interface SmsRequestValues {
 const initialValues: SmsRequestValues = { phone: '', checkedRules: true, checkedPers: true };
 
 /** Asks the server to send an SMS code to the typed number. */
-export function SmsCodeRequestForm({ smsType, mode, onSuccess }: SmsCodeRequestFormProps) {
+export function SmsCodeRequestForm({ type, mode, onSuccess }: SmsCodeRequestFormProps) {
   async function requestCode({ phone }: SmsRequestValues, form: FormikHelpers<SmsRequestValues>) {
     try {
-      await createFormApiClient(form).post('api/token/get-sms', { phone, type: smsType });
+      await createFormApiClient(form).post('api/token/get-sms', { phone, type });
     } catch {
       // The form's error line shows the failure; nothing else reports it.
       return;
@@ -70,7 +70,7 @@ export function SmsCodeRequestForm({ smsType, mode, onSuccess }: SmsCodeRequestF
             </>
           )}
           <ErrorText value={form.status} />
-          <FormSubmitButton title="Отправить код" />
+          <FormSubmitButton form={form} title="Отправить код" />
         </View>
       )}
     </Formik>

@@ -12,7 +12,7 @@ export function SmsLoginFlow() {
   const [phone, setPhone] = useState('');
 
   if (phone === '') {
-    return <SmsCodeRequestForm smsType="sms_profile" mode="login" onSuccess={setPhone} />;
+    return <SmsCodeRequestForm type="sms_profile" mode="login" onSuccess={setPhone} />;
   }
   return (
     <SmsCodeLoginForm

@@ -53,6 +53,7 @@ export function MainPageScreen() {
       source={mainBackground}
       resizeMode="cover"
       style={[styles.page, styles.ground]}
+      imageStyle={styles.picture}
       testID="main-page"
     >
       <ScrollView contentContainerStyle={styles.column}>
@@ -91,6 +92,8 @@ export function MainPageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   ground: { backgroundColor: '#24252d' },
+  // Without a size of its own the browser draws the picture at its file's size, not the page's.
+  picture: { width: '100%', height: '100%' },
   column: { alignItems: 'center', paddingTop: HEADER_GAP, paddingBottom: 24 },
   caption: { color: '#fff', fontSize: 16 },
   balance: { marginTop: 4, color: '#fff', fontSize: 44, fontWeight: '700' },

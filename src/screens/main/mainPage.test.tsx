@@ -1,4 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../../devserver/fixtures/participants';
@@ -302,6 +304,36 @@ describe('the headers of the main stack', () => {
     const { drawerOpen } = await signedInFrame();
     fireEvent.press(screen.getByTestId('header-menu'));
     await waitFor(() => expect(drawerOpen()).toBe(true));
+  });
+
+  it.each([
+    [
+      'with its title and colours',
+      {
+        title: 'Перевод на банковскую карту',
+        leftGradientColor: '#13ba4f',
+        rightGradientColor: '#2de26e',
+      },
+      ['#13ba4f', '#2de26e'],
+    ],
+    ['without them', undefined, ['transparent', 'transparent']],
+  ])('the transfer screen opened %s draws its header from them', async (_case, params, colors) => {
+    const { navigation, path } = await signedInFrame();
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('MainTabsNav', {
+          screen: 'MainNav',
+          params: { screen: 'Payment', params },
+        }),
+      ),
+    );
+    expect(path()).toEqual(['MainTabsNav', 'MainNav', 'Payment']);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);
+    // The platform draws the title from the header's settings.
+    const titles = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.title !== undefined,
+    );
+    expect(titles.map((node) => node.props.title)).toContain(params?.title ?? '');
   });
 
   it('the ways to spend points go back to the main page by their back arrow', async () => {

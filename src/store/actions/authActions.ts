@@ -1,4 +1,3 @@
-import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import type { LoginResult, VersionCheckResult } from '../../api/records';
 import { showRequestError } from '../../api/showRequestError';
@@ -83,7 +82,6 @@ export const checkBlockedVersion =
         'mobile/api/mobile-blocked/check',
         { version },
         'blocked_status',
-        createApiClient(),
       );
       dispatch(setBlockedApp(blocked));
     }, showRequestError);

@@ -13,7 +13,6 @@ import { Provider } from 'react-redux';
 import { devServerForTests } from '../../../../devserver/testing';
 import { AlertHolder } from '../../../api/AlertHolder';
 import { setBearerToken } from '../../../api/bearer';
-import { focusedPath } from '../../../navigation/testing/navigationFrame';
 import { startTestStore } from '../../../store/testing/startTestStore';
 
 type TestApp = Awaited<ReturnType<typeof startTestStore>>;
@@ -85,7 +84,7 @@ export function signInStackForTests(options: Parameters<typeof devServerForTests
       </Provider>,
     );
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    return { path: () => focusedPath(navigation.getRootState()), navigation };
+    return { navigation };
   }
 
   const sentBodies: SentBodies = (path) =>

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { expect, test } from './fixtures';
+import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from './storedState';
+
+const FOCUS_LOADS = [
+  '/profiles/api/auth/get-profile',
+  '/posters/api/banners/by-group',
+  '/mobile/api/notifications',
+  '/profiles/api/profiles/get-plan-fact-sales',
+  '/sales/api/sale/get-quantity-sale-points-sku',
+];
+
+/** Starts the app as a participant an earlier run left signed in, with the slices given. */
+async function startSignedIn(page: Page, slices: Record<string, unknown> = {}) {
+  await storeBeforeStart(page, {
+    [ROOT_KEY]: persistedRoot({
+      auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },
+      ...slices,
+    }),
+    [TOKEN_KEY]: SEEDED_TOKEN,
+  });
+  await page.goto('/');
+}
+
+/** The stored "main" slice, once the app has written it back. */
+async function storedMain(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await readStored(page, ROOT_KEY);
+  const main = raw === null ? undefined : (JSON.parse(raw) as Record<string, string>).main;
+  return main === undefined ? null : (JSON.parse(main) as Record<string, unknown>);
+}
+
+test('a stored participant sees the balance, plan and new sale points the server holds', async ({
+  page,
+  devserver,
+}) => {
+  await startSignedIn(page);
+  await expect(page.getByText('Ваши баллы')).toBeVisible();
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
+  await expect(page.getByTestId('main-plan-fact')).toHaveText('120 / 87');
+  await expect(page.getByTestId('main-sale-points')).toHaveText('3');
+  await expect(page.getByText('Вывести баллы')).toBeVisible();
+  await expect(page.getByText('Движение баллов')).toBeVisible();
+  await expect(page.getByTestId('welcome-banner')).toHaveCount(0);
+
+  const requests = await devserver.appRequests();
+  for (const path of FOCUS_LOADS) {
+    const request = requests.find((sent) => sent.path === path);
+    expect(request?.headers.authorization, path).toBe(`Bearer ${SEEDED_TOKEN}`);
+  }
+});
+
+test('a loading flag and a camera request left on by the last run are cleared at start', async ({
+  page,
+}) => {
+  await startSignedIn(page, {
+    main: {
+      loading: true,
+      isAppCameraVisible: true,
+      cameraType: 'recognition',
+      planAndFact: null,
+      qtySalePoints: '',
+    },
+  });
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect
+    .poll(() => storedMain(page))
+    .toMatchObject({ loading: false, isAppCameraVisible: false });
+});
+
+test('the welcome box shows after a sign-in that switched it on', async ({ page }) => {
+  await startSignedIn(page, {
+    auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: true },
+  });
+  const box = page.getByTestId('welcome-banner');
+  await expect(box).toContainText('Добро пожаловать в программу!');
+  await expect(box).toContainText('Узнай, как можно заработать бонусы');
+  await expect(box).toContainText('и интересные призы!');
+});
+
+test('"Вывести баллы" opens the ways to spend points, whose back arrow returns', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('Вывести баллы').click();
+  await expect(page.getByText('Раздел в разработке').locator('visible=true')).toBeVisible();
+  await page.getByTestId('header-back').locator('visible=true').click();
+  await expect(page.getByTestId('main-balance')).toBeVisible();
+});

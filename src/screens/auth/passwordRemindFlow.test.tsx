@@ -1,0 +1,113 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
+import { post } from '../../../devserver/testing';
+import { setShowWelcome } from '../../store/actions/authActions';
+import type { LoginMode } from './loginMode';
+import { PasswordRemindFlow } from './PasswordRemindFlow';
+import { pressButton, signInStackForTests, typeInto } from './testing/signInStackForTests';
+
+// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
+
+const NEW_PASSWORD = 'new-secret';
+
+async function drawReminder() {
+  const setMode = jest.fn<void, [LoginMode]>();
+  await draw(() => <PasswordRemindFlow setMode={setMode} />);
+  return setMode;
+}
+
+async function reachCodeCheck() {
+  const setMode = await drawReminder();
+  expect(screen.getByTestId('phone-field-label-active')).toHaveTextContent('По номеру телефона');
+  expect(screen.queryAllByRole('checkbox')).toEqual([]);
+  expect(screen.queryByText('Вернуться назад')).not.toBeOnTheScreen();
+  typeInto('phone-field', '9001234567');
+  pressButton('Отправить код');
+  await screen.findByTestId('code-field');
+  return setMode;
+}
+
+async function reachNewPassword() {
+  const setMode = await reachCodeCheck();
+  typeInto('code-field', '1234');
+  pressButton('Продолжить');
+  await screen.findByTestId('password-field');
+  return setMode;
+}
+
+function saveNewPassword() {
+  typeInto('password-field', NEW_PASSWORD);
+  typeInto('password-confirm-field', NEW_PASSWORD);
+  pressButton('Сохранить');
+}
+
+it('proves the number, saves the new password and signs in with it', async () => {
+  store().dispatch(setShowWelcome(true));
+  await reachNewPassword();
+  expect(sentBodies('api/token/get-sms')).toEqual([{ phone: SEEDED_PHONE, type: 'sms_profile' }]);
+  expect(sentBodies('api/token/check-sms')).toEqual([
+    { type: 'sms_profile', code: '1234', phone: SEEDED_PHONE },
+  ]);
+  const [token] = [...server().state.phoneChecks.keys()];
+
+  saveNewPassword();
+
+  await waitFor(() => expect(store().getState().auth.profile_id).toBe(SEEDED_PROFILE_ID));
+  expect(sentBodies('api/remind')).toEqual([
+    { phone: SEEDED_PHONE, token, password: NEW_PASSWORD, passwordConfirm: NEW_PASSWORD },
+  ]);
+  expect(sentBodies('api/login')).toEqual([{ login: SEEDED_PHONE, password: NEW_PASSWORD }]);
+  expect(store().getState().auth).toMatchObject({ token: expect.any(String), showWelcome: true });
+  expect(alert.mock.calls).toEqual([['success', 'Пароль был успешно изменен', '', undefined]]);
+  // The server holds the new password.
+  const signIn = await post(server(), 'api/login', { login: SEEDED_PHONE, password: NEW_PASSWORD });
+  expect(signIn.status).toBe(200);
+});
+
+it('after a failed sign-in only the console hears of it, without the password', async () => {
+  server().setFault('api/login', { status: 500, body: { error: 'Сервер недоступен.' } });
+  await reachNewPassword();
+
+  saveNewPassword();
+
+  await waitFor(() => expect(sentBodies('api/login')).toHaveLength(1));
+  await waitFor(() =>
+    expect(quietLog().mock.calls).toContainEqual([
+      'Sign-in with the new password failed:',
+      expect.stringContaining('api/login 500'),
+    ]),
+  );
+  expect(JSON.stringify(quietLog().mock.calls)).not.toContain(NEW_PASSWORD);
+  // Signed out, on the new-password step, with the form emptied and no message anywhere.
+  expect(store().getState().auth.profile_id).toBeNull();
+  expect(screen.getByTestId('password-field').props.value).toBe('');
+  expect(screen.queryByText('• Сервер недоступен.')).not.toBeOnTheScreen();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+it('keeps a refused new password on its step, shown in the dotted error line', async () => {
+  server().setFault('api/remind', { status: 422, body: { error: 'Код устарел.' } });
+  await reachNewPassword();
+
+  saveNewPassword();
+
+  expect(await screen.findByText('• Код устарел.')).toBeOnTheScreen();
+  expect(screen.getByTestId('password-field').props.value).toBe(NEW_PASSWORD);
+  expect(sentBodies('api/login')).toEqual([]);
+});
+
+it.each([
+  ['the code check', reachCodeCheck],
+  ['the new password', reachNewPassword],
+])(
+  '"Вернуться назад" on %s hands the login screen back to the SMS sign-in',
+  async (_step, reach) => {
+    const setMode = await reach();
+    fireEvent.press(screen.getByText('Вернуться назад'));
+    expect(setMode.mock.calls).toEqual([['authorization']]);
+  },
+);

@@ -29,7 +29,7 @@ export class ContentArea {
   }
 
   reset(): void {
-    this.inboxes.clear();
+    this.inboxes.reset();
     for (const [profileId, notifications] of Object.entries(notificationSeeds)) {
       this.inboxes.of(profileId).notifications = notifications.map((record) => ({ ...record }));
     }

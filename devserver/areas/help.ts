@@ -14,7 +14,7 @@ import {
 } from '../fixtures/help';
 import { displayTime } from './displayTime';
 import { idAfter } from './ids';
-import { PerParticipant } from './perParticipant';
+import { ParticipantRecords } from './participantRecords';
 
 /** Where the server keeps a ticket's attachments; the development server only names them. */
 export const TICKET_FILES_URL = 'https://files.brovana.example/tickets/';
@@ -31,14 +31,14 @@ export interface NewTicket {
 export class HelpArea {
   topics: TicketTopic[] = [];
   private faqCategories: FaqCategorySeed[] = [];
-  private readonly tickets = new PerParticipant<SupportTicket>();
+  private readonly tickets = new ParticipantRecords<SupportTicket[]>(() => []);
   private nextTicketId = 0;
   private nextMessageId = 0;
 
   reset(): void {
     this.faqCategories = structuredClone([...faqCategorySeeds]);
     this.topics = structuredClone([...ticketTopicSeeds]);
-    this.tickets.reset([[SEEDED_PROFILE_ID, ticketSeeds]]);
+    this.tickets.reset([[SEEDED_PROFILE_ID, [...ticketSeeds]]]);
     this.nextTicketId = idAfter(ticketSeeds.map((ticket) => ticket.ticket_id));
     this.nextMessageId = idAfter(
       ticketSeeds.flatMap((ticket) => ticket.messages.map((message) => message.id)),

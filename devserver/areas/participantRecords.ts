@@ -4,8 +4,11 @@ export class ParticipantRecords<T> {
 
   constructor(private readonly empty: () => T) {}
 
-  clear(): void {
+  /** Forgets every record, then gives each seeded participant a copy of their seed. */
+  reset(seeds: Iterable<readonly [number | string, T]> = []): void {
     this.records.clear();
+    for (const [profileId, seed] of seeds)
+      this.records.set(String(profileId), structuredClone(seed));
   }
 
   /** The participant's own record, which the caller may change. */
@@ -17,9 +20,5 @@ export class ParticipantRecords<T> {
       this.records.set(key, record);
     }
     return record;
-  }
-
-  set(profileId: number | string, record: T): void {
-    this.records.set(String(profileId), record);
   }
 }

@@ -18,7 +18,7 @@ import {
 } from '../fixtures/prizes';
 import { displayTime } from './displayTime';
 import { idAfter } from './ids';
-import { PerParticipant } from './perParticipant';
+import { ParticipantRecords } from './participantRecords';
 
 type ProfileId = number | string;
 
@@ -41,8 +41,8 @@ export class PrizesArea {
   settings: PaymentSetting[] = [];
   cards: CatalogCard[] = [];
   categories: CardCategory[] = [];
-  private readonly payments = new PerParticipant<PaymentRecord>();
-  private readonly orders = new PerParticipant<CatalogOrder>();
+  private readonly payments = new ParticipantRecords<PaymentRecord[]>(() => []);
+  private readonly orders = new ParticipantRecords<CatalogOrder[]>(() => []);
   private nextPaymentId = 0;
   private nextOrderId = 0;
   private nextOrderedCardId = 0;
@@ -51,8 +51,8 @@ export class PrizesArea {
     this.settings = structuredClone([...paymentSettingSeeds]);
     this.cards = structuredClone([...catalogCardSeeds]);
     this.categories = structuredClone([...categorySeeds]);
-    this.payments.reset([[SEEDED_PROFILE_ID, paymentSeeds]]);
-    this.orders.reset([[SEEDED_PROFILE_ID, orderSeeds]]);
+    this.payments.reset([[SEEDED_PROFILE_ID, [...paymentSeeds]]]);
+    this.orders.reset([[SEEDED_PROFILE_ID, [...orderSeeds]]]);
     this.nextPaymentId = idAfter(paymentSeeds.map((payment) => payment.ms_payment_id));
     this.nextOrderId = idAfter(orderSeeds.map((order) => order.ms_order_id));
     this.nextOrderedCardId = idAfter(

@@ -33,9 +33,6 @@ export class ProfileArea {
   }
 
   reset(): void {
-    this.accounts.clear();
-    for (const [profileId, seed] of Object.entries(accountSeeds)) {
-      this.accounts.set(profileId, structuredClone(seed) as Account);
-    }
+    this.accounts.reset(Object.entries(accountSeeds) as [string, Account][]);
   }
 }

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/sales';
 import { displayTime } from './displayTime';
 import { idAfter } from './ids';
-import { PerParticipant } from './perParticipant';
+import { ParticipantRecords } from './participantRecords';
 
 type ProfileId = number | string;
 
@@ -30,7 +30,7 @@ function receiptQrCode(details: ReceiptDetails): string {
 /** The products, and each participant's sales with the codes that registered them. */
 export class SalesArea {
   products: Product[] = [];
-  private readonly sales = new PerParticipant<SaleRecord>();
+  private readonly sales = new ParticipantRecords<SaleRecord[]>(() => []);
   /** Printed codes that have not registered a sale yet. */
   private readonly freeCodes = new Map<number, UniqueCodeSeed>();
   /** Codes read from packages: a package registers once, whoever reads it. */
@@ -39,7 +39,7 @@ export class SalesArea {
 
   reset(): void {
     this.products = structuredClone([...productSeeds]);
-    this.sales.reset([[SEEDED_PROFILE_ID, saleSeeds]]);
+    this.sales.reset([[SEEDED_PROFILE_ID, [...saleSeeds]]]);
     this.freeCodes.clear();
     freeUniqueCodes.forEach((code) => this.freeCodes.set(code.unique_number, { ...code }));
     this.packageCodes.clear();

@@ -22,6 +22,7 @@ import {
   type PrizesAction,
 } from '../types/prizesActionTypes';
 import { latestRequest, participantBody, postForList, settleRequest } from './serverRequest';
+import { numberOf } from '../numberOf';
 
 export const setPaymentSettings = (settings: PaymentSetting[]): PrizesAction => ({
   type: SET_PAYMENT_SETTINGS,
@@ -64,13 +65,6 @@ export const getPaymentSettings = (): AppThunk<Promise<void>> => (dispatch) =>
       ),
     );
   });
-
-/** A number, or a numeric text read as its number; anything else is not a number. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** The points a quote takes from the balance; null when the quote does not add up to a number. */
 function quoteSum(quote: unknown): number | null {

@@ -17,6 +17,7 @@ import {
   type PrizesAction,
 } from '../types/prizesActionTypes';
 import { createFieldReducer } from './fieldReducer';
+import { numberOf } from '../numberOf';
 
 export interface PrizesState {
   paymentSettings: PaymentSetting[];
@@ -47,13 +48,6 @@ const replaceField = createFieldReducer<PrizesState, PrizesAction>(initialPrizes
   [SET_CATALOG_ORDERS]: 'catalogOrders',
   [SET_CATEGORIES_EPS]: 'categoriesEps',
 });
-
-/** A number, or a numeric text read as its number; anything else is not a number. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** Counts a value that is not a finite number as 0, so that one bad line cannot spoil a total. */
 function finiteOrZero(value: number): number {

@@ -11,6 +11,7 @@ import {
   setShowWelcome,
   setStateDate,
 } from './authActions';
+import { fakeOnly } from '../../testing/fakeOnly';
 
 // A signed-out store against the development server, with the drop-down alert recorded.
 const { server, store, alert, sentBodies } = signInStackForTests({ blockedVersions: ['0.9.0'] });
@@ -30,25 +31,7 @@ function moscow(dateTime: string): Date {
 
 /** Only the clock is frozen: the requests to the development server still need real timers. */
 function freezeClockAt(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnly(['Date'], now);
 }
 
 describe('loginBySms', () => {

@@ -13,6 +13,7 @@ import {
   setNotificationsReaded,
   setPublicationReaded,
 } from './contentActions';
+import { fakeTimeoutsOnly } from '../../testing/fakeOnly';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
@@ -134,27 +135,12 @@ describe('content pages', () => {
 });
 
 describe('the push banner', () => {
-  // Only the banner's timers are faked; the request to the server runs for real.
-  const fakeTimeouts = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'queueMicrotask',
-        'setInterval',
-        'clearInterval',
-        'Date',
-        'hrtime',
-        'performance',
-      ],
-    });
-
   const first = { title: 'Продажа одобрена', body: '+500 баллов' };
   const second = { title: 'Новая акция', body: 'Сканируй и выигрывай' };
 
   it('shows a message, reloads the notifications and empties the banner 3100 ms later', async () => {
-    fakeTimeouts();
+    // Only the banner's timers are faked; the request to the server runs for real.
+    fakeTimeoutsOnly();
 
     await store().dispatch(getPush(first));
     expect(mobile().push).toEqual(first);
@@ -172,7 +158,7 @@ describe('the push banner', () => {
   ])(
     'with %s less than 3100 ms later, the first timer leaves the second message shown',
     async (_case, next) => {
-      fakeTimeouts();
+      fakeTimeoutsOnly();
 
       await store().dispatch(getPush(first));
       jest.advanceTimersByTime(2000);
@@ -189,7 +175,7 @@ describe('the push banner', () => {
   );
 
   it('an empty message, as at sign-in, still reloads the notifications and clears later', async () => {
-    fakeTimeouts();
+    fakeTimeoutsOnly();
 
     await store().dispatch(getPush({ title: '', body: '' }));
     expect(postsTo('mobile/api/notifications')).toEqual([{ profile_id: SEEDED_PROFILE_ID }]);

@@ -14,6 +14,7 @@ import {
   type RegistrationFailureCallback,
 } from './salesActions';
 import { RACE_TIMEOUT_TEXT } from './salesPromisesRace';
+import { fakeTimeoutsOnly } from '../../testing/fakeOnly';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
@@ -122,23 +123,7 @@ async function startHeld(
   answerMs: number,
   operation: AppThunk<Promise<void>>,
 ): Promise<{ done: Promise<void> }> {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  fakeTimeoutsOnly();
   server().setFault(path, { delayMs: answerMs });
   const done = store().dispatch(operation);
   await until(

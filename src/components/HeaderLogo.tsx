@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import logo from '../assets/images/logo.png';
+import { toMainPage } from '../navigation/routeTargets';
 import { useNarrowWindow } from './narrowWindow';
 
 /**
@@ -11,11 +12,7 @@ import { useNarrowWindow } from './narrowWindow';
 export function HeaderLogo(_props: { mainColor?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const narrow = useNarrowWindow();
-  const openMainPage = () =>
-    navigation.navigate('MainTabsNav', {
-      screen: 'MainNav',
-      params: { screen: 'MainPage', pop: true },
-    });
+  const openMainPage = () => navigation.navigate('MainTabsNav', toMainPage());
   return (
     <Pressable onPress={openMainPage} accessibilityRole="button" testID="header-logo">
       <Image

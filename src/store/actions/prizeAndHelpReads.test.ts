@@ -7,11 +7,9 @@ import {
   paymentSeeds,
   paymentSettingSeeds,
 } from '../../../devserver/fixtures/prizes';
-import type { Fault } from '../../../devserver/faults';
 import { devServerForTests } from '../../../devserver/testing';
 import { AlertHolder } from '../../api/AlertHolder';
-import type { AppAction } from '../reducers/rootReducer';
-import type { AppThunk, RootState } from '../storeTypes';
+import { describeReadOperations, type ReadCase } from '../testing/readOperationTable';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
 import {
   getCategoryFaq,
@@ -56,24 +54,6 @@ afterEach(() => AlertHolder.set(null));
 /** Something no answer of the server looks like, so that a kept value is told from a stored one. */
 const earlier = [{ earlier: true }] as never[];
 
-interface ReadCase {
-  operation: () => AppThunk<Promise<void>>;
-  /** The path as it reaches the server. */
-  path: string;
-  /** undefined: the request carries no body at all. */
-  body: object | undefined;
-  /** Where the answer is taken from; the field it lands in. */
-  answerKey: string;
-  stored: (state: RootState) => unknown;
-  /** Puts a value into the field before the request. */
-  preset: Extract<AppAction, { payload: unknown }>;
-  seeded: () => unknown;
-  /** What the field holds after an answer that lacks the key. */
-  withoutKey: unknown;
-  /** Failures are shown in the error alert, not dropped. */
-  reported: boolean;
-}
-
 const participant = { profile_id: seededProfile.profile_id };
 
 const reads: Record<string, ReadCase> = {
@@ -84,9 +64,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'settings',
     stored: (state) => state.prizes.paymentSettings,
     preset: setPaymentSettings(earlier),
-    seeded: () => paymentSettingSeeds,
+    seeded: paymentSettingSeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getCommisionSum: {
     operation: () => getCommisionSum('10000', 'card'),
@@ -96,9 +77,10 @@ const reads: Record<string, ReadCase> = {
     stored: (state) => state.prizes.commissionSum,
     preset: setCommissionSum(7),
     // 2.5 % of 10000.
-    seeded: () => 10250,
+    seeded: 10250,
     withoutKey: null,
     reported: true,
+    withoutKeyReported: false,
   },
   getPayments: {
     operation: getPayments,
@@ -107,9 +89,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'payments',
     stored: (state) => state.prizes.payments,
     preset: setPayments(earlier),
-    seeded: () => paymentSeeds,
+    seeded: paymentSeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getCatalogCards: {
     operation: getCatalogCards,
@@ -118,9 +101,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'cards',
     stored: (state) => state.prizes.catalogCards,
     preset: setCatalogCards(earlier),
-    seeded: () => catalogCardSeeds,
+    seeded: catalogCardSeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getCategoriesEps: {
     operation: getCategoriesEps,
@@ -129,9 +113,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'cards_categories',
     stored: (state) => state.prizes.categoriesEps,
     preset: setCategoriesEps(earlier),
-    seeded: () => categorySeeds,
+    seeded: categorySeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getCatalogOrders: {
     operation: getCatalogOrders,
@@ -140,9 +125,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'orders',
     stored: (state) => state.prizes.catalogOrders,
     preset: setCatalogOrders(earlier),
-    seeded: () => orderSeeds,
+    seeded: orderSeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getCategoryFaq: {
     operation: getCategoryFaq,
@@ -151,13 +137,13 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'categories',
     stored: (state) => state.help.categoryFaq,
     preset: setCategoryFaq(earlier),
-    seeded: () =>
-      faqCategorySeeds.map(({ faqs, ...category }) => ({
-        ...category,
-        count_questions: faqs.length,
-      })),
+    seeded: faqCategorySeeds.map(({ faqs, ...category }) => ({
+      ...category,
+      count_questions: faqs.length,
+    })),
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getListFaqInCategory: {
     operation: () => getListFaqInCategory(faqCategorySeeds[1].id),
@@ -166,9 +152,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'faqs',
     stored: (state) => state.help.listFaqInCategories,
     preset: setListFaqInCategory(earlier),
-    seeded: () => faqCategorySeeds[1].faqs,
+    seeded: faqCategorySeeds[1].faqs,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getTopics: {
     operation: getTopics,
@@ -177,9 +164,10 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'topics',
     stored: (state) => state.help.topics,
     preset: setTopics(earlier),
-    seeded: () => ticketTopicSeeds,
+    seeded: ticketTopicSeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
   getCounter: {
     operation: getCounter,
@@ -188,10 +176,11 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'counter_profile',
     stored: (state) => state.help.counter,
     preset: setCounter(42),
-    seeded: () => ticketSeeds.length,
+    seeded: ticketSeeds.length,
     // A count is a record, not a list: an answer without it is a failure and changes nothing.
     withoutKey: 42,
     reported: false,
+    withoutKeyReported: false,
   },
   getMyTickets: {
     operation: getMyTickets,
@@ -200,53 +189,11 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'tickets',
     stored: (state) => state.help.myTickets,
     preset: setMyTickets(earlier),
-    seeded: () => ticketSeeds,
+    seeded: ticketSeeds,
     withoutKey: [],
     reported: false,
+    withoutKeyReported: false,
   },
 };
 
-const cases = Object.entries(reads).map(([name, read]) => ({ name, ...read }));
-
-async function runWith(read: ReadCase, fault?: Fault): Promise<unknown> {
-  if (fault) server().setFault(read.path, fault);
-  store().dispatch(read.preset);
-  await store().dispatch(read.operation());
-  return read.stored(store().getState());
-}
-
-describe.each(cases)('$name', (read) => {
-  test(`posts ${read.path} and stores its ${read.answerKey}`, async () => {
-    expect(await runWith(read)).toEqual(read.seeded());
-    const posts = server().requests.filter((request) => !request.preflight);
-    expect(posts.map((request) => request.path)).toEqual([read.path]);
-    const [{ body }] = posts;
-    if (read.body === undefined) expect(body).toBe('');
-    else expect(JSON.parse(body)).toEqual(read.body);
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  test.each<[string, Fault, (expected: jest.Expect) => unknown]>([
-    [
-      'a 500 with {error}',
-      { status: 500, body: { error: 'Сервер на обслуживании' } },
-      (expected) => expected.stringContaining('Сервер на обслуживании'),
-    ],
-    ['no answer', { closeConnection: true }, (expected) => expected.any(String)],
-  ])('after %s the stored value stays', async (_failure, fault, text) => {
-    expect(await runWith(read, fault)).toBe(read.preset.payload);
-    if (read.reported) {
-      expect(alert).toHaveBeenCalledTimes(1);
-      expect(alert).toHaveBeenCalledWith('error', 'Ошибка', text(expect), 2500);
-    } else {
-      expect(alert).not.toHaveBeenCalled();
-    }
-  });
-
-  test('an answer without its key', async () => {
-    expect(await runWith(read, { status: 200, body: { something: 'else' } })).toEqual(
-      read.withoutKey,
-    );
-    expect(alert).not.toHaveBeenCalled();
-  });
-});
+describeReadOperations(reads, { server, store, alert });

@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Whole navigators render against the development server; a busy CI machine needs more than 5 s.
+  testTimeout: 30000,
   // The testing library's matchers, also for tests that load its pure entry.
   setupFilesAfterEnv: ['@testing-library/react-native/build/matchers/extend-expect'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],

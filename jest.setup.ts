@@ -44,7 +44,10 @@ jest.mock('./src/platform/localNotifications', () => {
   };
 });
 jest.mock('./src/platform/dialog', () => ({ showSingleButtonDialog: jest.fn() }));
-jest.mock('./src/platform/statusBar', () => ({ hideStatusBar: jest.fn() }));
+jest.mock('./src/platform/statusBar', () => ({
+  hideStatusBar: jest.fn(),
+  showStatusBar: jest.fn(),
+}));
 // The date picker is a bare element carrying its props: a test chooses a date with
 // fireEvent(picker, 'pick', date) and closes it unchosen with fireEvent(picker, 'cancel').
 jest.mock('./src/platform/datePicker', () => {
@@ -53,3 +56,35 @@ jest.mock('./src/platform/datePicker', () => {
     DatePicker: (props: object) => createElement('DatePicker', { testID: 'date-picker', ...props }),
   };
 });
+// The photo library is cancelled unless a test hands it a photo (mockResolvedValueOnce).
+jest.mock('./src/platform/imageLibrary', () => ({ pickLibraryPhoto: jest.fn(async () => null) }));
+// The camera view is a bare element carrying its props: a test reads a code with
+// fireEvent(camera, 'codeScanned', { data, type }); its picture comes from `cameraPicture.next`.
+jest.mock('./src/platform/camera', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const picture = { next: 'cGhvdG8=' as string | null };
+  return {
+    cameraPicture: picture,
+    BackCameraView: ({ ref, ...props }: { ref?: unknown }) => {
+      useImperativeHandle(ref, () => ({ takeJpeg: async () => picture.next }), []);
+      return createElement('BackCameraView', { testID: 'back-camera-view', ...props });
+    },
+  };
+});
+// Camera use is granted by default; a test that needs another answer sets it.
+jest.mock('./src/platform/cameraPermissions', () => ({
+  getCameraPermissionStatus: jest.fn(async () => 'granted'),
+  requestCameraPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('./src/platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
+// A fixed position, granted by default.
+jest.mock('./src/platform/location', () => ({
+  requestLocationPermission: jest.fn(async () => true),
+  readPosition: jest.fn(async () => ({ latitude: 55.75, longitude: 37.62 })),
+}));
+// The picker is cancelled by default; a test that picks a file gives its answer.
+jest.mock('./src/platform/documentPicker', () => ({ pickDocument: jest.fn(async () => null) }));
+// Links are never handed to a system in tests; a test reads what would have been opened.
+jest.mock('./src/platform/links', () => ({ openLinkIfSupported: jest.fn(async () => undefined) }));

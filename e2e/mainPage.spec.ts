@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
-import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from './storedState';
+import { openSignedIn } from './signedInStart';
+import { readStored, ROOT_KEY } from './storedState';
 
 const FOCUS_LOADS = [
   '/profiles/api/auth/get-profile',
@@ -11,18 +12,6 @@ const FOCUS_LOADS = [
   '/profiles/api/profiles/get-plan-fact-sales',
   '/sales/api/sale/get-quantity-sale-points-sku',
 ];
-
-/** Starts the app as a participant an earlier run left signed in, with the slices given. */
-async function startSignedIn(page: Page, slices: Record<string, unknown> = {}) {
-  await storeBeforeStart(page, {
-    [ROOT_KEY]: persistedRoot({
-      auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },
-      ...slices,
-    }),
-    [TOKEN_KEY]: SEEDED_TOKEN,
-  });
-  await page.goto('/');
-}
 
 /** The stored "main" slice, once the app has written it back. */
 async function storedMain(page: Page): Promise<Record<string, unknown> | null> {
@@ -35,7 +24,7 @@ test('a stored participant sees the balance, plan and new sale points the server
   page,
   devserver,
 }) => {
-  await startSignedIn(page);
+  await openSignedIn(page);
   await expect(page.getByText('Ваши баллы')).toBeVisible();
   await expect(page.getByTestId('main-balance')).toHaveText('15 750');
   await expect(page.getByTestId('main-plan-fact')).toHaveText('120 / 87');
@@ -54,7 +43,7 @@ test('a stored participant sees the balance, plan and new sale points the server
 test('a loading flag and a camera request left on by the last run are cleared at start', async ({
   page,
 }) => {
-  await startSignedIn(page, {
+  await openSignedIn(page, {
     main: {
       loading: true,
       isAppCameraVisible: true,
@@ -71,7 +60,7 @@ test('a loading flag and a camera request left on by the last run are cleared at
 });
 
 test('the welcome box shows after a sign-in that switched it on', async ({ page }) => {
-  await startSignedIn(page, {
+  await openSignedIn(page, {
     auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: true },
   });
   const box = page.getByTestId('welcome-banner');
@@ -83,9 +72,9 @@ test('the welcome box shows after a sign-in that switched it on', async ({ page 
 test('"Вывести баллы" opens the ways to spend points, whose back arrow returns', async ({
   page,
 }) => {
-  await startSignedIn(page);
+  await openSignedIn(page);
   await page.getByText('Вывести баллы').click();
-  await expect(page.getByText('Раздел в разработке').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('screen-BalanceWithdrawal')).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').click();
   await expect(page.getByTestId('main-balance')).toBeVisible();
 });

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
-import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from './storedState';
+import { startSignedIn } from './signedInStart';
+import { readStored, ROOT_KEY, TOKEN_KEY } from './storedState';
 
 const TAB_BAR = 'main-tab-bar';
 const VERSION_CHECK_PATH = '/mobile/api/mobile-blocked/check';
 
-/** testIDs of the routes whose screens are built; every other route is still a scaffold page. */
+/** testIDs of the screens named otherwise than "screen-" and their route. */
 const SCREEN_TEST_IDS: Record<string, string> = { MainPage: 'main-page', Login: 'login-screen' };
 
 /** The page of a route; the frame keeps routes it has shown, hidden, so only one is visible. */
 function route(page: Page, name: string) {
-  return page.getByTestId(SCREEN_TEST_IDS[name] ?? `scaffold-${name}`).locator('visible=true');
+  return page.getByTestId(SCREEN_TEST_IDS[name] ?? `screen-${name}`).locator('visible=true');
 }
 
 function tab(page: Page, label: string) {
@@ -21,17 +21,6 @@ function tab(page: Page, label: string) {
 
 function entry(page: Page, label: string) {
   return page.getByRole('menuitem', { name: label, exact: true });
-}
-
-async function startSignedIn(page: Page) {
-  await storeBeforeStart(page, {
-    [ROOT_KEY]: persistedRoot({
-      auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },
-    }),
-    [TOKEN_KEY]: SEEDED_TOKEN,
-  });
-  await page.goto('/');
-  await expect(route(page, 'MainPage')).toBeVisible();
 }
 
 async function openDrawer(page: Page) {

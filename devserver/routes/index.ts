@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { helpRoutes } from './help';
 import { mainRoutes } from './main';
+import { personalDataRoutes } from './personalData';
 import { prizesRoutes } from './prizes';
 import { profileRoutes } from './profile';
 import { joinRouteTables } from './route';
@@ -11,6 +12,7 @@ import { salesRoutes } from './sales';
 export const routes = joinRouteTables(
   authRoutes,
   profileRoutes,
+  personalDataRoutes,
   contentRoutes,
   mainRoutes,
   prizesRoutes,

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationFrameForTests, stateAt } from '../navigation/testing/navigationFrame';
 import { PlugScreen } from './PlugScreen';
@@ -12,42 +12,42 @@ import { PlugScreen } from './PlugScreen';
 const { signedInFrame } = navigationFrameForTests();
 const Stack = createNativeStackNavigator();
 
-/** A signed-in frame with the prizes stack holding the orders and, above them, a page in development. */
-async function plugAboveOrders() {
+/** A signed-in frame with the orders open and, above the main page, a page in development. */
+async function plugAboveMainPage() {
   const frame = await signedInFrame();
   frame.pressTab('Мои заказы');
   act(() =>
     frame.navigation.dispatch(
-      CommonActions.navigate('MainTabsNav', { screen: 'PrizesNav', params: { screen: 'Cart' } }),
+      CommonActions.navigate('MainTabsNav', { screen: 'MainNav', params: { screen: 'Plug' } }),
     ),
   );
-  const press = (label: string) =>
-    fireEvent.press(within(screen.getByTestId('scaffold-Cart')).getByText(label));
-  const prizesRoutes = () =>
-    stateAt(frame.root(), 'MainTabsNav', 'PrizesNav')?.routes.map((route) => route.name);
-  return { ...frame, press, prizesRoutes };
+  // The one page in development on screen: the orders and the main page are built screens.
+  const press = (label: string) => fireEvent.press(screen.getByText(label));
+  const mainRoutes = () =>
+    stateAt(frame.root(), 'MainTabsNav', 'MainNav')?.routes.map((route) => route.name);
+  return { ...frame, press, mainRoutes };
 }
 
 describe('the page of a section in development', () => {
   it("shows the maker's logo and its title", async () => {
-    await plugAboveOrders();
-    const page = within(screen.getByTestId('scaffold-Cart'));
-    expect(page.getByTestId('larventa-logo')).toBeTruthy();
-    expect(page.getByText('Раздел в разработке')).toBeTruthy();
+    const { mainRoutes } = await plugAboveMainPage();
+    expect(mainRoutes()).toEqual(['MainPage', 'Plug']);
+    expect(screen.getByTestId('larventa-logo')).toBeTruthy();
+    expect(screen.getByText('Раздел в разработке')).toBeTruthy();
   });
 
   it('"На главную" opens the main page and takes itself off its stack', async () => {
-    const { path, press, prizesRoutes } = await plugAboveOrders();
+    const { path, press, mainRoutes } = await plugAboveMainPage();
     press('На главную');
     expect(path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']);
-    expect(prizesRoutes()).toEqual(['Orders']);
+    expect(mainRoutes()).toEqual(['MainPage']);
   });
 
   it('"Вернуться назад" goes back one screen', async () => {
-    const { path, press, prizesRoutes } = await plugAboveOrders();
+    const { path, press, mainRoutes } = await plugAboveMainPage();
     press('Вернуться назад');
-    expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Orders']);
-    expect(prizesRoutes()).toEqual(['Orders']);
+    expect(path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']);
+    expect(mainRoutes()).toEqual(['MainPage']);
   });
 
   it('"Вернуться назад" does nothing where there is nothing to go back to', async () => {

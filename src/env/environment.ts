@@ -6,4 +6,9 @@ export interface Environment {
   apiToken: string;
   /** AppMetrica API key. */
   analyticsApiKey: string;
+  /** The maker's support address, shown on the about page. */
+  supportEmail: string;
+  /** The maker's web site as the about page writes it, and its address. */
+  siteTitle: string;
+  siteUrl: string;
 }

@@ -1,5 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  CatalogCard,
+  FaqEntry,
+  NewsPublication,
+  PromoAction,
+  SupportTicket,
+} from '../api/records';
+
 // The routes of each stack. A stack's own navigator module adds its further routes here.
 /** A transfer screen's type, header title and header gradient; each "" when not given. */
 export type PaymentParams = {
@@ -14,13 +22,55 @@ export type MainStackParamList = {
   Payment: PaymentParams | undefined;
   Plug: undefined;
 };
-export type ProfileStackParamList = { Dashboard: undefined };
-export type PrizesStackParamList = { Orders: undefined; Cart: undefined };
-export type MobileStackParamList = { Notifications: undefined; Rules: undefined; Pers: undefined };
-export type FeedbackStackParamList = { Help: undefined };
-export type NewsStackParamList = { News: undefined; Actions: undefined };
-export type SalesStackParamList = { SalesMain: undefined };
-export type BalanceStackParamList = { BalanceNav: undefined };
+export type ProfileStackParamList = {
+  Dashboard: undefined;
+  ListDialog: undefined;
+  Dialog: { item: SupportTicket | null };
+  InfoPage: undefined;
+  Rating: undefined;
+  Profile: undefined;
+  Passport: undefined;
+  Geolocation: undefined;
+  Plug: undefined;
+};
+/** The catalogue's header button: shown while the list is scrolled down; scrolls it back up. */
+export type PrizesParams = { visibleSearch?: boolean; scrollToTop?: () => void };
+export type PrizesStackParamList = {
+  Prizes: PrizesParams | undefined;
+  Cart: undefined;
+  Card: { card: CatalogCard };
+  Orders: undefined;
+};
+export type MobileStackParamList = {
+  Notifications: undefined;
+  Rules: undefined;
+  Pers: undefined;
+  About: undefined;
+};
+export type FeedbackStackParamList = {
+  Help: undefined;
+  QuestionAnswer: undefined;
+  Feedback: undefined;
+  ListAnswer: { title: string };
+  InnerListAnswer: { item: FaqEntry | null };
+  Plug: undefined;
+};
+export type NewsStackParamList = {
+  News: undefined;
+  Publication: { publication: NewsPublication | null } | undefined;
+  Actions: undefined;
+  Action: { id: PromoAction['id'] };
+  Plug: undefined;
+};
+/** The sales stack; `visibleCamera` true opens the menu with the code-reading camera shown. */
+export type SalesStackParamList = {
+  SalesMain: { visibleCamera?: boolean | null } | undefined;
+  SalesHistory: undefined;
+  Cheque: { sale_id: number | null; created_at: string | null } | undefined;
+  DefaultSale: undefined;
+  SaleUniqueNumber: undefined;
+};
+export type BalanceStackParamList = { BalanceNav: undefined; BalanceStats: undefined };
 export type AuthStackParamList = {
   Login: undefined;
   MobileNav: NavigatorScreenParams<MobileStackParamList> | undefined;

@@ -4,3 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 export function hideStatusBar(): void {
   StatusBar.setHidden(true, 'fade');
 }
+
+/** Shows the status bar again once the full-screen camera has closed. */
+export function showStatusBar(): void {
+  StatusBar.setHidden(false, 'fade');
+}

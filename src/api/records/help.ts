@@ -58,3 +58,13 @@ export interface TicketReply {
   /** The picked image as a data URI ("data:", its type, ";base64,", the data), or "". */
   file: string;
 }
+
+/** A photo attached from the photo library; also a page of the tax questionnaire. */
+export interface AttachedFile {
+  /** The picked file's name; may be empty. */
+  name: string;
+  /** The file's local address; absent for a page stored on the server. */
+  file?: string;
+  /** "data:image/jpeg;base64," + the data, or the web address of a stored page. */
+  url: string;
+}

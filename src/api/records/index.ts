@@ -25,6 +25,8 @@ export type {
   CatalogOrder,
   CommissionQuote,
   OrderedCard,
+  OrderItem,
+  OrderRequest,
   PaymentParameters,
   PaymentRecord,
   PaymentSetting,
@@ -44,6 +46,7 @@ export type {
   ScannedCodeFields,
 } from './sales';
 export type {
+  AttachedFile,
   FaqCategory,
   FaqEntry,
   SupportTicket,

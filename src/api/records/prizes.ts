@@ -102,3 +102,18 @@ export interface PrizeCart {
   /** Sum of quantity times nominal over the positions, in points. */
   summary: number;
 }
+
+/** One line of an order request: the certificate's `type`, the face value and how many. */
+export interface OrderItem {
+  card: string;
+  nominal: number | string;
+  qty: number;
+}
+
+/** The body of an order request; the server takes the points from the balance or refuses it. */
+export interface OrderRequest {
+  delivery_email: string;
+  items: OrderItem[];
+  profile_id: number | string | null;
+  is_allow_cancel: boolean;
+}

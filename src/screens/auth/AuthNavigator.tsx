@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../../navigation/navigationTypes';
-import { MobileNavigator } from '../../navigation/scaffoldStacks';
+import { MobileNavigator } from '../mobile/MobileNavigator';
 import { LoginScreen } from './LoginScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

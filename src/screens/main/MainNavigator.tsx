@@ -11,7 +11,9 @@ import { HeaderLogo } from '../../components/HeaderLogo';
 import { MenuButton } from '../../components/MenuButton';
 import { PlugScreen } from '../../components/PlugScreen';
 import type { MainStackParamList, PaymentParams } from '../../navigation/navigationTypes';
+import { BalanceWithdrawalScreen } from './BalanceWithdrawalScreen';
 import { MainPageScreen } from './MainPageScreen';
+import { PaymentScreen } from './PaymentScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -29,6 +31,7 @@ const mainPageOptions: NativeStackNavigationOptions = {
 const withdrawalOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#fff' },
   headerShadowVisible: false,
+  statusBarStyle: 'dark',
   headerLeft: () => <BackButton colorImage="#212429" />,
   headerTitle: () => <HeaderLogo />,
   headerRight: () => (
@@ -43,6 +46,7 @@ function paymentOptions(params: PaymentParams | undefined): NativeStackNavigatio
     title,
     headerTitleStyle: { color: '#fff', fontWeight: 'bold' },
     headerShadowVisible: false,
+    statusBarStyle: 'light',
     headerLeft: () => <BackButton colorImage="#fff" />,
     // An empty colour is none the platform can draw: that side of the gradient is left clear.
     headerBackground: () => (
@@ -61,10 +65,14 @@ export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerTitleAlign: 'center' }}>
       <Stack.Screen name="MainPage" component={MainPageScreen} options={mainPageOptions} />
-      <Stack.Screen name="BalanceWithdrawal" component={PlugScreen} options={withdrawalOptions} />
+      <Stack.Screen
+        name="BalanceWithdrawal"
+        component={BalanceWithdrawalScreen}
+        options={withdrawalOptions}
+      />
       <Stack.Screen
         name="Payment"
-        component={PlugScreen}
+        component={PaymentScreen}
         options={({ route }) => paymentOptions(route.params)}
       />
       <Stack.Screen name="Plug" component={PlugScreen} options={{ headerShown: false }} />

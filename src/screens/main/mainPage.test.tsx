@@ -328,7 +328,10 @@ describe('the headers of the main stack', () => {
       ),
     );
     expect(path()).toEqual(['MainTabsNav', 'MainNav', 'Payment']);
-    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(colors);
+    // The header and the page beneath it share the gradient.
+    expect(
+      screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.colors),
+    ).toEqual([colors, colors]);
     // The platform draws the title from the header's settings.
     const titles = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.title !== undefined,

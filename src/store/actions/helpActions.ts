@@ -50,7 +50,7 @@ export const setMyTickets = (tickets: SupportTicket[]): HelpAction => ({
  * participant's after a sign-out and another sign-in, so its id counts only when it is the
  * signed-in participant's; null while nobody is signed in.
  */
-function ticketOwnerBody(state: RootState): { profile_id: number | string } | null {
+export function ticketOwnerBody(state: RootState): { profile_id: number | string } | null {
   const signedIn = state.auth.profile_id;
   if (signedIn === null || signedIn === undefined || signedIn === '') return null;
   const stored = state.profile.user?.profile_id;

@@ -1,0 +1,48 @@
+import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './signedInStart';
+
+test('a participant transfers points to a card and sees the balance lowered', async ({
+  page,
+  devserver,
+}) => {
+  await startSignedIn(page);
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
+
+  await page.getByText('Вывести баллы').click();
+  await expect(page.getByTestId('screen-BalanceWithdrawal')).toBeVisible();
+  await page.getByTestId('withdrawal-card').click();
+
+  const form = page.getByTestId('screen-Payment');
+  await expect(form.getByText('Номер карты')).toBeVisible();
+  await expect(form.getByTestId('payment-balance')).toHaveText('15750');
+  await form.getByTestId('payment-card-field').fill('4242424242424242');
+  await expect(form.getByTestId('payment-card-field')).toHaveValue('4242 4242 4242 4242');
+  await form.getByTestId('payment-amount-field').pressSequentially('10000');
+  await expect(form.getByTestId('payment-amount-field')).toHaveValue('10 000');
+
+  // Each keystroke asks for the commission; the points shown are those of the whole amount.
+  await expect(form.getByText('Будет списано баллов +2.5% комиссии')).toBeVisible();
+  await expect(form.getByTestId('payment-commission-sum')).toHaveText('10 250');
+
+  await form.getByText('Перевести').click();
+  await expect(page.getByText('Перевод принят в обработку')).toBeVisible();
+  await expect(form.getByTestId('payment-balance')).toHaveText('5500');
+  await expect(form.getByTestId('payment-amount-field')).toHaveValue('');
+  await expect(form.getByTestId('payment-commission')).toHaveCount(0);
+
+  const transfers = (await devserver.appRequests()).filter(
+    (request) => request.path === '/payments/api-v4/payments/create',
+  );
+  expect(transfers.map((request) => JSON.parse(request.body))).toEqual([
+    {
+      profile_id: SEEDED_PROFILE_ID,
+      type: 'card',
+      amount: 10000,
+      parameters: { phone_mobile_local: '4242 4242 4242 4242', phone_mobile: '4242424242424242' },
+    },
+  ]);
+
+  await page.goto('/');
+  await expect(page.getByTestId('main-balance')).toHaveText('5 500');
+});

@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+
+import { DEFAULT_APP_TOKEN } from '../devserver/fixtures/settings';
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { chromiumLaunchOptions } from '../scripts/chromium';
+import type { SaleRecord } from '../src/api/records';
+import { expect, test } from './fixtures';
+import { shown, startSignedIn } from './signedInStart';
+
+const SHOP = { latitude: 55.7558, longitude: 37.6173 };
+const HAVE_CURRENT_DATA = 2;
+const PDF = Buffer.from('%PDF-1.4\n% накладная\n');
+
+const browser = chromiumLaunchOptions();
+
+// The browser's fake camera stands in for the phone's, and the shop's position for its fix.
+test.use({
+  permissions: ['camera', 'geolocation'],
+  geolocation: SHOP,
+  launchOptions: {
+    ...browser,
+    args: [
+      ...(browser.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+/** The promotion whose sales are registered with documents opens the sale form. */
+async function openSaleForm(page: Page) {
+  await page.getByRole('button', { name: 'Меню', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Механика акции', exact: true }).click();
+  await shown(page, 'action-card-22').click();
+  await shown(page, 'register-sale').click();
+  return shown(page, 'screen-DefaultSale');
+}
+
+/** The participant's sales as the server lists them to the app. */
+async function listedSales(devserverUrl: string): Promise<SaleRecord[]> {
+  const response = await fetch(new URL('sales/api/sale/list', devserverUrl), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Token': DEFAULT_APP_TOKEN,
+      Authorization: `Bearer ${SEEDED_TOKEN}`,
+    },
+    body: JSON.stringify({ profile_id: SEEDED_PROFILE_ID }),
+  });
+  return ((await response.json()) as { sales: SaleRecord[] }).sales;
+}
+
+test('a participant sends the sale form with a PDF and a geotag, and the server lists the sale', async ({
+  page,
+  devserver,
+}) => {
+  await startSignedIn(page);
+  const form = await openSaleForm(page);
+  await expect(form.getByText('Фото или PDF-копия чека')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Фото или PDF-копия чека' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'накладная.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(form.getByText('накладная.pdf')).toBeVisible();
+  await expect(form.getByText('Поле "Дата продажи" не заполнено')).toBeVisible();
+
+  await form.getByTestId('date-field-sold_on_local').click();
+  await page.locator('input[type="date"]').fill('2025-06-15');
+  await page.getByText('Готово', { exact: true }).click();
+  await expect(form.getByPlaceholder('Дата продажи')).toHaveValue('15.06.2025');
+
+  await form.getByTestId('sale-number').fill('НК-2025/17');
+  await form.getByTestId('sale-cost').fill('125000');
+  await expect(form.getByTestId('sale-cost')).toHaveValue('125 000');
+
+  await form.getByRole('button', { name: 'Поставить геометку' }).click();
+  // A picture can only be taken once the camera's stream is playing.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
+    .toBeGreaterThanOrEqual(HAVE_CURRENT_DATA);
+  await page.getByTestId('camera-shutter').click();
+  const geotag = form.getByTestId('geotag-box');
+  await expect(geotag).toBeVisible();
+  await expect(geotag.getByText(String(SHOP.latitude), { exact: true })).toBeVisible();
+
+  await form.getByTestId('product-selector').click();
+  const sheet = page.getByTestId('product-sheet');
+  await sheet.getByText('Пылесос Вихрь М2').click();
+  await sheet.getByText('Выбрать', { exact: true }).click();
+  await form.getByRole('button', { name: 'Больше' }).click();
+  await form.getByRole('button', { name: 'Добавить товар' }).click();
+  await expect(form.getByTestId('sale-position')).toHaveCount(1);
+
+  await form.getByRole('button', { name: 'Отправить на проверку' }).click();
+  await expect(page.getByText('Продажа успешно добавлена')).toBeVisible();
+  await expect(shown(page, 'screen-SalesHistory')).toBeVisible();
+
+  const create = (await devserver.appRequests()).find(
+    (request) => request.path === '/sales/api/sale/create',
+  );
+  const body = JSON.parse(create?.body ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({
+    profile_id: SEEDED_PROFILE_ID,
+    documents: [
+      { name: 'накладная.pdf', base64: `data:application/pdf;base64,${PDF.toString('base64')}` },
+    ],
+    sold_on_local: '15.06.2025',
+    number: 'НК-2025/17',
+    positions: [{ product_id: 3, quantity: 2 }],
+    ...SHOP,
+  });
+  expect(body.geo_photo).toMatch(/^data:image\/jpeg;base64,./);
+  expect(body.geo_created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+
+  const [newest] = await listedSales(devserver.baseUrl);
+  expect(newest).toMatchObject({
+    sold_on_local: '15.06.2025',
+    positions: [{ product: { name: 'Пылесос Вихрь М2' }, quantity: 2 }],
+  });
+});

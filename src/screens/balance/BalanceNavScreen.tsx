@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getTransactions } from '../../store/actions/profileActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ALL_TIME } from './balancePeriod';
+import { BalanceSummary } from './BalanceSummary';
+import { TransactionHistoryList } from './TransactionHistoryList';
+
+/** The balance page: the balance with its period sums, and the history of points below. */
+export function BalanceNavScreen() {
+  const dispatch = useAppDispatch();
+  const transactions = useAppSelector((state) => state.profile.transactions);
+  // The period lives as long as the signed-in frame: leaving the tab and coming back keeps it.
+  const [startDate, setStartDate] = useState(ALL_TIME.startDate);
+  const [endDate, setEndDate] = useState(ALL_TIME.endDate);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getTransactions());
+    }, [dispatch]),
+  );
+
+  return (
+    <View style={styles.page} testID="screen-BalanceNav">
+      <TransactionHistoryList
+        transactions={transactions}
+        startDate={startDate}
+        endDate={endDate}
+        header={
+          <BalanceSummary
+            transactions={transactions}
+            startDate={startDate}
+            endDate={endDate}
+            setStartDate={setStartDate}
+            setEndDate={setEndDate}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

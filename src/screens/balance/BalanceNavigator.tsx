@@ -1,0 +1,36 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BackButton } from '../../components/BackButton';
+import type { BalanceStackParamList } from '../../navigation/navigationTypes';
+import { BalanceNavScreen } from './BalanceNavScreen';
+import { BalanceStatsScreen } from './BalanceStatsScreen';
+
+const Stack = createNativeStackNavigator<BalanceStackParamList>();
+
+const balanceOptions: NativeStackNavigationOptions = {
+  title: '',
+  headerStyle: { backgroundColor: '#13670b' },
+  headerShadowVisible: false,
+  statusBarStyle: 'light',
+  headerLeft: () => <BackButton colorImage="#fff" />,
+};
+
+const statsOptions: NativeStackNavigationOptions = {
+  title: 'Статистика по баллам',
+  headerTitleStyle: { color: '#212429' },
+  statusBarStyle: 'dark',
+  headerLeft: () => <BackButton colorImage="#212429" />,
+};
+
+/** The balance stack: the balance page with its history, and the statistics page. */
+export function BalanceNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BalanceNav">
+      <Stack.Screen name="BalanceNav" component={BalanceNavScreen} options={balanceOptions} />
+      <Stack.Screen name="BalanceStats" component={BalanceStatsScreen} options={statsOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pillPeriod, type PeriodPill } from './balancePeriod';
+import { BalancePeriodCalendar } from './BalancePeriodCalendar';
+import { applyPeriod, type PeriodSetters } from './periodSetters';
+
+type Pill = PeriodPill | 'dates';
+
+const PILLS: readonly (readonly [Pill, string])[] = [
+  ['week', 'Неделя'],
+  ['month', 'Месяц'],
+  ['quarter', 'Квартал'],
+  ['halfYear', '6-месяцев'],
+  ['dates', 'Даты'],
+];
+
+/** Five pills that set the period at once; "Даты" opens the calendar for a period of one's own. */
+export function BalancePeriodSelector(setters: PeriodSetters) {
+  const [chosen, setChosen] = useState<Pill | undefined>(undefined);
+  const [visibleCalendar, setVisibleCalendar] = useState(false);
+
+  const press = (pill: Pill) => {
+    setChosen(pill);
+    if (pill === 'dates') setVisibleCalendar(true);
+    else applyPeriod(setters, pillPeriod(pill));
+  };
+
+  return (
+    <View style={styles.row}>
+      {PILLS.map(([pill, label]) => {
+        const highlighted = pill === chosen;
+        return (
+          <Pressable
+            key={pill}
+            onPress={() => press(pill)}
+            style={[styles.pill, highlighted && styles.highlighted]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: highlighted }}
+          >
+            <Text style={[styles.label, highlighted && styles.highlightedLabel]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+      <BalancePeriodCalendar
+        {...setters}
+        visibleCalendar={visibleCalendar}
+        setVisibleCalendar={setVisibleCalendar}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  pill: {
+    borderWidth: 1,
+    borderColor: '#ebf2fa',
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  highlighted: { backgroundColor: '#fff', borderColor: '#fff' },
+  label: { color: '#fff', fontSize: 12 },
+  highlightedLabel: { color: '#007fff' },
+});

@@ -1,0 +1,126 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PointsTransaction } from '../../api/records';
+import coinsPicture from '../../assets/images/balance/coins.png';
+import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import { getProfile } from '../../store/actions/profileActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { WithdrawIcon } from './balanceIcons';
+import { periodCaption, periodSums, withdrawnText } from './balancePeriod';
+import { BalancePeriodSelector } from './BalancePeriodSelector';
+import { CalendarRangeHelper } from './CalendarRangeHelper';
+import type { PeriodSetters } from './periodSetters';
+
+export interface BalanceSummaryProps extends PeriodSetters {
+  transactions: readonly PointsTransaction[];
+  startDate: Date;
+  endDate: Date;
+}
+
+/** The balance, the way to spend it, and the points received and spent in the chosen period. */
+export function BalanceSummary({
+  transactions,
+  startDate,
+  endDate,
+  setStartDate,
+  setEndDate,
+}: BalanceSummaryProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const user = useAppSelector((state) => state.profile.user);
+
+  useEffect(() => {
+    CalendarRangeHelper.setupLocale();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getProfile());
+    }, [dispatch]),
+  );
+
+  if (!user) return null;
+  const period = { startDate, endDate };
+  const caption = periodCaption(period);
+  const { received, withdrawn } = periodSums(transactions, period);
+  return (
+    <ImageBackground
+      source={coinsPicture}
+      style={styles.area}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="balance-summary"
+    >
+      <Text style={styles.text}>Ваши баллы</Text>
+      <Text style={[styles.text, styles.balance]} testID="balance-value">
+        {user.balance}
+      </Text>
+      <Pressable
+        style={styles.withdraw}
+        accessibilityRole="button"
+        testID="balance-withdraw"
+        onPress={() =>
+          navigation.navigate('MainTabsNav', {
+            screen: 'MainNav',
+            params: { screen: 'BalanceWithdrawal' },
+          })
+        }
+      >
+        <Text style={styles.withdrawLabel}>Вывести баллы</Text>
+        <WithdrawIcon />
+      </Pressable>
+      <Text style={[styles.text, styles.periodTitle]}>Баллы за период времени:</Text>
+      <BalancePeriodSelector setStartDate={setStartDate} setEndDate={setEndDate} />
+      <View style={styles.sums}>
+        <View style={styles.column}>
+          <Text style={[styles.text, styles.small]} testID="received-caption">
+            {`Получено баллов\n${caption}`}
+          </Text>
+          <Text style={[styles.text, styles.sum]} testID="received-sum">
+            {received}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={[styles.text, styles.small]} testID="withdrawn-caption">
+            {`Выведено баллов\n${caption}`}
+          </Text>
+          <Text style={[styles.text, styles.sum]} testID="withdrawn-sum">
+            {withdrawnText(withdrawn)}
+          </Text>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    backgroundColor: '#13670b',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 24,
+    paddingHorizontal: 8,
+  },
+  picture: { height: 160, top: 0, bottom: undefined },
+  text: { color: '#fff', textAlign: 'center' },
+  balance: { fontSize: 44, fontWeight: '700', marginTop: 4 },
+  withdraw: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    paddingHorizontal: 28,
+    marginTop: 16,
+  },
+  withdrawLabel: { color: '#212429', fontSize: 16, fontWeight: '600' },
+  periodTitle: { fontSize: 13, fontWeight: '700', marginTop: 24 },
+  sums: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  column: { width: 150, alignItems: 'center' },
+  small: { fontSize: 12 },
+  sum: { fontSize: 20, fontWeight: '700', marginTop: 6 },
+});

@@ -1,0 +1,10 @@
+import { StyleSheet, Text } from 'react-native';
+
+/** A single centred note where a list or a chart would stand. */
+export function CenteredMessageText({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#212429', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+});

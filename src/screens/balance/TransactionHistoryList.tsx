@@ -1,0 +1,96 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import type { PointsTransaction } from '../../api/records';
+import { transactionsInPeriod } from './balancePeriod';
+import { CenteredMessageText } from './CenteredMessageText';
+import { TransactionRow } from './TransactionRow';
+
+type KindFilter = 'all' | 'in' | 'out';
+
+const KIND_ITEMS: { label: string; value: KindFilter }[] = [
+  { label: 'Все', value: 'all' },
+  { label: 'Накопленные', value: 'in' },
+  { label: 'Потраченные', value: 'out' },
+];
+
+const ArrowDown = () => <Ionicons name="chevron-down" size={18} color="#acb5bd" />;
+const ArrowUp = () => <Ionicons name="chevron-up" size={18} color="#acb5bd" />;
+
+export interface TransactionHistoryListProps {
+  transactions: readonly PointsTransaction[];
+  startDate: Date;
+  endDate: Date;
+  /** What scrolls above the history with it. */
+  header?: ReactNode;
+}
+
+/** The movements of points in the period, filtered by kind. */
+export function TransactionHistoryList({
+  transactions,
+  startDate,
+  endDate,
+  header,
+}: TransactionHistoryListProps) {
+  const [filter, setFilter] = useState<KindFilter>('all');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const shown = useMemo(
+    () =>
+      transactionsInPeriod(transactions, { startDate, endDate }).filter(
+        (transaction) => filter === 'all' || transaction.type === filter,
+      ),
+    [transactions, startDate, endDate, filter],
+  );
+
+  const historyTop =
+    shown.length === 0 ? (
+      <View style={styles.empty}>
+        <CenteredMessageText text="На текущий момент список транзакций пуст" />
+      </View>
+    ) : (
+      <View style={styles.picker}>
+        <DropDownPicker<KindFilter>
+          open={pickerOpen}
+          setOpen={setPickerOpen}
+          value={filter}
+          setValue={setFilter}
+          items={KIND_ITEMS}
+          multiple={false}
+          listMode="MODAL"
+          dropDownDirection="BOTTOM"
+          style={styles.pickerField}
+          ArrowDownIconComponent={ArrowDown}
+          ArrowUpIconComponent={ArrowUp}
+          testID="kind-filter"
+        />
+      </View>
+    );
+
+  return (
+    <FlashList
+      data={shown}
+      keyExtractor={(transaction) => String(transaction.id)}
+      renderItem={({ item }) => <TransactionRow transaction={item} />}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.area}>{historyTop}</View>
+        </>
+      }
+      bounces={false}
+      style={styles.list}
+      testID="transaction-history"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: '#fff' },
+  area: { backgroundColor: '#fff', paddingTop: 16 },
+  empty: { paddingVertical: 24, paddingHorizontal: 16 },
+  picker: { paddingHorizontal: 16, marginBottom: 12 },
+  pickerField: { backgroundColor: '#ebf2fa', borderWidth: 0 },
+});

@@ -1,0 +1,1 @@
+export type { AttachedFile } from '../../api/records';

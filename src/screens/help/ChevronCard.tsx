@@ -1,0 +1,36 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+/** A white row of one text with a chevron pointing right. */
+export function ChevronCard({
+  text,
+  bold = false,
+  onPress,
+}: {
+  text: string;
+  bold?: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
+      <Text style={[styles.text, bold && styles.bold]}>{text}</Text>
+      <Ionicons name="chevron-forward" size={20} color="#ACB5BD" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  text: { flex: 1, marginRight: 12, fontSize: moderateScale(15), color: '#212429' },
+  bold: { fontWeight: '700' },
+});

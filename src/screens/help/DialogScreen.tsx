@@ -1,0 +1,108 @@
+import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { PickedDocument, SupportTicket } from '../../api/records';
+import { ContentBackButton } from '../../components/ContentBackButton';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import { addMessage } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { FilePicker, IMAGE_TYPES } from '../sales/camera/FilePicker';
+import { FileRow } from './FileRow';
+import { ReplyBar } from './ReplyBar';
+import { TicketDocumentRow } from './TicketDocumentRow';
+import { ticketDate } from './ticketLook';
+import { TicketMessageView } from './TicketMessageView';
+
+type DialogNavigation = NativeStackNavigationProp<ProfileStackParamList, 'Dialog'>;
+
+const NO_FILE: PickedDocument = { base64: '', name: '' };
+
+/**
+ * While the conversation has focus it shows the ticket as the last loaded list holds it, so a reply
+ * appears once the list has been reloaded; a ticket the list does not hold stays as it is.
+ */
+function useReloadedTicket(item: SupportTicket | null, navigation: DialogNavigation) {
+  const focused = useIsFocused();
+  const tickets = useAppSelector((state) => state.help.myTickets);
+  useEffect(() => {
+    if (!focused || item === null) return;
+    const reloaded = tickets.find((ticket) => String(ticket.ticket_id) === String(item.ticket_id));
+    if (reloaded !== undefined && reloaded !== item) navigation.setParams({ item: reloaded });
+  }, [focused, tickets, item, navigation]);
+}
+
+/** One ticket's conversation with the support staff, and the participant's reply. */
+export function DialogScreen() {
+  const navigation = useNavigation<DialogNavigation>();
+  const { item } = useRoute<RouteProp<ProfileStackParamList, 'Dialog'>>().params;
+  const dispatch = useAppDispatch();
+  const profileId = useAppSelector((state) => state.auth.profile_id);
+  const { width } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [picked, setPicked] = useState<PickedDocument>(NO_FILE);
+  const scroll = useRef<ScrollView>(null);
+  useReloadedTicket(item, navigation);
+
+  if (item === null) return <View style={styles.page} testID="screen-Dialog" />;
+
+  // Sent as typed, even empty and into a closed ticket: the staff decide what to make of it.
+  const send = () => {
+    void dispatch(
+      addMessage({
+        ticket_id: item.ticket_id,
+        profile_id: profileId,
+        message: text,
+        file: picked.base64,
+      }),
+    );
+    scroll.current?.scrollToEnd({ animated: true });
+    setText('');
+    setPicked(NO_FILE);
+  };
+
+  const attach = () => void FilePicker.pickFile(IMAGE_TYPES, undefined, undefined, setPicked);
+
+  return (
+    <View style={styles.page} testID="screen-Dialog">
+      <View style={styles.head}>
+        <Text style={styles.date}>{ticketDate(item)}</Text>
+        <Text style={styles.title}>{item.title}</Text>
+      </View>
+      {/* One ticket's conversation stays short: a plain scroll area, scrolled to its end on a reply. */}
+      <ScrollView ref={scroll} contentContainerStyle={styles.conversation} testID="conversation">
+        {(item.documents ?? []).map((address, index) => (
+          <TicketDocumentRow key={`${index}:${address}`} address={address} />
+        ))}
+        {item.messages.map((message) => (
+          <TicketMessageView key={String(message.id)} message={message} />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom}>
+        {picked.name !== '' && (
+          <FileRow
+            name={picked.name}
+            icon={false}
+            nameStyle={{ maxWidth: width * 0.7 }}
+            onDelete={() => setPicked(NO_FILE)}
+            testID="picked-file"
+            deleteTestID="picked-file-clear"
+          />
+        )}
+        <ReplyBar text={text} onChangeText={setText} onSend={send} onAttach={attach} />
+        <ContentBackButton />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  head: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: '#007fff' },
+  date: { fontSize: moderateScale(12), color: '#DDE2E5' },
+  title: { marginTop: 6, fontSize: moderateScale(20), fontWeight: '700', color: '#fff' },
+  conversation: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { getCounter } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { NewTicketForm } from './NewTicketForm';
+
+/** Whether the participant has asked anything before, and the form for a new question. */
+export function FeedbackScreen() {
+  const dispatch = useAppDispatch();
+  const counter = useAppSelector((state) => state.help.counter);
+
+  // Once per opening: a ticket sent from here does not change what the page says about earlier ones.
+  useEffect(() => {
+    void dispatch(getCounter());
+  }, [dispatch]);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="screen-Feedback"
+    >
+      {counter === 0 ? (
+        <Text style={styles.none}>Вопросов от вас еще не поступало</Text>
+      ) : (
+        <View style={styles.gap} />
+      )}
+      <NewTicketForm />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  content: { paddingBottom: 24 },
+  none: {
+    marginVertical: 24,
+    textAlign: 'center',
+    fontSize: moderateScale(15),
+    color: '#495057',
+  },
+  gap: { height: 16 },
+});

@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+/**
+ * A file on a light-blue row: an optional document icon, its name and, when it may be removed, a
+ * waste bin at the right end. With `onPress` the whole row opens the file.
+ */
+export function FileRow({
+  name,
+  icon = true,
+  nameStyle,
+  onPress,
+  onDelete,
+  testID,
+  deleteTestID,
+}: {
+  name: string;
+  icon?: boolean;
+  nameStyle?: TextStyle;
+  onPress?(): void;
+  onDelete?(): void;
+  testID?: string;
+  deleteTestID?: string;
+}) {
+  const content = (
+    <>
+      {icon && <MaterialCommunityIcons name="file-document-outline" size={22} color="#007FFF" />}
+      <Text style={[styles.name, icon && styles.afterIcon, nameStyle]} numberOfLines={1}>
+        {name}
+      </Text>
+      {onDelete && (
+        <Pressable
+          onPress={onDelete}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Удалить"
+          testID={deleteTestID}
+        >
+          <MaterialCommunityIcons name="trash-can-outline" size={22} color="#ACB5BD" />
+        </Pressable>
+      )}
+    </>
+  );
+  if (onPress) {
+    return (
+      <Pressable onPress={onPress} style={styles.row} accessibilityRole="link" testID={testID}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#EBF2FA',
+  },
+  name: { flexShrink: 1, marginRight: 10, fontSize: moderateScale(14), color: '#212429' },
+  afterIcon: { flex: 1, marginLeft: 10 },
+});

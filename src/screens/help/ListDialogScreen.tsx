@@ -1,0 +1,73 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { SupportTicket } from '../../api/records';
+import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import { getMyTickets } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { TicketCard } from './TicketCard';
+
+/** The participant's support tickets, or a way to the first one. */
+export function ListDialogScreen() {
+  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const dispatch = useAppDispatch();
+  const tickets = useAppSelector((state) => state.help.myTickets);
+
+  useEffect(() => {
+    void dispatch(getMyTickets());
+  }, [dispatch]);
+
+  // Spelled out from the tabs, so that the drawer's copy of the profile stack gets there too.
+  const openTicket = (ticket: SupportTicket) =>
+    navigation.navigate('MainTabsNav', {
+      screen: 'ProfileNav',
+      params: { screen: 'Dialog', params: { item: ticket } },
+    });
+  const openNewTicket = () =>
+    navigation.navigate('MainTabsNav', {
+      screen: 'FeedbackNav',
+      params: { screen: 'Feedback' },
+    });
+
+  return (
+    <View style={styles.page} testID="screen-ListDialog">
+      {tickets.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Обращений пока еще не поступало</Text>
+          <Button
+            mode="contained"
+            buttonColor="#007fff"
+            style={styles.button}
+            onPress={openNewTicket}
+          >
+            Создать обращение
+          </Button>
+        </View>
+      ) : (
+        <FlashList
+          data={tickets}
+          keyExtractor={(ticket) => String(ticket.ticket_id)}
+          renderItem={({ item }) => <TicketCard ticket={item} onPress={() => openTicket(item)} />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  content: { paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    marginBottom: 20,
+    textAlign: 'center',
+    fontSize: moderateScale(15),
+    color: '#495057',
+  },
+  button: { borderRadius: 8 },
+});

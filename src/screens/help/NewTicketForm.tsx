@@ -1,0 +1,140 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { useState } from 'react';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { moderateScale } from 'react-native-size-matters';
+
+import { AlertHolder } from '../../api/AlertHolder';
+import { createFormApiClient } from '../../api/createFormApiClient';
+import type { AttachedFile, TicketTopic } from '../../api/records';
+import { failureParts } from '../../api/requestFailure';
+import { ErrorText } from '../../components/ErrorText';
+import { ticketOwnerBody } from '../../store/actions/helpActions';
+import { useAppSelector } from '../../store/hooks';
+import { useSingleFlight } from '../../components/useSingleFlight';
+import { AttachmentList } from './AttachmentList';
+import { ConsentLine } from './ConsentLine';
+import { FloatingLabelField } from './FloatingLabelField';
+import { EMPTY_TICKET, newTicketSchema, type NewTicketValues } from './newTicketSchema';
+import { TicketTopicPicker } from './TicketTopicPicker';
+import { TopicRow } from './TopicRow';
+
+const BLUE = '#007FFF';
+
+/** A question to the support staff: topic, title, message and photos, posted by the form itself. */
+export function NewTicketForm() {
+  const hasProfile = useAppSelector((state) => state.profile.user !== null);
+  // The stored profile counts only while it is the signed-in participant's own.
+  const profileId = useAppSelector((state) => ticketOwnerBody(state)?.profile_id ?? null);
+  const [topicName, setTopicName] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [attachments, setAttachments] = useState<AttachedFile[]>([]);
+  // A second tap can come before the button has redrawn as disabled: a ticket goes out once.
+  const singleFlight = useSingleFlight();
+
+  if (!hasProfile) return null;
+
+  const send = async (values: NewTicketValues, form: FormikHelpers<NewTicketValues>) => {
+    try {
+      await createFormApiClient(form).post('/tickets/api/tickets/send-ticket', {
+        comment: values.comment,
+        topic_id: values.topic_id,
+        title: values.title,
+        profile_id: profileId,
+        contact: 'chat',
+        documents: attachments,
+      });
+    } catch (failure) {
+      // The form's error line shows the failure as well; values and photos stay for another try.
+      AlertHolder.alert('error', `Ошибка при отправке вопроса: ${failureParts(failure).message}`);
+      return;
+    }
+    AlertHolder.alert('success', 'Ваш вопрос отправлен');
+    form.resetForm();
+    setTopicName('');
+    setAttachments([]);
+  };
+
+  const openSheet = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    setSheetOpen(true);
+  };
+
+  return (
+    <Formik<NewTicketValues>
+      initialValues={EMPTY_TICKET}
+      validationSchema={newTicketSchema}
+      onSubmit={send}
+    >
+      {(form) => {
+        const choose = (topic: TicketTopic) => {
+          setTopicName(topic.name);
+          void form.setFieldValue('topic_id', topic.id);
+          setSheetOpen(false);
+        };
+        return (
+          <View style={styles.card} testID="new-ticket-form">
+            <Text style={styles.title}>Задать вопрос специалисту</Text>
+            <TopicRow name={topicName} onPress={openSheet} />
+            <FloatingLabelField
+              label="Заголовок"
+              field={form.getFieldProps('title')}
+              form={form}
+              labelSize={16}
+            />
+            <FloatingLabelField
+              label="Сообщение"
+              field={form.getFieldProps('comment')}
+              form={form}
+              labelSize={16}
+              multiline
+            />
+            <AttachmentList
+              title="Документ"
+              files={attachments}
+              setFiles={setAttachments}
+              icon="paperclip"
+              iconSize={22}
+              showAddButton
+              showLabels={false}
+              buttonText="Прикрепить документ или файл"
+            />
+            <ConsentLine />
+            <ErrorText value={form.status} dot />
+            <Button
+              mode="contained"
+              buttonColor={BLUE}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              loading={form.isSubmitting}
+              disabled={!form.isValid || form.isSubmitting}
+              onPress={() => singleFlight(form.submitForm)}
+              testID="ticket-send"
+            >
+              Отправить
+            </Button>
+            {sheetOpen && (
+              <TicketTopicPicker onChoose={choose} onClose={() => setSheetOpen(false)} />
+            )}
+          </View>
+        );
+      }}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 24,
+    borderTopWidth: 4,
+    borderTopColor: BLUE,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  title: { marginBottom: 12, fontSize: moderateScale(18), fontWeight: '700', color: '#212429' },
+  button: { marginTop: 12, borderRadius: 8 },
+  buttonContent: { height: 48 },
+});

@@ -1,0 +1,48 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FaqCategory } from '../../api/records';
+import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
+import { getCategoryFaq, getListFaqInCategory } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ChevronCard } from './ChevronCard';
+
+// The question list opens a moment after its request has gone out, without waiting for the answer.
+const OPEN_DELAY_MS = 100;
+
+/** The categories of questions and answers that hold any question, in the server's order. */
+export function QuestionAnswerScreen() {
+  const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.help.categoryFaq);
+  const listed = categories.filter((category) => category.count_questions > 0);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getCategoryFaq());
+    }, [dispatch]),
+  );
+
+  const open = (category: FaqCategory) => {
+    void dispatch(getListFaqInCategory(category.id));
+    setTimeout(() => navigation.navigate('ListAnswer', { title: category.name }), OPEN_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.page} testID="screen-QuestionAnswer">
+      <FlashList
+        data={listed}
+        keyExtractor={(category) => category.name}
+        renderItem={({ item }) => <ChevronCard text={item.name} bold onPress={() => open(item)} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  content: { paddingBottom: 16 },
+});

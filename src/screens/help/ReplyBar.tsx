@@ -1,0 +1,96 @@
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+const IDLE = '#ACB5BD';
+const ACTIVE = '#007FFF';
+const ATTACH_FLASH_MS = 1000;
+
+/** The reply input with its send control, and the attach button under it. */
+export function ReplyBar({
+  text,
+  onChangeText,
+  onSend,
+  onAttach,
+}: {
+  text: string;
+  onChangeText(text: string): void;
+  onSend(): void;
+  onAttach(): void;
+}) {
+  const [focused, setFocused] = useState(false);
+  const [attachPressed, setAttachPressed] = useState(false);
+  const flash = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(flash.current), []);
+
+  const attach = () => {
+    clearTimeout(flash.current);
+    setAttachPressed(true);
+    flash.current = setTimeout(() => setAttachPressed(false), ATTACH_FLASH_MS);
+    onAttach();
+  };
+
+  return (
+    <View>
+      <View style={[styles.inputRow, { borderColor: focused ? ACTIVE : IDLE }]}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={onChangeText}
+          multiline
+          placeholder="Ваше сообщение"
+          placeholderTextColor={IDLE}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID="reply-input"
+        />
+        <Pressable
+          onPress={onSend}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Отправить"
+          testID="reply-send"
+        >
+          <Ionicons name="send" size={22} color={ACTIVE} />
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={attach}
+        style={[styles.attach, { borderColor: attachPressed ? ACTIVE : IDLE }]}
+        accessibilityRole="button"
+        accessibilityLabel="Прикрепить изображение"
+        testID="reply-attach"
+      >
+        <MaterialCommunityIcons name="paperclip" size={22} color={ACTIVE} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 120,
+    marginRight: 8,
+    paddingVertical: 10,
+    fontSize: moderateScale(14),
+    color: '#212429',
+  },
+  attach: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { TicketMessage } from '../../api/records';
+
+function MessageImage({ address }: { address: string }) {
+  return (
+    <Image
+      source={{ uri: address }}
+      style={styles.image}
+      contentFit="cover"
+      priority="high"
+      cachePolicy="memory-disk"
+      testID="message-image"
+    />
+  );
+}
+
+/** One message of a conversation: the participant's own on the left, the staff's on the right. */
+export function TicketMessageView({ message }: { message: TicketMessage }) {
+  const image = message.file_url ? <MessageImage address={message.file_url} /> : null;
+  if (message.admin_id !== null) {
+    return (
+      <View style={styles.answer} testID="operator-message">
+        <Text style={styles.answerLabel}>Ответ от оператора</Text>
+        <Text style={styles.answerText}>{message.message}</Text>
+        {image}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.own} testID="own-message">
+      <Text style={styles.time}>{message.created_at}</Text>
+      <View style={styles.bubble}>
+        <Text style={styles.ownText}>{message.message}</Text>
+      </View>
+      {image}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  own: { alignSelf: 'flex-start', marginBottom: 16 },
+  time: { marginBottom: 4, fontSize: moderateScale(12), color: '#636970' },
+  bubble: { padding: 12, borderRadius: 12, backgroundColor: '#fff' },
+  ownText: { fontSize: moderateScale(14), color: '#007fff' },
+  answer: { alignSelf: 'flex-end', maxWidth: 282, marginBottom: 16 },
+  answerLabel: { marginBottom: 4, fontSize: moderateScale(12), color: '#636970' },
+  answerText: { fontSize: moderateScale(14), color: '#212429' },
+  image: { width: 300, height: 150, marginTop: 8, borderRadius: 8 },
+});

@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import {
+  LayoutAnimation,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import type { TicketTopic } from '../../api/records';
+import { getTopics } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+/**
+ * The sheet of ticket topics at the bottom of the window. The topics are reloaded each time it
+ * opens; only the cross and the choice of a topic close it.
+ */
+export function TicketTopicPicker({
+  onChoose,
+  onClose,
+}: {
+  onChoose(topic: TicketTopic): void;
+  onClose(): void;
+}) {
+  const dispatch = useAppDispatch();
+  const topics = useAppSelector((state) => state.help.topics);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    void dispatch(getTopics());
+  }, [dispatch]);
+
+  const close = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
+    onClose();
+  };
+
+  return (
+    // The hardware back button leaves the sheet open: a topic or the cross closes it.
+    <Modal transparent visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.sheet, { maxHeight: height }]} testID="topic-sheet">
+          <View style={styles.grabBar} />
+          <View style={styles.header}>
+            <Text style={styles.title}>Тема обращения</Text>
+            <Pressable
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              testID="topic-sheet-close"
+            >
+              <Ionicons name="close" size={24} color="#212429" />
+            </Pressable>
+          </View>
+          <ScrollView bounces={false} overScrollMode="never">
+            {topics.map((topic) => (
+              <Pressable
+                key={String(topic.id)}
+                onPress={() => onChoose(topic)}
+                style={styles.topic}
+                accessibilityRole="button"
+              >
+                <Text style={styles.topicName}>{topic.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    minHeight: 300,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#fff',
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    marginTop: 8,
+    borderRadius: 2,
+    backgroundColor: '#DDE2E5',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  title: { fontSize: moderateScale(18), fontWeight: '700', color: '#212429' },
+  topic: { paddingVertical: 12 },
+  topicName: { fontSize: moderateScale(15), color: '#212429' },
+});

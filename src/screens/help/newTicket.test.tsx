@@ -1,0 +1,357 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
+import { AlertHolder } from '../../api/AlertHolder';
+import { REQUEST_TIMEOUT_MS } from '../../api/createApiClient';
+import type { QuestionnaireStatus, TaxQuestionnaire } from '../../api/records';
+import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { pickLibraryPhoto } from '../../platform/imageLibrary';
+import { setPassport } from '../../store/actions/profileActions';
+
+const { server, signedInFrame } = navigationFrameForTests();
+
+const SEND = 'tickets/api/tickets/send-ticket';
+const COUNTER = 'tickets/api/no-log/get-counter-profile';
+const TOPICS = 'tickets/api/no-log/topics';
+const NONE_YET = 'Вопросов от вас еще не поступало';
+const REQUIRED = 'необходимо заполнить';
+
+const pickPhoto = jest.mocked(pickLibraryPhoto);
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(AlertHolder, 'alert');
+});
+
+afterEach(() => {
+  alert.mockRestore();
+  pickPhoto.mockReset();
+  pickPhoto.mockResolvedValue(null);
+});
+
+function requestsTo(path: string) {
+  return server().requests.filter((request) => request.path.replace(/^\/+/, '') === path);
+}
+
+const sentTickets = () => requestsTo(SEND).map((request) => JSON.parse(request.body));
+
+async function openFeedback() {
+  const frame = await signedInFrame();
+  await frame.openDrawer();
+  frame.pressEntry('Помощь');
+  fireEvent.press(await screen.findByTestId('help-feedback'));
+  await screen.findByTestId('new-ticket-form');
+  return frame;
+}
+
+async function chooseTopic(name: string) {
+  fireEvent.press(screen.getByTestId('ticket-topic'));
+  fireEvent.press(await within(screen.getByTestId('topic-sheet')).findByText(name));
+  await waitFor(() => expect(screen.queryByTestId('topic-sheet')).toBeNull());
+}
+
+function type(field: 'title' | 'comment', text: string) {
+  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+}
+
+async function attachPhoto(name: string, base64: string) {
+  pickPhoto.mockResolvedValueOnce({ name, uri: `file:///photos/${name}`, base64 });
+  const before = screen.queryAllByTestId('attachment').length;
+  fireEvent.press(screen.getByTestId('attachment-add'));
+  await waitFor(() => expect(pickPhoto.mock.calls.length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryAllByTestId('attachment')).toHaveLength(before + 1));
+}
+
+const sendButton = () => screen.getByTestId('ticket-send');
+const messagesShown = () => screen.queryAllByText(REQUIRED).length;
+
+async function fillTicket() {
+  await chooseTopic('Вывод баллов');
+  type('title', 'Не приходит перевод');
+  type('comment', 'Перевод на карту висит третий день.');
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+}
+
+describe('what the page says about earlier questions', () => {
+  it('says nothing while the participant has tickets', async () => {
+    const { store } = await openFeedback();
+    await waitFor(() => expect(store.getState().help.counter).toBe(3));
+    expect(screen.queryByText(NONE_YET)).toBeNull();
+    expect(JSON.parse(requestsTo(COUNTER)[0].body)).toEqual({ profile_id: SEEDED_PROFILE_ID });
+  });
+
+  it('says there were none, and keeps saying so after a send until the page is opened again', async () => {
+    server().setFault(COUNTER, { status: 200, body: { counter_profile: 0 }, times: 1 });
+    const frame = await openFeedback();
+    expect(await screen.findByText(NONE_YET)).toBeTruthy();
+
+    await fillTicket();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(sentTickets()).toHaveLength(1));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Ваш вопрос отправлен'));
+    expect(screen.getByText(NONE_YET)).toBeTruthy();
+    expect(requestsTo(COUNTER)).toHaveLength(1);
+
+    act(() => frame.navigation.goBack());
+    fireEvent.press(await screen.findByTestId('help-feedback'));
+    await waitFor(() => expect(frame.store.getState().help.counter).toBe(4));
+    expect(screen.queryByText(NONE_YET)).toBeNull();
+  });
+});
+
+describe('the checks of the form', () => {
+  it('shows the messages under both texts on a press of the untouched form and sends nothing', async () => {
+    await openFeedback();
+    expect(sendButton()).toBeEnabled();
+    expect(messagesShown()).toBe(0);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(messagesShown()).toBe(2));
+    expect(sendButton()).toBeDisabled();
+    expect(sentTickets()).toEqual([]);
+  });
+
+  it.each([
+    { filled: 'nothing', topic: false, title: '', comment: '', messages: 2, enabled: false },
+    { filled: 'a topic alone', topic: true, title: '', comment: '', messages: 2, enabled: false },
+    {
+      filled: 'both texts',
+      topic: false,
+      title: 'Вопрос',
+      comment: 'Текст',
+      messages: 0,
+      enabled: false,
+    },
+    {
+      filled: 'topic and title',
+      topic: true,
+      title: 'Вопрос',
+      comment: '',
+      messages: 1,
+      enabled: false,
+    },
+    {
+      filled: 'topic and message',
+      topic: true,
+      title: '',
+      comment: 'Текст',
+      messages: 1,
+      enabled: false,
+    },
+    {
+      filled: 'everything',
+      topic: true,
+      title: 'Вопрос',
+      comment: 'Текст',
+      messages: 0,
+      enabled: true,
+    },
+  ])(
+    'after a first press, with $filled filled: $messages messages, button enabled $enabled',
+    async ({ topic, title, comment, messages, enabled }) => {
+      await openFeedback();
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(messagesShown()).toBe(2));
+      if (topic) await chooseTopic('Другое');
+      type('title', title);
+      type('comment', comment);
+      await waitFor(() => expect(messagesShown()).toBe(messages));
+      await waitFor(() =>
+        enabled ? expect(sendButton()).toBeEnabled() : expect(sendButton()).toBeDisabled(),
+      );
+      expect(sentTickets()).toEqual([]);
+    },
+  );
+});
+
+describe('the topic sheet', () => {
+  it('reloads the topics on every opening and lists them in the server order', async () => {
+    await openFeedback();
+    fireEvent.press(screen.getByTestId('ticket-topic'));
+    const sheet = within(screen.getByTestId('topic-sheet'));
+    expect(await sheet.findByText('Другое')).toBeTruthy();
+    expect(requestsTo(TOPICS).map((request) => request.body)).toEqual(['']);
+    expect(
+      sheet
+        .getAllByRole('button')
+        .slice(1)
+        .map((row) => within(row).getByText(/./).props.children),
+    ).toEqual([
+      'Регистрация продаж',
+      'Начисление баллов',
+      'Вывод баллов',
+      'Заказ сертификатов',
+      'Работа приложения',
+      'Другое',
+    ]);
+
+    fireEvent.press(screen.getByTestId('topic-sheet-close'));
+    expect(screen.queryByTestId('topic-sheet')).toBeNull();
+    expect(screen.getByText('Тема обращения')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ticket-topic'));
+    await waitFor(() => expect(requestsTo(TOPICS)).toHaveLength(2));
+  });
+
+  it('shows the chosen topic in its row', async () => {
+    await openFeedback();
+    await chooseTopic('Работа приложения');
+    expect(within(screen.getByTestId('ticket-topic')).getByText('Работа приложения')).toBeTruthy();
+  });
+});
+
+describe('sending a ticket', () => {
+  const PNG =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+  const JPG =
+    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=';
+
+  it('posts the topic, texts and photos labelled as JPEG, then empties the form', async () => {
+    await openFeedback();
+    await fillTicket();
+    await attachPhoto('chek.png', PNG);
+    await attachPhoto('', JPG);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Ваш вопрос отправлен'));
+
+    expect(sentTickets()).toEqual([
+      {
+        comment: 'Перевод на карту висит третий день.',
+        topic_id: 3,
+        title: 'Не приходит перевод',
+        profile_id: SEEDED_PROFILE_ID,
+        contact: 'chat',
+        documents: [
+          {
+            name: 'chek.png',
+            file: 'file:///photos/chek.png',
+            url: `data:image/jpeg;base64,${PNG}`,
+          },
+          { name: '', file: 'file:///photos/', url: `data:image/jpeg;base64,${JPG}` },
+        ],
+      },
+    ]);
+    expect(screen.getByText('Тема обращения')).toBeTruthy();
+    expect(screen.queryAllByTestId('attachment')).toEqual([]);
+    expect(screen.getByTestId('field-title').props.value).toBe('');
+    expect(screen.getByTestId('field-comment').props.value).toBe('');
+    expect(messagesShown()).toBe(0);
+  });
+
+  it('goes out once however quickly the button is pressed twice', async () => {
+    await openFeedback();
+    await fillTicket();
+    server().setFault(SEND, { delayMs: 300, times: 1 });
+    // Both taps land before the button has redrawn as disabled.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('success', 'Ваш вопрос отправлен'));
+    expect(sentTickets()).toHaveLength(1);
+  });
+
+  it.each([
+    [500, { error: 'Сервис недоступен' }],
+    [422, { error: 'Тема не найдена' }],
+  ])(
+    'keeps values and photos after a %i and names the client failure in the alert',
+    async (status, body) => {
+      await openFeedback();
+      await fillTicket();
+      await attachPhoto('chek.png', PNG);
+      server().setFault(SEND, { status, body });
+      fireEvent.press(sendButton());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'error',
+          `Ошибка при отправке вопроса: Request failed with status code ${status}`,
+        ),
+      );
+      expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+      expect(screen.getByText(`• ${body.error}`)).toBeTruthy();
+      expect(screen.getByTestId('field-title').props.value).toBe('Не приходит перевод');
+      expect(within(screen.getByTestId('ticket-topic')).getByText('Вывод баллов')).toBeTruthy();
+      expect(screen.getAllByTestId('attachment')).toHaveLength(1);
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+    },
+  );
+
+  it('names the time-out in the alert when the server does not answer', async () => {
+    await openFeedback();
+    await fillTicket();
+    server().setFault(SEND, { noAnswer: true });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(requestsTo(SEND)).toHaveLength(1));
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'error',
+          `Ошибка при отправке вопроса: timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        ),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the form while the personal-data policy is read', async () => {
+    const frame = await openFeedback();
+    await fillTicket();
+    await attachPhoto('chek.png', PNG);
+    fireEvent.press(screen.getByText('условиями политики обработки персональных данных.'));
+    expect(frame.path()).toEqual(['MainTabsNav', 'MobileNav', 'Pers']);
+    act(() => {
+      frame.navigation.dispatch(
+        CommonActions.navigate({ name: 'MainTabsNav', params: { screen: 'FeedbackNav' } }),
+      );
+    });
+    expect(frame.path()).toEqual(['MainTabsNav', 'FeedbackNav', 'Feedback']);
+    expect(screen.getByTestId('field-comment').props.value).toBe(
+      'Перевод на карту висит третий день.',
+    );
+    expect(screen.getAllByTestId('attachment')).toHaveLength(1);
+  });
+});
+
+describe('the attached photos', () => {
+  const DOT = 'R0lGODlhAQABAAAAACw=';
+
+  it('lists the same photo twice and deletes only the entry pressed', async () => {
+    await openFeedback();
+    await attachPhoto('one.jpg', DOT);
+    await attachPhoto('two.jpg', DOT);
+    await attachPhoto('one.jpg', DOT);
+    fireEvent.press(screen.getAllByTestId('attachment-delete')[0]);
+    const names = screen
+      .getAllByTestId('attachment')
+      .map((entry) => within(entry).getByText(/\.jpg$/).props.children);
+    expect(names).toEqual(['two.jpg', 'one.jpg']);
+  });
+
+  it('adds nothing when the library is cancelled, and reports its failure', async () => {
+    await openFeedback();
+    fireEvent.press(screen.getByTestId('attachment-add'));
+    await waitFor(() => expect(pickPhoto).toHaveBeenCalledTimes(1));
+    pickPhoto.mockRejectedValueOnce(new Error('Нет доступа к фото'));
+    fireEvent.press(screen.getByTestId('attachment-add'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('error', 'Нет доступа к фото'));
+    expect(screen.queryAllByTestId('attachment')).toEqual([]);
+  });
+
+  it.each<[string, QuestionnaireStatus | null, boolean]>([
+    ['no questionnaire', null, true],
+    ['a declined one', 'declined', true],
+    ['one to redo', 'redo', true],
+    ['a sent one', 'new', false],
+    ['an approved one', 'approved', false],
+  ])('with %s stored, the delete control shown: %s', async (_case, status, shown) => {
+    const { store } = await openFeedback();
+    act(() => {
+      store.dispatch(setPassport(status === null ? null : ({ status } as TaxQuestionnaire)));
+    });
+    await attachPhoto('one.jpg', DOT);
+    expect(screen.queryAllByTestId('attachment-delete')).toHaveLength(shown ? 1 : 0);
+  });
+});

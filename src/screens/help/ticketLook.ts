@@ -1,0 +1,33 @@
+import type { SupportTicket } from '../../api/records';
+
+/** How a ticket's card is coloured and what its status reads. */
+export interface TicketLook {
+  background: string;
+  titleColor: string;
+  statusWord: string;
+  statusColor: string;
+}
+
+const IN_WORK: TicketLook = {
+  background: '#FFF',
+  titleColor: '#212429',
+  statusWord: 'В работе',
+  statusColor: '#13BA4F',
+};
+
+const CLOSED: TicketLook = {
+  background: '#DDE2E5',
+  titleColor: '#495057',
+  statusWord: 'Закрыт',
+  statusColor: '#212429',
+};
+
+/** Only a ticket in work reads so; any status the app does not know reads as closed. */
+export function ticketLook(status: SupportTicket['status']): TicketLook {
+  return status === 'new' ? IN_WORK : CLOSED;
+}
+
+/** The ticket's date: when its first message was written; empty while it has none. */
+export function ticketDate(ticket: SupportTicket): string {
+  return ticket.messages[0]?.created_at ?? '';
+}

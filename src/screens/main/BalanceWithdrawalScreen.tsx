@@ -1,0 +1,97 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import cardTilePicture from '../../assets/images/balance/balance-card.png';
+import certificateTilePicture from '../../assets/images/balance/balance-eps.png';
+import phoneTilePicture from '../../assets/images/balance/balance-phone.png';
+import qiwiTilePicture from '../../assets/images/balance/balance-qiwi.png';
+import qiwiPicture from '../../assets/images/balance/qiwi.png';
+import type { MainStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import { paymentParams, type PaymentType } from './payment/paymentKinds';
+import { WithdrawalTile } from './payment/WithdrawalTile';
+
+type Navigation = NavigationProp<MainStackParamList & SignedInDrawerParamList>;
+
+/** The ways to spend points: three kinds of transfer and the catalogue of gift certificates. */
+export function BalanceWithdrawalScreen() {
+  const navigation = useNavigation<Navigation>();
+  const openPayment = (type: PaymentType) => navigation.navigate('Payment', paymentParams(type));
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      testID="screen-BalanceWithdrawal"
+    >
+      <Text style={styles.title}>Вывести баллы</Text>
+      <WithdrawalTile
+        label={['Банковская', 'карта']}
+        colors={['#36434a', '#1b2226']}
+        gradient="vertical"
+        onPress={() => openPayment('card')}
+        testID="withdrawal-card"
+      >
+        <Image source={cardTilePicture} style={styles.sidePicture} resizeMode="contain" />
+      </WithdrawalTile>
+      <WithdrawalTile
+        label={['Подарочные карты', 'или сертификаты']}
+        colors={['#36434a', '#1b2226']}
+        gradient="horizontal"
+        testID="withdrawal-certificates"
+        onPress={() =>
+          navigation.navigate('MainTabsNav', {
+            screen: 'PrizesNav',
+            params: { screen: 'Prizes' },
+          })
+        }
+      >
+        <Image source={certificateTilePicture} style={styles.sidePicture} resizeMode="contain" />
+      </WithdrawalTile>
+      <View style={styles.row}>
+        <WithdrawalTile
+          label={['Номер телефона']}
+          colors={['#2673dd', '#4b88f3']}
+          gradient="horizontal"
+          onPress={() => openPayment('phone')}
+          testID="withdrawal-phone"
+          style={styles.half}
+          labelStyle={styles.bottomLabel}
+        >
+          <Image source={phoneTilePicture} style={styles.phonePicture} resizeMode="contain" />
+        </WithdrawalTile>
+        <WithdrawalTile
+          label={['QIWI кошелек']}
+          colors={['#ff8c00', '#ff7700']}
+          gradient="horizontal"
+          onPress={() => openPayment('qiwi')}
+          testID="withdrawal-qiwi"
+          style={[styles.half, styles.centred]}
+          labelStyle={styles.centredLabel}
+        >
+          <Image source={qiwiTilePicture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={qiwiPicture} style={styles.qiwiLogo} resizeMode="contain" />
+        </WithdrawalTile>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  title: {
+    color: '#212429',
+    fontSize: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  sidePicture: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '55%', height: '100%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  centred: { alignItems: 'center' },
+  phonePicture: { position: 'absolute', top: 8, alignSelf: 'center', width: 60, height: 80 },
+  bottomLabel: { position: 'absolute', bottom: 16, left: 0, right: 0, textAlign: 'center' },
+  centredLabel: { textAlign: 'center', marginTop: 8 },
+  qiwiLogo: { width: 48, height: 48 },
+});

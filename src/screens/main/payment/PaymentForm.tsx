@@ -1,0 +1,110 @@
+import { Formik, type FormikHelpers } from 'formik';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AlertHolder } from '../../../api/AlertHolder';
+import { createFormApiClient } from '../../../api/createFormApiClient';
+import type { PaymentSetting } from '../../../api/records';
+import { ErrorText } from '../../../components/ErrorText';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { getPayments } from '../../../store/actions/prizesActions';
+import { getProfile } from '../../../store/actions/profileActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CommissionBlock } from './CommissionBlock';
+import { paymentKindOf } from './paymentKinds';
+import { PaymentInput } from './PaymentInput';
+import { EMPTY_PAYMENT_FORM, type PaymentFormValues, transferBody } from './transferRequest';
+
+export interface PaymentFormProps {
+  type: string;
+  balance?: number;
+  settings: readonly PaymentSetting[];
+}
+
+/** The account and amount of a transfer, the points it will take, and the transfer request. */
+export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
+  const dispatch = useAppDispatch();
+  const profileId = useAppSelector((state) => state.auth.profile_id);
+  // A second tap can arrive before the form has redrawn its button as disabled: points must not be
+  // sent twice, so a press while the last one is still being checked or sent is turned away.
+  const singleFlight = useSingleFlight();
+
+  if (type === '') return null;
+  const kind = paymentKindOf(type);
+
+  const transfer = async (values: PaymentFormValues, form: FormikHelpers<PaymentFormValues>) => {
+    try {
+      await createFormApiClient(form).post(
+        'payments/api-v4/payments/create',
+        transferBody(profileId, type, kind.accountField, values),
+      );
+    } catch {
+      // The failure is in the form's status, where its error line shows it; the values stay.
+      AlertHolder.alert('error', 'Ошибка при пополнении');
+      return;
+    }
+    AlertHolder.alert('success', 'Перевод принят в обработку');
+    dispatch(getProfile());
+    dispatch(getPayments());
+    form.resetForm();
+  };
+
+  return (
+    <Formik<PaymentFormValues>
+      initialValues={EMPTY_PAYMENT_FORM}
+      validationSchema={kind.schema}
+      validateOnBlur={false}
+      onSubmit={transfer}
+    >
+      {(form) => (
+        <View style={styles.form}>
+          <Text style={styles.label}>{kind.accountLabel}</Text>
+          {kind.accountField === 'card' ? (
+            <PaymentInput name="card" type="card" placeholder="XXXX XXXX XXXX XXXX" />
+          ) : (
+            <PaymentInput name="phone" type="phone" placeholder="+7 (XXX) XXX-XX-XX" />
+          )}
+          <Text style={styles.label}>Сумма перевода</Text>
+          <PaymentInput name="amount" type="money" placeholder="₽" typePayments={type} />
+          {balance !== undefined && (
+            <View style={styles.balanceRow}>
+              <Text style={styles.text}>Ваши баллы: </Text>
+              <Text style={[styles.text, styles.bold]} testID="payment-balance">
+                {balance}
+              </Text>
+            </View>
+          )}
+          <CommissionBlock amount={form.values.amount} type={type} settings={settings} />
+          <ErrorText value={form.status} dot />
+          <Button
+            mode="contained"
+            buttonColor="#fff"
+            textColor="#212429"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            loading={form.isSubmitting}
+            disabled={!form.isValid || form.isSubmitting}
+            onPress={() =>
+              void singleFlight(async () => {
+                await form.submitForm();
+              })
+            }
+            testID="payment-submit"
+          >
+            Перевести
+          </Button>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 24, paddingBottom: 32 },
+  label: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 16 },
+  balanceRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  text: { color: '#fff', fontSize: 16 },
+  bold: { fontWeight: '700' },
+  button: { borderRadius: 33, marginTop: 24 },
+  buttonContent: { height: 65 },
+});

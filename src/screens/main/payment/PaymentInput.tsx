@@ -1,0 +1,100 @@
+import { useField } from 'formik';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { createNumberMask, formatWithMask, Masks } from 'react-native-mask-input';
+
+import { ErrorText } from '../../../components/ErrorText';
+import { maskPhone } from '../../../components/phoneMask';
+import { getCommisionSum } from '../../../store/actions/prizesActions';
+import { useAppDispatch } from '../../../store/hooks';
+import { amountDigits } from './transferRequest';
+
+export type PaymentMask = 'phone' | 'card' | 'money';
+
+// Whole roubles grouped by three with blanks, as in 10 000.
+const MONEY_MASK = createNumberMask({ delimiter: ' ', separator: ' ', precision: 0 });
+
+const applyMask: Record<PaymentMask, (text: string) => string> = {
+  phone: maskPhone,
+  card: (text) => formatWithMask({ text, mask: Masks.CREDIT_CARD }).masked,
+  money: (text) => formatWithMask({ text, mask: MONEY_MASK }).masked,
+};
+
+const NARROW_FIELD_WINDOW = 375;
+
+export interface PaymentInputProps {
+  name: 'amount' | 'phone' | 'card';
+  type: PaymentMask;
+  placeholder: string;
+  /** The transfer type; the field that has it asks for the commission as it is typed. */
+  typePayments?: string;
+}
+
+/** A masked number field of the transfer form, in white on the form's gradient. */
+export function PaymentInput({ name, type, placeholder, typePayments }: PaymentInputProps) {
+  const dispatch = useAppDispatch();
+  const [field, meta, helpers] = useField<string>(name);
+  const window = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
+  // The change handler must know the focus of this very moment, not of the last drawing.
+  const hasFocus = useRef(false);
+  const fontSize = window.width < NARROW_FIELD_WINDOW ? 20 : 28;
+  const placeholderShown = !focused && field.value === '';
+
+  const changeFocus = (focus: boolean) => {
+    hasFocus.current = focus;
+    setFocused(focus);
+  };
+
+  const change = (text: string) => {
+    const value = applyMask[type](text);
+    if (value === field.value) return;
+    void helpers.setValue(value);
+    const digits = amountDigits(value);
+    if (typePayments && hasFocus.current && digits !== '') {
+      dispatch(getCommisionSum(digits, typePayments));
+    }
+  };
+
+  return (
+    <View>
+      <View>
+        <TextInput
+          testID={`payment-${name}-field`}
+          style={[styles.input, { fontSize }]}
+          value={field.value}
+          onChangeText={change}
+          onFocus={() => changeFocus(true)}
+          onBlur={() => changeFocus(false)}
+          placeholder={placeholderShown ? placeholder : ''}
+          placeholderTextColor="#fff"
+          selectionColor="#fff"
+          keyboardType="numeric"
+        />
+        {type === 'money' && !placeholderShown && (
+          // The sign lies over the field: taps must reach the field beneath it.
+          <View
+            pointerEvents="none"
+            style={[styles.rouble, { left: window.width / 2.3 + 8 * field.value.length }]}
+          >
+            <Text style={[styles.input, styles.roubleText, { fontSize }]}>₽</Text>
+          </View>
+        )}
+      </View>
+      <ErrorText value={meta.error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    color: '#fff',
+    fontWeight: '700',
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff',
+    paddingVertical: 6,
+  },
+  rouble: { position: 'absolute', top: 0 },
+  roubleText: { borderBottomWidth: 0 },
+});

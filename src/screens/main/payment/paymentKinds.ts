@@ -1,0 +1,54 @@
+import type { PaymentParams } from '../../../navigation/navigationTypes';
+import { validationSchemaCard, validationSchemaPhone } from './paymentValidation';
+
+export type AccountField = 'card' | 'phone';
+
+/** How one kind of transfer is offered: its screen's header and the field that takes the account. */
+export interface PaymentKind {
+  title: string;
+  leftGradientColor: string;
+  rightGradientColor: string;
+  accountField: AccountField;
+  accountLabel: string;
+  schema: typeof validationSchemaCard | typeof validationSchemaPhone;
+}
+
+export const paymentKinds = {
+  card: {
+    title: 'Перевод на банковскую карту',
+    leftGradientColor: '#13ba4f',
+    rightGradientColor: '#2de26e',
+    accountField: 'card',
+    accountLabel: 'Номер карты',
+    schema: validationSchemaCard,
+  },
+  phone: {
+    title: 'Перевод на моб. телефон',
+    leftGradientColor: '#2673dd',
+    rightGradientColor: '#4b88f3',
+    accountField: 'phone',
+    accountLabel: 'Номер телефона',
+    schema: validationSchemaPhone,
+  },
+  qiwi: {
+    title: 'Перевод на Qiwi-кошелек',
+    leftGradientColor: '#ff8c00',
+    rightGradientColor: '#ff8c00',
+    accountField: 'phone',
+    accountLabel: 'Номер Qiwi-кошелька',
+    schema: validationSchemaPhone,
+  },
+} as const satisfies Record<string, PaymentKind>;
+
+export type PaymentType = keyof typeof paymentKinds;
+
+/** The kind of a route's type; a type no tile offers takes its account like a phone transfer. */
+export function paymentKindOf(type: string): PaymentKind {
+  return type in paymentKinds ? paymentKinds[type as PaymentType] : paymentKinds.phone;
+}
+
+/** The transfer screen's route parameters for one kind. */
+export function paymentParams(type: PaymentType): PaymentParams {
+  const { title, leftGradientColor, rightGradientColor } = paymentKinds[type];
+  return { type, title, leftGradientColor, rightGradientColor };
+}

@@ -1,0 +1,38 @@
+import type { MixedStyleRecord } from '@native-html/render';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ContentBackButton } from '../../components/ContentBackButton';
+import { HtmlContent } from '../../components/html/HtmlContent';
+import { useContentPage } from './useContentPage';
+
+const INSET = 20;
+
+const infoStyles: MixedStyleRecord = {
+  p: { color: '#495057', fontSize: 12, lineHeight: 16 },
+};
+
+/** The income-tax information from the server; nothing until a page has arrived. */
+export function InfoPageScreen() {
+  const page = useContentPage('ndfl-info');
+  if (!page) return <View testID="screen-InfoPage" />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-InfoPage">
+      <Text style={styles.title}>{page.title}</Text>
+      <HtmlContent
+        html={page.content}
+        tagsStyles={infoStyles}
+        blockBreaks
+        horizontalInset={INSET}
+      />
+      <View style={styles.rule} />
+      <ContentBackButton />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingTop: 30, paddingHorizontal: INSET },
+  title: { color: '#212429', fontSize: 30, lineHeight: 40, fontWeight: '500' },
+  rule: { height: 1, backgroundColor: '#ACB5BD', marginTop: 32 },
+});

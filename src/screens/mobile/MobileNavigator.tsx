@@ -1,0 +1,83 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { BackButton } from '../../components/BackButton';
+import { primaryHeaderOptions } from '../../components/headerPresets';
+import type { MobileStackParamList } from '../../navigation/navigationTypes';
+import { appColors } from '../../theme/appTheme';
+import { AboutScreen } from './AboutScreen';
+import { MobileHeaderTitle, mobileHeaderOptions } from './mobileHeaderOptions';
+import { NotificationsScreen } from './NotificationsScreen';
+import { PersScreen } from './PersScreen';
+import { RulesScreen } from './RulesScreen';
+
+const Stack = createNativeStackNavigator<MobileStackParamList>();
+
+const PERS_TITLE = 'Политика в отношении обработки персональных данных';
+
+/** The personal-data title is long: it wraps between the header's sides. */
+function PersHeaderTitle() {
+  const { width } = useWindowDimensions();
+  return <Text style={[styles.persTitle, { maxWidth: width - 140 }]}>{PERS_TITLE}</Text>;
+}
+
+const notificationsOptions: NativeStackNavigationOptions = {
+  ...primaryHeaderOptions,
+  title: 'Уведомления',
+  statusBarStyle: 'light',
+  statusBarBackgroundColor: appColors.primary,
+  headerLeft: () => <BackButton colorImage="#fff" />,
+};
+
+const pageOptions: NativeStackNavigationOptions = {
+  ...mobileHeaderOptions,
+  headerShadowVisible: false,
+  statusBarStyle: 'dark',
+  statusBarBackgroundColor: '#fff',
+};
+
+const rulesOptions: NativeStackNavigationOptions = { ...pageOptions, title: 'Правила программы' };
+
+const persOptions: NativeStackNavigationOptions = {
+  ...pageOptions,
+  title: PERS_TITLE,
+  headerTitle: PersHeaderTitle,
+};
+
+const aboutOptions: NativeStackNavigationOptions = {
+  ...pageOptions,
+  title: 'О приложении',
+  headerTitle: ({ children }) => <MobileHeaderTitle bold>{children}</MobileHeaderTitle>,
+  headerShadowVisible: true,
+};
+
+/** The notifications and the programme's documents; also open before sign-in. */
+export function MobileNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Notifications"
+      screenOptions={{ headerTitleAlign: 'center', headerLeft: () => <BackButton /> }}
+    >
+      <Stack.Screen
+        name="Notifications"
+        component={NotificationsScreen}
+        options={notificationsOptions}
+      />
+      <Stack.Screen name="Rules" component={RulesScreen} options={rulesOptions} />
+      <Stack.Screen name="Pers" component={PersScreen} options={persOptions} />
+      <Stack.Screen name="About" component={AboutScreen} options={aboutOptions} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  persTitle: {
+    color: '#212429',
+    fontSize: moderateScale(14),
+    textAlign: 'center',
+  },
+});

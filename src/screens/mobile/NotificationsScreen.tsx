@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NotificationRecord } from '../../api/records';
+import { getNotifications, setNotificationsReaded } from '../../store/actions/contentActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+function NotificationCard({ notification }: { notification: NotificationRecord }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.date}>{notification.created_at}</Text>
+      <Text style={styles.title}>{notification.title}</Text>
+    </View>
+  );
+}
+
+/** The participant's notifications, read and unread alike, with a way to mark them all read. */
+export function NotificationsScreen() {
+  const dispatch = useAppDispatch();
+  const notifications = useAppSelector((state) => state.mobile.notifications);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getNotifications());
+    }, [dispatch]),
+  );
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      edges={['bottom', 'left', 'right']}
+      testID="screen-Notifications"
+    >
+      <Pressable
+        onPress={() => void dispatch(setNotificationsReaded())}
+        style={styles.markAll}
+        accessibilityRole="button"
+        testID="notifications-mark-all"
+      >
+        <Text style={styles.markAllText}>Отметить все как прочитанное</Text>
+      </Pressable>
+      <FlashList
+        data={notifications}
+        keyExtractor={(notification) => `notification-${notification.id}`}
+        renderItem={({ item }) => <NotificationCard notification={item} />}
+        contentContainerStyle={styles.list}
+        testID="notifications-list"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  markAll: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 14 },
+  markAllText: { color: '#495057', fontSize: 14, textAlign: 'right' },
+  list: { paddingHorizontal: 16, paddingBottom: 70 },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, marginBottom: 8 },
+  date: { color: '#212429', fontSize: 12 },
+  title: { color: '#212429', fontSize: 14, marginTop: 4 },
+});

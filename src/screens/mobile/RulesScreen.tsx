@@ -1,0 +1,43 @@
+import type { MixedStyleRecord } from '@native-html/render';
+import { StyleSheet } from 'react-native';
+
+import { HtmlContent } from '../../components/html/HtmlContent';
+import { appTheme } from '../../theme/appTheme';
+import { ContentPageFrame, PAGE_INSET } from './ContentPageFrame';
+import { useContentPage, withoutLineBreaks } from './useContentPage';
+
+const rulesStyles: MixedStyleRecord = {
+  h2: { color: '#000', fontSize: 20, fontWeight: '500', maxWidth: 320 },
+  h3: { color: '#000', fontSize: 16 },
+  p: { color: '#212429', fontSize: 12, lineHeight: 16 },
+  li: { color: '#000', fontSize: 12, lineHeight: 16 },
+  ul: { paddingLeft: 15, marginBottom: 16 },
+  ol: { paddingLeft: 15, marginBottom: 16 },
+  a: { color: appTheme.buttonColor, fontSize: 14 },
+};
+
+/** The programme rules from the server. */
+export function RulesScreen() {
+  const page = useContentPage('rules');
+  return (
+    <ContentPageFrame
+      testID="screen-Rules"
+      title={page?.title}
+      titleStyle={styles.title}
+      bounces={false}
+    >
+      {page ? (
+        <HtmlContent
+          html={withoutLineBreaks(page.content)}
+          tagsStyles={rulesStyles}
+          blockBreaks
+          horizontalInset={PAGE_INSET}
+        />
+      ) : null}
+    </ContentPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginTop: 28, marginBottom: 40 },
+});

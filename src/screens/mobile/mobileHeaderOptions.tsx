@@ -1,0 +1,26 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+
+import { appColors } from '../../theme/appTheme';
+
+// The platform's own header title takes no line height, so the title is drawn here.
+export function MobileHeaderTitle({ children, bold }: { children: string; bold?: boolean }) {
+  return (
+    <Text style={[styles.title, bold && styles.bold]} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+/** The content pages' header: white, with a dark title and the programme's green as tint. */
+export const mobileHeaderOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: '#fff' },
+  headerTitle: MobileHeaderTitle,
+  headerTintColor: appColors.primary,
+  headerBackTitle: ' ',
+};
+
+const styles = StyleSheet.create({
+  title: { color: '#212429', fontSize: 15, lineHeight: 22 },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,56 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BackButton } from '../../components/BackButton';
+import { HeaderActions } from '../../components/HeaderActions';
+import { primaryHeaderOptions } from '../../components/headerPresets';
+import { PlugScreen } from '../../components/PlugScreen';
+import type { NewsStackParamList } from '../../navigation/navigationTypes';
+import { appColors } from '../../theme/appTheme';
+import { ActionScreen } from './ActionScreen';
+import { ActionsScreen } from './ActionsScreen';
+import { NewsScreen } from './NewsScreen';
+import { PublicationScreen } from './PublicationScreen';
+
+const Stack = createNativeStackNavigator<NewsStackParamList>();
+
+/** A list's header: its title on the programme's green, a white arrow and the white bell. */
+function greenListOptions(title: string): NativeStackNavigationOptions {
+  return {
+    ...primaryHeaderOptions,
+    title,
+    statusBarStyle: 'light',
+    statusBarBackgroundColor: appColors.primary,
+    headerLeft: () => <BackButton colorImage="#fff" />,
+    headerRight: () => <HeaderActions colorImage="#fff" />,
+  };
+}
+
+/** An article's header: white, untitled, with the dark arrow alone. */
+const articleOptions: NativeStackNavigationOptions = {
+  title: '',
+  headerStyle: { backgroundColor: '#fff' },
+  headerShadowVisible: false,
+  statusBarStyle: 'dark',
+  statusBarBackgroundColor: '#fff',
+  headerLeft: () => <BackButton />,
+};
+
+/** The news and the promotions, each list with its pages. */
+export function NewsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="News" screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen name="News" component={NewsScreen} options={greenListOptions('Новости')} />
+      <Stack.Screen name="Publication" component={PublicationScreen} options={articleOptions} />
+      <Stack.Screen
+        name="Actions"
+        component={ActionsScreen}
+        options={greenListOptions('Механика акции')}
+      />
+      <Stack.Screen name="Action" component={ActionScreen} options={articleOptions} />
+      <Stack.Screen name="Plug" component={PlugScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsPublication } from '../../api/records';
+import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
+import type { NewsStackParamList } from '../../navigation/navigationTypes';
+import { getPublications, isUnread } from '../../store/actions/contentActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CardList } from './CardList';
+import { NewsCard } from './NewsCard';
+
+const NEWS_TABS: SceneTab[] = [
+  { key: 'allNews', title: 'Все новости' },
+  { key: 'newNews', title: 'Новые' },
+];
+
+/** The programme's news: every publication, and the unread ones apart. */
+export function NewsScreen() {
+  const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
+  const dispatch = useAppDispatch();
+  const publications = useAppSelector((state) => state.mobile.publications);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getPublications());
+    }, [dispatch]),
+  );
+  const open = (publication: NewsPublication) =>
+    navigation.navigate('Publication', { publication });
+  const renderCard = (publication: NewsPublication) => (
+    <NewsCard publication={publication} onPress={open} />
+  );
+  const scenes = {
+    allNews: <CardList items={publications} renderCard={renderCard} testID="news-all" />,
+    newNews: (
+      <CardList items={publications.filter(isUnread)} renderCard={renderCard} testID="news-new" />
+    ),
+  };
+  return (
+    <View style={styles.screen} testID="screen-News">
+      <SceneTabView scenes={scenes} parentRoutes={NEWS_TABS} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

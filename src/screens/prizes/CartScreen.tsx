@@ -1,0 +1,56 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppSelector } from '../../store/hooks';
+import { CartSummary } from './cart/CartSummary';
+
+const GREEN = '#13ba4f';
+
+function EmptyCart() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The way back leads to the ways of spending points, of which the catalogue is one.
+  const toWaysToSpend = () =>
+    navigation.navigate('MainTabsNav', {
+      screen: 'MainNav',
+      params: { screen: 'BalanceWithdrawal' },
+    });
+  return (
+    <View style={styles.empty}>
+      <View style={styles.emptyNote}>
+        <Ionicons name="trash-outline" size={48} color={GREEN} />
+        <Text style={styles.emptyText}>В корзине нет товаров</Text>
+      </View>
+      <Button
+        mode="text"
+        textColor="#fff"
+        style={styles.pill}
+        contentStyle={styles.pillContent}
+        onPress={toWaysToSpend}
+      >
+        В каталог призов
+      </Button>
+    </View>
+  );
+}
+
+/** The certificates put into the cart, their totals and the checkout. */
+export function CartScreen() {
+  const user = useAppSelector((state) => state.profile.user);
+  const cartLength = useAppSelector((state) => state.prizes.cart.length);
+  return (
+    <View style={styles.screen} testID="screen-Cart">
+      {user && (cartLength > 0 ? <CartSummary /> : <EmptyCart />)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, justifyContent: 'flex-end', padding: 24 },
+  emptyNote: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
+  emptyText: { fontWeight: '700', fontSize: 18, color: '#212429', marginTop: 12 },
+  pill: { backgroundColor: GREEN, borderRadius: 30 },
+  pillContent: { height: 50 },
+});

@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CatalogOrder, PaymentRecord } from '../../api/records';
+import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
+import { getCatalogOrders, getPayments } from '../../store/actions/prizesActions';
+import { setActiveTab } from '../../store/actions/salesActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CatalogOrderCard } from './orders/CatalogOrderCard';
+import { FIRST_SHOWN, OrdersTab } from './orders/OrdersTab';
+import { PaymentOrderCard } from './orders/PaymentOrderCard';
+
+const TABS: SceneTab[] = [
+  { key: 'cardsOrders', title: 'Сертификаты' },
+  { key: 'paymentsOrders', title: 'Платежи' },
+];
+
+const listOf = <T,>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
+
+/** The participant's certificate orders and points payouts, in two tabs. */
+export function OrdersScreen() {
+  const dispatch = useAppDispatch();
+  const catalogOrders = useAppSelector((state) => state.prizes.catalogOrders);
+  const payments = useAppSelector((state) => state.prizes.payments);
+  const activeTab = useAppSelector((state) => state.sales.activeTab);
+  const [shownOrders, setShownOrders] = useState(FIRST_SHOWN);
+  const [shownPayments, setShownPayments] = useState(FIRST_SHOWN);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getPayments());
+      dispatch(getCatalogOrders());
+      // The tab to open on is shared with the sales history: it is asked for just before opening.
+      return () => {
+        dispatch(setActiveTab(0));
+      };
+    }, [dispatch]),
+  );
+
+  if (!catalogOrders && !payments) return <View style={styles.screen} testID="screen-Orders" />;
+  const scenes = {
+    cardsOrders: (
+      <OrdersTab<CatalogOrder>
+        entries={listOf(catalogOrders)}
+        shown={shownOrders}
+        onShowAll={setShownOrders}
+        keyOf={(order) => String(order.ms_order_id)}
+        renderEntry={(order) => <CatalogOrderCard order={order} />}
+        testID="orders-certificates"
+      />
+    ),
+    paymentsOrders: (
+      <OrdersTab<PaymentRecord>
+        entries={listOf(payments)}
+        shown={shownPayments}
+        onShowAll={setShownPayments}
+        keyOf={(payment) => String(payment.ms_payment_id)}
+        renderEntry={(payment) => <PaymentOrderCard payment={payment} />}
+        testID="orders-payments"
+      />
+    ),
+  };
+  return (
+    <View style={styles.screen} testID="screen-Orders">
+      <SceneTabView
+        scenes={scenes}
+        parentRoutes={TABS}
+        customIndex={activeTab}
+        backgroundColor="#f8f9fa"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f8f9fa' },
+});

@@ -1,0 +1,100 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import type { CatalogCard } from '../../api/records';
+import { BackButton } from '../../components/BackButton';
+import { HeaderActions } from '../../components/HeaderActions';
+import { plainHeaderOptions, primaryHeaderOptions } from '../../components/headerPresets';
+import type { PrizesParams, PrizesStackParamList } from '../../navigation/navigationTypes';
+import { CardScreen } from './CardScreen';
+import { CartScreen } from './CartScreen';
+import { CardHeaderBasket } from './card/CardHeaderBasket';
+import { isBlueCard } from './card/cardLook';
+import { ScrollTopButton } from './catalogue/ScrollTopButton';
+import { OrdersScreen } from './OrdersScreen';
+import { PrizesScreen } from './PrizesScreen';
+
+const Stack = createNativeStackNavigator<PrizesStackParamList>();
+
+const GREEN = '#13670b';
+
+const greenStatusBar: NativeStackNavigationOptions = {
+  statusBarStyle: 'light',
+  statusBarBackgroundColor: GREEN,
+};
+
+const greenHeaderOptions: NativeStackNavigationOptions = {
+  ...primaryHeaderOptions,
+  headerStyle: { backgroundColor: GREEN },
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton colorImage="#fff" />,
+};
+
+function prizesOptions(params: PrizesParams | undefined): NativeStackNavigationOptions {
+  return {
+    ...greenHeaderOptions,
+    ...greenStatusBar,
+    title: 'Каталог призов',
+    headerRight: () => (
+      <ScrollTopButton visible={params?.visibleSearch === true} onPress={params?.scrollToTop} />
+    ),
+  };
+}
+
+const cartOptions: NativeStackNavigationOptions = {
+  ...greenHeaderOptions,
+  title: 'Корзина',
+  statusBarStyle: 'light',
+  statusBarTranslucent: true,
+};
+
+function cardOptions(card: CatalogCard | undefined): NativeStackNavigationOptions {
+  const blue = isBlueCard(card);
+  const look: NativeStackNavigationOptions = blue
+    ? {
+        ...plainHeaderOptions,
+        headerStyle: { backgroundColor: GREEN },
+        headerLeft: () => <BackButton colorImage="#fff" />,
+      }
+    : {
+        headerStyle: { backgroundColor: '#f8f9fa' },
+        headerLeft: () => <BackButton colorImage="#000" />,
+      };
+  return {
+    ...look,
+    title: 'Подарочная карта',
+    headerShadowVisible: false,
+    headerRight: () => <CardHeaderBasket blue={blue} />,
+  };
+}
+
+const ordersOptions: NativeStackNavigationOptions = {
+  ...primaryHeaderOptions,
+  ...greenStatusBar,
+  title: 'Мои заказы',
+  headerLeft: () => <BackButton colorImage="#fff" />,
+  headerRight: () => <HeaderActions colorImage="#fff" />,
+};
+
+/** The prize side: the catalogue, the cart, a certificate's page and the participant's orders. */
+export function PrizesNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Prizes" screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen
+        name="Prizes"
+        component={PrizesScreen}
+        initialParams={{ visibleSearch: false }}
+        options={({ route }) => prizesOptions(route.params)}
+      />
+      <Stack.Screen name="Cart" component={CartScreen} options={cartOptions} />
+      <Stack.Screen
+        name="Card"
+        component={CardScreen}
+        options={({ route }) => cardOptions(route.params?.card)}
+      />
+      <Stack.Screen name="Orders" component={OrdersScreen} options={ordersOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,96 @@
+import {
+  useFocusEffect,
+  type NavigationProp,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import type { CatalogCard } from '../../api/records';
+import type { PrizesStackParamList } from '../../navigation/navigationTypes';
+import { getCatalogCards, getCategoriesEps } from '../../store/actions/prizesActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { appColors } from '../../theme/appTheme';
+import { CatalogCardTile } from './catalogue/CatalogCardTile';
+import { CatalogSearchBar } from './catalogue/CatalogSearchBar';
+import { CategoriesSheet } from './catalogue/CategoriesSheet';
+import { clearedSelection, filterCategoriesEps, shownCards } from './catalogue/categorySelection';
+import { SelectedCategoryChips } from './catalogue/SelectedCategoryChips';
+import { enableLayoutAnimations } from './layoutAnimations';
+
+/** How far the list may be scrolled before the header offers the way back to the top. */
+const TOP_BUTTON_OFFSET = 60;
+
+const doNothing = () => undefined;
+
+/** The catalogue of gift certificates: the category and name filters over a grid of tiles. */
+export function PrizesScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<PrizesStackParamList, 'Prizes'>>();
+  const route = useRoute<RouteProp<PrizesStackParamList, 'Prizes'>>();
+  const cards = useAppSelector((state) => state.prizes.catalogCards);
+  const categories = useAppSelector((state) => state.prizes.categoriesEps);
+  const [showPopup, setShowPopup] = useState(false);
+  const [selection, setSelection] = useState(clearedSelection);
+  const [search, setSearch] = useState('');
+  const list = useRef<FlashListRef<CatalogCard>>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getCatalogCards());
+      dispatch(getCategoriesEps());
+      setSelection(clearedSelection());
+      enableLayoutAnimations();
+    }, [dispatch]),
+  );
+
+  const visibleSearch = route.params?.visibleSearch === true;
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (offset > TOP_BUTTON_OFFSET && !visibleSearch) {
+      navigation.setParams({
+        visibleSearch: true,
+        scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      });
+    } else if (offset <= TOP_BUTTON_OFFSET && visibleSearch) {
+      navigation.setParams({ visibleSearch: false, scrollToTop: doNothing });
+    }
+  };
+
+  if (!Array.isArray(categories) || categories.length === 0) {
+    return <View style={styles.screen} testID="screen-Prizes" />;
+  }
+  const places = filterCategoriesEps(categories);
+  const filters = { places, selection, setSelection };
+  return (
+    <View style={styles.screen} testID="screen-Prizes">
+      <FlashList
+        ref={list}
+        data={shownCards(Array.isArray(cards) ? cards : [], places, search, selection)}
+        numColumns={2}
+        keyExtractor={(card) => String(card.id)}
+        renderItem={({ item }) => <CatalogCardTile card={item} />}
+        bounces={false}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.grid}
+        testID="catalogue-grid"
+        ListHeaderComponent={
+          <>
+            <CatalogSearchBar setShowPopup={setShowPopup} setSearch={setSearch} search={search} />
+            <SelectedCategoryChips {...filters} />
+          </>
+        }
+      />
+      <CategoriesSheet {...filters} showPopup={showPopup} setShowPopup={setShowPopup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.primary },
+  grid: { paddingHorizontal: 11, paddingBottom: 40 },
+});

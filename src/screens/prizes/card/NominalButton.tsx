@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+const BLUE = '#007FFF';
+
+const looks = {
+  light: {
+    chosen: { box: { backgroundColor: BLUE, borderColor: BLUE }, text: '#fff' },
+    other: { box: { backgroundColor: 'transparent', borderColor: '#ACB5BD' }, text: '#495057' },
+  },
+  blue: {
+    chosen: { box: { backgroundColor: '#fff', borderColor: '#fff' }, text: BLUE },
+    other: { box: { backgroundColor: 'transparent', borderColor: '#fff' }, text: '#fff' },
+  },
+};
+
+/** One face value of the certificate, written as it comes, with the rouble sign. */
+export function NominalButton({
+  nominal,
+  chosenNominal,
+  setChosenNominal,
+  blue,
+}: {
+  nominal: number;
+  chosenNominal: number;
+  setChosenNominal(nominal: number): void;
+  blue: boolean;
+}) {
+  const chosen = nominal === chosenNominal;
+  const look = looks[blue ? 'blue' : 'light'][chosen ? 'chosen' : 'other'];
+  return (
+    <Pressable
+      style={[styles.button, look.box]}
+      onPress={() => setChosenNominal(nominal)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      testID={`card-nominal-${nominal}`}
+    >
+      <Text style={[styles.text, { color: look.text }]}>{`${nominal} ₽`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    margin: 5,
+  },
+  text: { fontSize: 14, fontWeight: '600' },
+});

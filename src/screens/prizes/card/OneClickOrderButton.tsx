@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AlertHolder } from '../../../api/AlertHolder';
+import { createFormApiClient } from '../../../api/createFormApiClient';
+import type { CatalogCard } from '../../../api/records';
+import { getCatalogOrders } from '../../../store/actions/prizesActions';
+import { getProfile } from '../../../store/actions/profileActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { orderItemOf, postOrder } from '../orderRequest';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { OrderedDialog } from './OrderedDialog';
+
+export const NOTHING_CHOSEN_TEXT = 'Вы не выбрали номинал или кол-во ЭПС';
+export const NOT_ENOUGH_POINTS_TEXT = 'Недостаточно баллов для покупки';
+export const NO_EMAIL_TEXT = 'Нужно заполнить поле Email в Профиле';
+
+/** Orders the chosen face value and quantity at once, without the cart. */
+export function OneClickOrderButton({
+  card,
+  nominal,
+  quantity,
+}: {
+  card: CatalogCard;
+  nominal: number;
+  quantity: number;
+}) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.profile.user);
+  const profileId = useAppSelector((state) => state.auth.profile_id);
+  const [ordered, setOrdered] = useState(false);
+  const once = useSingleFlight();
+  if (!user) return null;
+
+  const order = async () => {
+    try {
+      await postOrder(createFormApiClient(), {
+        delivery_email: user.email,
+        items: [orderItemOf({ card, nominal, qty: quantity })],
+        profile_id: profileId,
+      });
+    } catch {
+      // The server's own text is not shown: the likely causes are the balance and the e-mail.
+      AlertHolder.alert('warn', user.email ? NOT_ENOUGH_POINTS_TEXT : NO_EMAIL_TEXT);
+      return;
+    }
+    setOrdered(true);
+    dispatch(getProfile());
+    dispatch(getCatalogOrders());
+  };
+  const press = () => {
+    if (nominal === 0 || quantity === 0) {
+      AlertHolder.alert('warn', NOTHING_CHOSEN_TEXT);
+      return;
+    }
+    void once(order);
+  };
+
+  return (
+    <>
+      <Button
+        mode="contained"
+        buttonColor="#fff"
+        textColor="#007FFF"
+        labelStyle={styles.label}
+        style={styles.button}
+        contentStyle={styles.content}
+        onPress={press}
+      >
+        Заказать в 1 клик
+      </Button>
+      <OrderedDialog card={card} visible={ordered} onClose={() => setOrdered(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 10, marginTop: 12 },
+  content: { height: 48 },
+  label: { fontWeight: '700' },
+});

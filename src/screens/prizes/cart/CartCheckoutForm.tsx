@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Formik, type FormikHelpers } from 'formik';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AlertHolder } from '../../../api/AlertHolder';
+import { createFormApiClient } from '../../../api/createFormApiClient';
+import { showRequestError } from '../../../api/showRequestError';
+import { ErrorText } from '../../../components/ErrorText';
+import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
+import { getCatalogOrders, resetCart } from '../../../store/actions/prizesActions';
+import { getProfile } from '../../../store/actions/profileActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { appTheme } from '../../../theme/appTheme';
+import { orderItemOf, postOrder } from '../orderRequest';
+import { useSingleFlight } from '../../../components/useSingleFlight';
+import { ClearCartDialog } from './ClearCartDialog';
+
+export const ORDERED_TEXT =
+  'Ссылка на выбранный сертификат будет отправлена Вам на электронную почту';
+
+const GREEN = '#13ba4f';
+
+interface CheckoutValues {
+  delivery_email: string;
+}
+
+/** "Очистить корзину" and "Заказать", which orders the whole cart in one request. */
+export function CartCheckoutForm() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
+  const user = useAppSelector((state) => state.profile.user);
+  const profileId = useAppSelector((state) => state.auth.profile_id);
+  const positions = useAppSelector((state) => state.prizes.cart.positions);
+  const [clearing, setClearing] = useState(false);
+  const once = useSingleFlight();
+  if (!user) return null;
+
+  const order = async (values: CheckoutValues, form: FormikHelpers<CheckoutValues>) => {
+    try {
+      await postOrder(createFormApiClient(form), {
+        delivery_email: values.delivery_email,
+        profile_id: profileId,
+        items: positions.map(orderItemOf),
+      });
+    } catch (failure) {
+      showRequestError(failure);
+      return;
+    }
+    dispatch(getProfile());
+    dispatch(getCatalogOrders());
+    dispatch(resetCart());
+    AlertHolder.alert('success', ORDERED_TEXT);
+    navigation.navigate('Orders');
+  };
+
+  return (
+    <Formik<CheckoutValues>
+      initialValues={{ delivery_email: user.email ?? '' }}
+      onSubmit={(values, form) => once(() => order(values, form))}
+    >
+      {(form) => (
+        <View style={styles.form}>
+          {clearing && <ClearCartDialog onClose={() => setClearing(false)} />}
+          <ErrorText value={form.status} dot />
+          <Button
+            mode="outlined"
+            textColor={GREEN}
+            style={[styles.button, styles.clear]}
+            contentStyle={styles.content}
+            onPress={() => setClearing(true)}
+          >
+            Очистить корзину
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={appTheme.buttonColor}
+            style={styles.button}
+            contentStyle={styles.content}
+            loading={form.isSubmitting}
+            onPress={() => form.handleSubmit()}
+            testID="cart-order"
+          >
+            Заказать
+          </Button>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: 16 },
+  button: { borderRadius: 10, marginTop: 12 },
+  clear: { borderColor: GREEN },
+  content: { height: 48 },
+});

@@ -1,0 +1,137 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import DropDownPicker from 'react-native-dropdown-picker';
+
+import type { CartPosition } from '../../../api/records';
+import { pasteSpacesToString } from '../../../components/formatters';
+import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
+import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
+import { useAppDispatch } from '../../../store/hooks';
+import { StepButton } from '../StepButton';
+
+const BLUE = '#007FFF';
+
+/** A number of points with its digits grouped by three. */
+export const grouped = (points: number) => pasteSpacesToString(String(points));
+
+/** "01" to "09", then "10", "11" and on. */
+const positionNumber = (index: number) => String(index + 1).padStart(2, '0');
+
+/** One line of the cart: its certificate, quantity and face value, each changed in place. */
+export function CartPositionCard({
+  position,
+  index,
+  count,
+}: {
+  position: CartPosition;
+  index: number;
+  /** How many lines the cart has: an open list must lie over the lines below its own. */
+  count: number;
+}) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
+  const [open, setOpen] = useState(false);
+  const { card, qty } = position;
+  const nominal = Number(position.nominal);
+  const nominals = Array.isArray(card.nominals) ? card.nominals : [];
+  const change = (by: number) => dispatch(changeCartQty(position, by));
+  const layer = { zIndex: (count - index) * 10 };
+
+  return (
+    <View style={[styles.card, layer]} testID={`cart-position-${index}`}>
+      <View style={styles.top}>
+        <View style={styles.side}>
+          <Text style={styles.number}>{positionNumber(index)}</Text>
+          <StepButton onPress={() => change(-qty)} label="Удалить" testID="cart-position-remove">
+            <Ionicons name="trash-outline" size={20} color="#acb5bd" />
+          </StepButton>
+        </View>
+        <Pressable
+          style={styles.pictureBox}
+          onPress={() => navigation.navigate('Card', { card })}
+          accessibilityRole="imagebutton"
+          testID="cart-position-picture"
+        >
+          <Image source={{ uri: card.image }} contentFit="contain" style={styles.picture} />
+        </Pressable>
+        <Text style={styles.title}>{card.title}</Text>
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.label}>Количество</Text>
+          <View style={styles.stepper}>
+            <StepButton onPress={() => change(-1)} label="Меньше" testID="cart-position-minus">
+              <Ionicons name="remove" size={18} color="#212429" />
+            </StepButton>
+            <Text style={styles.quantity} testID="cart-position-qty">
+              {qty}
+            </Text>
+            <StepButton onPress={() => change(1)} label="Больше" testID="cart-position-plus">
+              <Ionicons name="add" size={18} color="#212429" />
+            </StepButton>
+          </View>
+        </View>
+        <View style={[styles.column, open && styles.openColumn]}>
+          <Text style={styles.label}>Номинал</Text>
+          <DropDownPicker
+            open={open}
+            setOpen={setOpen}
+            value={String(position.nominal)}
+            setValue={() => undefined}
+            onSelectItem={(item) => {
+              if (item.value !== undefined) dispatch(changeCartNominal(position, item.value));
+            }}
+            items={nominals.map((value) => ({
+              label: `${grouped(value)} ₽`,
+              value: String(value),
+            }))}
+            listMode="SCROLLVIEW"
+            dropDownDirection="BOTTOM"
+            style={[styles.picker, open && styles.openPicker]}
+            dropDownContainerStyle={styles.pickerList}
+            testID="cart-position-nominal"
+          />
+        </View>
+      </View>
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Итого баллов:</Text>
+        <Text style={styles.total} testID="cart-position-total">
+          {grouped(qty * nominal)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#f1f3f5', borderRadius: 10, padding: 14, marginBottom: 12 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  side: { alignItems: 'center', marginRight: 12 },
+  number: { color: '#212429', fontWeight: '700', fontSize: 16, marginBottom: 8 },
+  pictureBox: { width: 90, height: 56, marginRight: 12 },
+  picture: { width: '100%', height: '100%' },
+  title: { flex: 1, color: '#212429', fontSize: 14 },
+  columns: { flexDirection: 'row', marginTop: 12 },
+  column: { flex: 1, marginRight: 8 },
+  openColumn: { marginBottom: 24 },
+  label: { color: '#acb5bd', fontSize: 12, marginBottom: 6 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    height: 44,
+    paddingHorizontal: 12,
+  },
+  quantity: { color: '#212429', fontWeight: '700', fontSize: 15 },
+  picker: { borderWidth: 0, borderRadius: 10, minHeight: 44 },
+  openPicker: { borderWidth: 1, borderColor: BLUE },
+  pickerList: { borderColor: BLUE },
+  totalRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  totalLabel: { color: '#212429', fontSize: 14, marginRight: 6 },
+  total: { color: BLUE, fontWeight: '700', fontSize: 14 },
+});

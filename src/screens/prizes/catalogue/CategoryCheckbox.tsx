@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { type CategoryPlace, type CategorySelection, togglePlace } from './categorySelection';
+
+/** The box of one category in the sheet. */
+export function CategoryCheckbox({
+  places,
+  index,
+  selection,
+  setSelection,
+}: {
+  places: CategoryPlace[];
+  index: number;
+  selection: CategorySelection;
+  setSelection(selection: CategorySelection): void;
+}) {
+  const checked = selection.arrayCheckbox[index] === true;
+  return (
+    <Pressable
+      style={[styles.box, checked ? styles.checked : styles.unchecked]}
+      onPress={() => setSelection(togglePlace(selection, places, index))}
+      hitSlop={10}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={places[index]?.name}
+      testID={`category-checkbox-${index}`}
+    >
+      {checked && <Ionicons name="checkmark" size={14} color="#fff" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 20, height: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: '#007fff' },
+  unchecked: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#acb5bd' },
+});

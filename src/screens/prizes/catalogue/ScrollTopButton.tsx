@@ -1,0 +1,34 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { HeaderIconButton } from '../../../components/HeaderIconButton';
+
+const FADE_IN_MS = 500;
+const FADE_OUT_MS = 300;
+
+/** The catalogue header's button back to the top: fades in while the list is scrolled down. */
+export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress?: () => void }) {
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const shownBefore = useRef(visible);
+  useEffect(() => {
+    if (shownBefore.current === visible) return;
+    shownBefore.current = visible;
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? FADE_IN_MS : FADE_OUT_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, visible]);
+  return (
+    <Animated.View style={[styles.holder, { opacity }]} testID="catalogue-to-top">
+      <HeaderIconButton onPress={() => onPress?.()} testID="catalogue-to-top-button">
+        <Ionicons name="arrow-up-circle-outline" size={26} color="#fff" />
+      </HeaderIconButton>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { marginRight: 25 },
+});

@@ -1,0 +1,85 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CatalogOrder } from '../../../api/records';
+import { enableLayoutAnimations } from '../layoutAnimations';
+import { OrderedCardRow } from './OrderedCardRow';
+import { orderDate } from './orderDate';
+
+/** One certificate order: its number, date and count; pressing it shows its certificates. */
+export function CatalogOrderCard({ order }: { order: CatalogOrder }) {
+  const [expanded, setExpanded] = useState(false);
+  useEffect(enableLayoutAnimations, []);
+  const items = Array.isArray(order.items) ? order.items : [];
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((was) => !was);
+  };
+  return (
+    <View style={styles.card} testID={`catalog-order-${order.ms_order_id}`}>
+      <Pressable
+        onPress={toggle}
+        style={[styles.header, expanded && styles.expandedHeader]}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+      >
+        <View>
+          <Text style={styles.grey}>
+            {'№ '}
+            <Text style={styles.number}>{order.ms_order_id}</Text>
+          </Text>
+          <Text style={styles.date}>{`от ${orderDate(order.created_at)}`}</Text>
+        </View>
+        <View style={styles.count}>
+          <Text style={styles.grey}>
+            {'Кол-во: '}
+            <Text style={styles.countNumber}>{items.length}</Text>
+          </Text>
+          <Ionicons
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={16}
+            color={expanded ? '#007fff' : '#495057'}
+            style={styles.chevron}
+          />
+        </View>
+      </Pressable>
+      {expanded &&
+        items.map((item) => (
+          <OrderedCardRow
+            key={String(item.ms_card_id)}
+            card={item}
+            status={order.status}
+            statusLabel={order.status_label}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 16,
+  },
+  expandedHeader: {
+    borderRadius: 0,
+    borderTopWidth: 2,
+    borderTopColor: '#007fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  grey: { color: '#acb5bd', fontSize: 14 },
+  number: { color: '#212429' },
+  date: { color: '#acb5bd', fontSize: 12, marginTop: 4 },
+  count: { flexDirection: 'row', alignItems: 'flex-start' },
+  countNumber: { color: '#007fff' },
+  chevron: { marginLeft: 8 },
+});

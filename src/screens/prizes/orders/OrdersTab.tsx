@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** How many entries a tab shows until "Показать все" is pressed. */
+export const FIRST_SHOWN = 5;
+
+/** One tab of the orders: its first `shown` entries and, while some are held back, "Показать все". */
+export function OrdersTab<Entry>({
+  entries,
+  shown,
+  onShowAll,
+  keyOf,
+  renderEntry,
+  testID,
+}: {
+  entries: Entry[];
+  shown: number;
+  onShowAll(count: number): void;
+  keyOf(entry: Entry): string;
+  renderEntry(entry: Entry): ReactElement;
+  testID: string;
+}) {
+  const canShowAll = entries.length > FIRST_SHOWN && shown !== entries.length;
+  return (
+    <FlashList
+      data={entries.slice(0, shown)}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderEntry(item)}
+      bounces={false}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      ListHeaderComponent={
+        <View style={styles.statusRow}>
+          <Text style={styles.statusLabel}>Статус заказа</Text>
+          <Ionicons name="caret-down" size={10} color="#212429" />
+        </View>
+      }
+      ListFooterComponent={
+        canShowAll ? (
+          <Pressable
+            style={styles.showAll}
+            onPress={() => onShowAll(entries.length)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.showAllText}>Показать все</Text>
+            <Ionicons name="sync-outline" size={16} color="#acb5bd" />
+          </Pressable>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  statusRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginVertical: 14,
+  },
+  statusLabel: { color: '#acb5bd', fontSize: 12, marginRight: 6 },
+  showAll: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  showAllText: { color: '#212429', fontSize: 14, marginRight: 8 },
+});

@@ -1,0 +1,52 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
+import { catalogCardSeeds } from '../../../../devserver/fixtures/prizes';
+import type { CatalogCard } from '../../../api/records';
+import { navigationFrameForTests } from '../../../navigation/testing/navigationFrame';
+
+/** A seeded certificate by its `type`. */
+export function seededCard(type: string): CatalogCard {
+  const card = catalogCardSeeds.find((seed) => seed.type === type);
+  if (!card) throw new Error(`No seeded certificate ${type}`);
+  return structuredClone(card);
+}
+
+/**
+ * For each test of the file: the signed-in frame against the development server, with ways to
+ * open a route of the prize stack and to read what reached the server.
+ */
+export function prizesFrameForTests() {
+  const frame = navigationFrameForTests();
+  const { server } = frame;
+
+  async function openPrizesRoute(route: string, params?: object) {
+    const shown = await frame.signedInFrame();
+    act(() =>
+      shown.navigation.dispatch(
+        CommonActions.navigate('MainTabsNav', {
+          screen: 'PrizesNav',
+          params: { screen: route, params },
+        }),
+      ),
+    );
+    await screen.findByTestId(`screen-${route}`);
+    return shown;
+  }
+
+  /** The bodies of the requests of a path so far, decoded. */
+  function bodiesOf(path: string): unknown[] {
+    return server()
+      .requests.filter((request) => request.path.replace(/^\/+/, '') === path)
+      .map((request) => (request.body === '' ? undefined : JSON.parse(request.body)));
+  }
+
+  function seededParticipant() {
+    const participant = server().state.participants.get(String(SEEDED_PROFILE_ID));
+    if (!participant) throw new Error('The seeded participant is missing');
+    return participant;
+  }
+
+  return { ...frame, openPrizesRoute, bodiesOf, seededParticipant };
+}

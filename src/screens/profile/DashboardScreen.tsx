@@ -1,0 +1,145 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Fragment, type ComponentProps } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import XMarkIcon from 'react-native-heroicons/outline/XMarkIcon';
+
+import { toMainPage } from '../../navigation/routeTargets';
+import { userLogout } from '../../store/actions/authActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { appColors } from '../../theme/appTheme';
+import { initialsOf } from './initials';
+import { ProfileAvatar } from './ProfileAvatar';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const BACKGROUND = appColors.primary;
+const LINE_COLOR = 'rgba(221, 226, 229, 0.2)';
+const ICON_SIZE = 26;
+const TALL_WINDOW_HEIGHT = 800;
+
+/** The menu's entries: each opens its page with `navigate(name, params)`. */
+const DASHBOARD_ENTRIES: ReadonlyArray<{
+  label: string;
+  icon: IconName;
+  target: readonly [name: string, params?: object];
+}> = [
+  {
+    label: 'Личные данные',
+    icon: 'account-edit-outline',
+    target: ['ProfileNav', { screen: 'Profile' }],
+  },
+  {
+    label: 'Налоговая анкета',
+    icon: 'file-document-outline',
+    target: ['ProfileNav', { screen: 'Passport' }],
+  },
+  {
+    label: 'Уведомления',
+    icon: 'bell-outline',
+    target: ['MobileNav', { screen: 'Notifications' }],
+  },
+  { label: 'Список обращений', icon: 'message-text-outline', target: ['ListDialog'] },
+];
+
+function MenuEntry({
+  label,
+  icon,
+  spacing,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  spacing: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.entry, { paddingVertical: spacing }]}
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+    >
+      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color="#fff" />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The profile menu: the avatar with the names, the participant's pages and the sign-out. */
+export function DashboardScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.profile.user);
+  const spacing = useWindowDimensions().height > TALL_WINDOW_HEIGHT ? 20 : 15;
+  if (!user) return <View style={styles.empty} testID="screen-Dashboard" />;
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      testID="screen-Dashboard"
+    >
+      <StatusBar backgroundColor={BACKGROUND} barStyle="light-content" />
+      <Pressable
+        onPress={() => navigation.navigate('MainTabsNav', toMainPage())}
+        style={styles.close}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        testID="dashboard-close"
+      >
+        <XMarkIcon size={40} color="#fff" />
+      </Pressable>
+      <View style={styles.person}>
+        <ProfileAvatar
+          imageUrl={user.avatar_url}
+          initials={initialsOf(user.full_name)}
+          size={114}
+        />
+        <Text style={styles.names} testID="dashboard-names">
+          {`${user.first_name ?? ''}\n${user.last_name ?? ''}`}
+        </Text>
+      </View>
+      {DASHBOARD_ENTRIES.map(({ label, icon, target }) => (
+        <Fragment key={label}>
+          <MenuEntry
+            label={label}
+            icon={icon}
+            spacing={spacing}
+            onPress={() => navigation.navigate(target[0], target[1])}
+          />
+          <View style={[styles.line, { marginBottom: spacing }]} />
+        </Fragment>
+      ))}
+      <MenuEntry
+        label="Выход"
+        icon="logout"
+        spacing={spacing}
+        onPress={() => dispatch(userLogout())}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+  page: { flex: 1, backgroundColor: BACKGROUND },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  close: { alignSelf: 'flex-start', marginBottom: 20 },
+  person: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
+  names: { flex: 1, marginLeft: 20, fontSize: 22, fontWeight: '700', color: '#fff' },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  entryText: { marginLeft: 15, fontSize: 18, color: '#fff' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
+});

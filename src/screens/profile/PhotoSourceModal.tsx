@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BackArrowIcon } from '../../components/BackArrowIcon';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { hideStatusBar } from '../../platform/statusBar';
+import { useAppSelector } from '../../store/hooks';
+import { FilePicker, IMAGE_TYPES } from '../sales/camera/FilePicker';
+import { FullScreenCamera } from '../sales/camera/FullScreenCamera';
+import { ModalActionButton } from '../sales/camera/ModalActionButton';
+import { ReceiptDrawing } from './ReceiptDrawing';
+
+const SCAN_BLUE = '#007fff';
+
+type CameraMode = 'photo' | 'recognition';
+
+export interface PhotoSourceModalProps {
+  isPickerVisible: boolean;
+  setPickerVisible: (visible: boolean) => void;
+  /** Receives the picture as "data:image/jpeg;base64,…". */
+  setImageUrl: (uri: string) => void;
+  /** true: the sheet gets a receipt, and can also open the camera to read its code. */
+  recognition?: boolean;
+}
+
+/**
+ * The dark sheet that gets a new picture: a photo taken now, or one chosen on the phone. As the
+ * avatar's sheet it offers just these two; as the receipt's sheet it can also scan the receipt's code.
+ */
+export function PhotoSourceModal({
+  isPickerVisible,
+  setPickerVisible,
+  setImageUrl,
+  recognition = false,
+}: PhotoSourceModalProps) {
+  const loading = useAppSelector((state) => state.main.loading);
+  const [isCameraVisible, setCameraVisible] = useState(false);
+  const [cameraMode, setCameraMode] = useState<CameraMode>('photo');
+  const close = () => setPickerVisible(false);
+  const openCamera = (mode: CameraMode) => {
+    close();
+    hideStatusBar();
+    setCameraMode(mode);
+    setCameraVisible(true);
+  };
+  const takePhoto = () => openCamera('photo');
+  // A cancelled or failed pick hands nothing on, and the sheet stays open.
+  const choosePhoto = () => FilePicker.pickFile(IMAGE_TYPES, setImageUrl, setPickerVisible);
+
+  const waiting = recognition && loading;
+
+  return (
+    <>
+      <Modal
+        visible={isPickerVisible}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={close}
+        onDismiss={close}
+      >
+        <View style={[styles.layer, waiting && styles.centred]} testID="photo-source-sheet">
+          {waiting ? (
+            <LoadingSpinner />
+          ) : (
+            <>
+              <Pressable
+                onPress={close}
+                style={styles.back}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Назад"
+                testID="photo-source-back"
+              >
+                <BackArrowIcon strokeColor="#fff" />
+              </Pressable>
+              {recognition ? (
+                <>
+                  <View style={styles.drawing}>
+                    <ReceiptDrawing />
+                  </View>
+                  <View style={styles.buttons}>
+                    <ModalActionButton label="Сфотографировать чек" onPress={takePhoto} />
+                    <ModalActionButton label="Загрузить чек с телефона" onPress={choosePhoto} />
+                    <ModalActionButton
+                      label="Сканировать QR-код чека"
+                      color="#ffffff"
+                      backgroundColor={SCAN_BLUE}
+                      onPress={() => openCamera('recognition')}
+                    />
+                  </View>
+                </>
+              ) : (
+                <View style={styles.buttons}>
+                  <ModalActionButton label="Снять фото" onPress={takePhoto} />
+                  <ModalActionButton label="Выбрать фото" onPress={choosePhoto} />
+                </View>
+              )}
+            </>
+          )}
+        </View>
+      </Modal>
+      {isCameraVisible && (
+        <FullScreenCamera
+          recognition={cameraMode === 'recognition'}
+          setImage={cameraMode === 'photo' ? setImageUrl : undefined}
+          setCameraVisible={setCameraVisible}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    justifyContent: 'space-between',
+    padding: 20,
+    paddingTop: 50,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  back: { alignSelf: 'flex-start' },
+  drawing: { alignItems: 'center' },
+  buttons: { paddingBottom: 20 },
+});

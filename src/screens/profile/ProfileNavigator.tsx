@@ -1,0 +1,88 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BackButton } from '../../components/BackButton';
+import { HeaderActions } from '../../components/HeaderActions';
+import { plainHeaderOptions, primaryHeaderOptions } from '../../components/headerPresets';
+import { PlugScreen } from '../../components/PlugScreen';
+import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import { DialogScreen } from '../help/DialogScreen';
+import { ListDialogScreen } from '../help/ListDialogScreen';
+import { InfoPageScreen } from '../mobile/InfoPageScreen';
+import { DashboardScreen } from './DashboardScreen';
+import { GeolocationScreen } from './GeolocationScreen';
+import { PassportScreen } from './PassportScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { RatingScreen } from './RatingScreen';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const GREEN = '#13670b';
+const whiteBack = () => <BackButton colorImage="#fff" />;
+
+/** The programme's green header with its white title, and the white arrow back. */
+function greenPage(title: string): NativeStackNavigationOptions {
+  return { ...primaryHeaderOptions, title, headerLeft: whiteBack };
+}
+
+const listDialogOptions: NativeStackNavigationOptions = {
+  title: 'Обратная связь',
+  headerLeft: () => <BackButton route={['Dashboard']} />,
+};
+
+const dialogOptions: NativeStackNavigationOptions = {
+  title: ' ',
+  headerStyle: { backgroundColor: GREEN },
+  headerShadowVisible: false,
+  headerLeft: () => <BackButton colorImage="#fff" route={['ListDialog']} />,
+};
+
+const infoPageOptions: NativeStackNavigationOptions = {
+  title: ' ',
+  headerStyle: { backgroundColor: GREEN },
+  headerLeft: whiteBack,
+};
+
+const ratingOptions: NativeStackNavigationOptions = {
+  ...plainHeaderOptions,
+  title: 'Рейтинг',
+  headerStyle: { backgroundColor: GREEN },
+  headerLeft: whiteBack,
+};
+
+const geolocationOptions: NativeStackNavigationOptions = {
+  ...greenPage('Геолокация'),
+  headerRight: () => <HeaderActions colorImage="#fff" />,
+};
+
+/** The participant's own pages, opened at the profile menu. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="ListDialog" component={ListDialogScreen} options={listDialogOptions} />
+      <Stack.Screen
+        name="Dialog"
+        component={DialogScreen}
+        options={dialogOptions}
+        initialParams={{ item: null }}
+      />
+      <Stack.Screen name="InfoPage" component={InfoPageScreen} options={infoPageOptions} />
+      <Stack.Screen name="Rating" component={RatingScreen} options={ratingOptions} />
+      <Stack.Screen
+        name="Profile"
+        component={ProfileScreen}
+        options={greenPage('Личный кабинет')}
+      />
+      <Stack.Screen
+        name="Passport"
+        component={PassportScreen}
+        options={greenPage('Налоговая анкета')}
+      />
+      <Stack.Screen name="Geolocation" component={GeolocationScreen} options={geolocationOptions} />
+      <Stack.Screen name="Plug" component={PlugScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

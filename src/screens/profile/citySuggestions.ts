@@ -1,0 +1,20 @@
+/** The city names of an autocomplete answer; an answer without them offers none. */
+export function citiesOf(answer: unknown): string[] {
+  if (typeof answer !== 'object' || answer === null) return [];
+  const cities = (answer as { cities?: unknown }).cities;
+  return Array.isArray(cities)
+    ? cities.filter((city): city is string => typeof city === 'string')
+    : [];
+}
+
+/**
+ * The suggestions shown under the typed text: the names that hold it, in any letter case, each of
+ * its characters standing for itself. A list that holds only the typed city itself is not shown.
+ */
+export function shownCities(cities: readonly string[], typed: string): string[] {
+  if (typed === '') return [];
+  const needle = typed.toLowerCase();
+  const matching = cities.filter((city) => city.toLowerCase().includes(needle));
+  const onlyTheTypedCity = matching.length === 1 && matching[0].toLowerCase() === needle;
+  return onlyTheTypedCity ? [] : matching;
+}

@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import roadPicture from '../../../assets/images/geotag-road.png';
+import type { Position } from '../../sales/camera/CameraHelper';
+import { FullScreenCamera } from '../../sales/camera/FullScreenCamera';
+import { getPhotos, sendPhoto } from '../../../store/actions/profileActions';
+import { useAppDispatch } from '../../../store/hooks';
+import { ACCENT, geotagLook } from './geotagLook';
+import { PhotoUploadedPopup } from './PhotoUploadedPopup';
+
+const CIRCLE = 262;
+const NOTICE_MS = 1000;
+const NO_POSITION: Position = { latitude: 0, longitude: 0 };
+
+/** Takes a photo with the phone's position and uploads it as a geotag. */
+export function MyGeoTagsTab() {
+  const dispatch = useAppDispatch();
+  const [cameraVisible, setCameraVisible] = useState(false);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [position, setPosition] = useState<Position>(NO_POSITION);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+  // The notice is up for a second before the upload: a second tap meanwhile must not send twice.
+  const sending = useRef(false);
+
+  const send = () => {
+    if (photo === null || sending.current) return;
+    sending.current = true;
+    setNoticeVisible(true);
+    // The timer outlives the page on purpose: the notice has already said the photo is uploaded.
+    setTimeout(() => {
+      setNoticeVisible(false);
+      void dispatch(sendPhoto(photo, position));
+      void dispatch(getPhotos());
+      setCameraVisible(false);
+      setPhoto(null);
+      setPosition(NO_POSITION);
+      sending.current = false;
+    }, NOTICE_MS);
+  };
+
+  return (
+    <View style={styles.tab} testID="my-geotags-tab">
+      {photo === null ? (
+        <ImageBackground source={roadPicture} style={styles.circle} imageStyle={styles.round}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCameraVisible(true)}
+            style={styles.circleButton}
+          >
+            <Text style={styles.circleText}>Сделать фото</Text>
+          </Pressable>
+        </ImageBackground>
+      ) : (
+        <View style={styles.taken}>
+          <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
+          <View style={styles.position}>
+            <Text style={geotagLook.label}>Геолокация</Text>
+            <Text style={geotagLook.coordinate}>{position.latitude}</Text>
+            <Text style={geotagLook.coordinate}>{position.longitude}</Text>
+          </View>
+          <Button
+            mode="outlined"
+            style={[styles.button, styles.outlined]}
+            textColor={ACCENT}
+            onPress={() => setCameraVisible(true)}
+          >
+            Повторить попытку
+          </Button>
+          <Button
+            mode="contained"
+            style={styles.button}
+            buttonColor={ACCENT}
+            textColor="#fff"
+            onPress={send}
+          >
+            Отправить
+          </Button>
+        </View>
+      )}
+      {cameraVisible && (
+        <FullScreenCamera
+          setImage={setPhoto}
+          setLocation={setPosition}
+          setCameraVisible={setCameraVisible}
+        />
+      )}
+      <PhotoUploadedPopup visible={noticeVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', paddingTop: 32, paddingHorizontal: 20 },
+  circle: { width: CIRCLE, height: CIRCLE },
+  round: { borderRadius: CIRCLE / 2 },
+  circleButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: CIRCLE / 2,
+  },
+  circleText: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  taken: { alignSelf: 'stretch', alignItems: 'center' },
+  photo: { width: '100%', maxWidth: 335, height: 224 },
+  position: { alignSelf: 'stretch', marginTop: 16, marginBottom: 8 },
+  button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 24 },
+  outlined: { borderColor: ACCENT },
+});

@@ -1,0 +1,170 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
+import { devServerForTests } from '../../../../devserver/testing';
+import { readPosition, requestLocationPermission } from '../../../platform/location';
+import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
+import { GeolocationScreen } from '../GeolocationScreen';
+
+// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const server = devServerForTests();
+const store = signedInStoreForEachTest();
+
+const LIST = 'pictures/api/pictures/list';
+const UPLOAD = 'pictures/api/pictures/load-image';
+const PHOTO_DATA = '/9j/4AAQSkZJRgABAQ==';
+const PHOTO = `data:image/jpeg;base64,${PHOTO_DATA}`;
+const SECOND_PHOTO_DATA = '/9j/2wBDAAMCAg==';
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
+
+const { cameraPicture } = jest.requireMock<{ cameraPicture: { next: string | null } }>(
+  '../../../platform/camera',
+);
+
+beforeEach(() => {
+  cameraPicture.next = PHOTO_DATA;
+  jest.mocked(readPosition).mockResolvedValue(MOSCOW);
+});
+
+const Stack = createNativeStackNavigator();
+
+async function drawPage() {
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Geolocation" component={GeolocationScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+}
+
+const requestsTo = (path: string) =>
+  server()
+    .requests.filter((request) => request.path === `/${path}`)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+/** One shutter press of the camera that `button` opens, until the camera has closed. */
+async function takePhoto(button = 'Сделать фото') {
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await act(async () => fireEvent.press(screen.getByTestId('camera-shutter')));
+  await waitFor(() => expect(screen.queryByTestId('full-screen-camera')).toBeNull());
+}
+
+/** The latitude and longitude the capture tab shows under its label. */
+function shownPosition(): unknown[] {
+  const tab = within(screen.getByTestId('my-geotags-tab'));
+  const label = tab.getByText('Геолокация');
+  const texts = tab.getAllByText(/./).map((text) => text.props.children);
+  const after = texts.indexOf(label.props.children);
+  return texts.slice(after + 1, after + 3);
+}
+
+function openHistory() {
+  fireEvent.press(screen.getByRole('tab', { name: 'История' }));
+}
+
+describe('the geotag page', () => {
+  it('opens on the capture tab, with both titles as the programme writes them', async () => {
+    await drawPage();
+    expect(screen.getByRole('tab', { name: 'Мои  геометки' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'История' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Сделать фото' })).toBeTruthy();
+  });
+
+  it('lists the uploaded photos with their time when present and their position', async () => {
+    await drawPage();
+    await waitFor(() => expect(store().getState().profile.photos).toHaveLength(2));
+    expect(requestsTo(LIST)).toEqual([{ profile_id: SEEDED_PROFILE_ID }]);
+    openHistory();
+    const rows = screen.getAllByTestId('geotag-history-item');
+    const texts = rows.map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => String(text.props.children)),
+    );
+    expect(texts).toEqual([
+      ['12.05.2025 14:22', 'Геометка:', '55.751244', '37.618423'],
+      ['Геометка:', '55.7601', '37.6186'],
+    ]);
+  });
+
+  it('draws no rows for an empty list', async () => {
+    server().state.profileArea.accounts.of(SEEDED_PROFILE_ID).photos = [];
+    await drawPage();
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(1));
+    openHistory();
+    expect(screen.queryAllByTestId('geotag-history-item')).toHaveLength(0);
+  });
+});
+
+describe('adding a photo with its position', () => {
+  it('shows the photo and position, uploads them after the notice, and lists the new photo', async () => {
+    await drawPage();
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(1));
+    await takePhoto();
+    expect(shownPosition()).toEqual([55.7558, 37.6173]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    expect(screen.getByTestId('photo-uploaded-popup')).toBeTruthy();
+    expect(screen.getByText('Фотография')).toBeTruthy();
+    expect(screen.getByText('загружена')).toBeTruthy();
+    // The upload waits for the notice to be read.
+    expect(requestsTo(UPLOAD)).toEqual([]);
+
+    await waitFor(() => expect(screen.queryByTestId('photo-uploaded-popup')).toBeNull(), {
+      timeout: 3000,
+    });
+    expect(screen.getByRole('button', { name: 'Сделать фото' })).toBeTruthy();
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
+    expect(requestsTo(UPLOAD)).toEqual([
+      { profile_id: SEEDED_PROFILE_ID, ...MOSCOW, image: PHOTO },
+    ]);
+    await waitFor(() => expect(store().getState().profile.photos).toHaveLength(3));
+    expect(store().getState().profile.photos[0]).toMatchObject({ file_url: PHOTO, ...MOSCOW });
+  });
+
+  it('with the location refused shows and sends latitude 0 and longitude 0', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValueOnce(false);
+    await drawPage();
+    await takePhoto();
+    expect(shownPosition()).toEqual([0, 0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1), { timeout: 3000 });
+    expect(requestsTo(UPLOAD)[0]).toMatchObject({ latitude: 0, longitude: 0, image: PHOTO });
+  });
+
+  it('keeps the earlier position when a retake finds none', async () => {
+    await drawPage();
+    await takePhoto();
+    cameraPicture.next = SECOND_PHOTO_DATA;
+    jest.mocked(readPosition).mockResolvedValue(null);
+    await takePhoto('Повторить попытку');
+    expect(shownPosition()).toEqual([55.7558, 37.6173]);
+    fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1), { timeout: 3000 });
+    expect(requestsTo(UPLOAD)[0]).toMatchObject({
+      ...MOSCOW,
+      image: `data:image/jpeg;base64,${SECOND_PHOTO_DATA}`,
+    });
+  });
+
+  it('uploads once however often "Отправить" is pressed during the notice', async () => {
+    await drawPage();
+    await takePhoto();
+    const send = screen.getByRole('button', { name: 'Отправить' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(store().getState().profile.photos).toHaveLength(3));
+    expect(requestsTo(UPLOAD)).toHaveLength(1);
+  });
+});

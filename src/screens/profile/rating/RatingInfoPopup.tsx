@@ -1,0 +1,45 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const NBSP = '\u00a0';
+const INFO_TEXT = [
+  'В рейтинге участвуют 120',
+  'участников, зарегистрированных в',
+  'приложении из',
+  'разных регионов.',
+].join(NBSP);
+
+/** The sheet that tells who takes part in the rating. */
+export function RatingInfoPopup({
+  showPopup,
+  setShowPopup,
+}: {
+  showPopup: boolean;
+  setShowPopup: (shown: boolean) => void;
+}) {
+  const hide = () => setShowPopup(false);
+  return (
+    <Modal visible={showPopup} transparent animationType="slide" onRequestClose={hide}>
+      <Pressable style={styles.layer} onPress={hide} testID="rating-info-popup">
+        <View style={styles.sheet}>
+          <View style={styles.grabLine} />
+          <Text style={styles.text}>{INFO_TEXT}</Text>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 40,
+  },
+  grabLine: { width: 83, height: 4, borderRadius: 2, backgroundColor: '#dde2e5', marginBottom: 24 },
+  text: { color: '#212429', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+});

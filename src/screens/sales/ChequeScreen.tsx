@@ -1,0 +1,103 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { moderateScale } from 'react-native-size-matters';
+
+import { ContentBackButton } from '../../components/ContentBackButton';
+import { getSale } from '../../store/actions/salesActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { appColors } from '../../theme/appTheme';
+import type { SalesStackParamList } from '../../navigation/navigationTypes';
+import { DashedLine } from './DashedLine';
+import { ChequeNumber, chequeBandText } from './history/ChequeNumber';
+import { SaleChequeStatus } from './history/ChequeStatusBlock';
+import { ChequeFiscalLines } from './receipt/ChequeFiscalLines';
+import { ChequeItemRow } from './receipt/ChequeItemRow';
+import { ChequeSeller } from './receipt/ChequeSeller';
+import { ChequeTotals } from './receipt/ChequeTotals';
+
+const QR_SIZE = 120;
+
+/** One receipt sale drawn as the printed cash receipt, with its fiscal details and QR code. */
+export function ChequeScreen() {
+  const dispatch = useAppDispatch();
+  const saleId = useRoute<RouteProp<SalesStackParamList, 'Cheque'>>().params?.sale_id ?? null;
+  const sale = useAppSelector((state) => state.sales.sale);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (saleId !== null) void dispatch(getSale(saleId));
+    }, [dispatch, saleId]),
+  );
+
+  if (!sale) return <View style={styles.page} testID="screen-Cheque" />;
+  const details = sale.check_options;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      testID="screen-Cheque"
+    >
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <View style={styles.band}>
+        <Text style={chequeBandText}>{sale.created_at_full_time}</Text>
+        <ChequeNumber id={sale.id} iconColor="#007fff" />
+      </View>
+      <View style={styles.body}>
+        <SaleChequeStatus sale={sale} />
+        <ChequeSeller details={details} receiptNumber={sale.check_unique_number} />
+        <View style={styles.items}>
+          <Text style={styles.title}>Кассовый чек</Text>
+          <Text style={[styles.title, styles.subtitle]}>приход</Text>
+          {details?.items.map((item, index) => (
+            // A receipt's lines have no id and keep their printed order.
+            <ChequeItemRow key={index} saleItem={item} saleIndex={index} />
+          ))}
+          <DashedLine />
+        </View>
+        <ChequeTotals details={details} />
+        {sale.qr_code ? (
+          <View style={styles.qr} testID="cheque-qr">
+            <QRCode value={sale.qr_code} size={QR_SIZE} />
+          </View>
+        ) : null}
+        <ChequeFiscalLines details={details} />
+      </View>
+      <ContentBackButton />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f8f9fa' },
+  content: { padding: 15 },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#dde2e5',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  body: {
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 12,
+    paddingBottom: 16,
+  },
+  items: { marginTop: 24 },
+  title: {
+    textAlign: 'center',
+    fontSize: moderateScale(18, 0.3),
+    fontWeight: '700',
+    color: appColors.darkBlue,
+  },
+  subtitle: { color: appColors.gray, marginBottom: 8 },
+  qr: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,23 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { addSaleBySkuCode } from '../../store/actions/salesActions';
+import type { SalesNavigator } from '../../store/actions/salesNavigator';
+import { useAppDispatch } from '../../store/hooks';
+import { UniqueCodeForm } from './uniqueCode/UniqueCodeForm';
+
+/** Registers a sale by the unique code printed on a product. */
+export function SaleUniqueNumberScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<SalesNavigator>();
+  return (
+    <View style={styles.page} testID="screen-SaleUniqueNumber">
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <UniqueCodeForm onSuccess={(code) => void dispatch(addSaleBySkuCode(code, navigation))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 15 },
+});

@@ -1,0 +1,92 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { SceneTabView } from '../../components/SceneTabView';
+import {
+  getSales,
+  setActiveTab,
+  setSale,
+  setScanButtonVisible,
+} from '../../store/actions/salesActions';
+import type { SalesNavigator } from '../../store/actions/salesNavigator';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { SaleCaptureLayer } from './camera/SaleCaptureLayer';
+import { useSaleCapture } from './camera/useSaleCapture';
+import { ChequeSalesList } from './history/ChequeSalesList';
+import { PackageCodeSalesList } from './history/PackageCodeSalesList';
+import { PromoPositionSalesList } from './history/PromoPositionSalesList';
+import { SALE_TABS, salesByTab } from './history/saleTabs';
+import type { ScrollHandler } from './history/SalesTabList';
+import { UniqueCodeSalesList } from './history/UniqueCodeSalesList';
+import { useFollowedSale } from './history/useFollowedSale';
+
+/** Past this scroll offset of a list the header offers its scan button. */
+const SCAN_BUTTON_OFFSET = 70;
+
+const TAB_ROUTES = SALE_TABS.map(({ key, title }) => ({ key, title }));
+
+/** The participant's sales in four tabs, one per way of registering, and a camera to add more. */
+export function SalesHistoryScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<SalesNavigator>();
+  const sales = useAppSelector((state) => state.sales.sales);
+  const activeTab = useAppSelector((state) => state.sales.activeTab);
+  const scanButtonVisible = useAppSelector((state) => state.sales.isScanButtonVisible);
+  const appCameraVisible = useAppSelector((state) => state.main.isAppCameraVisible);
+  const cameraType = useAppSelector((state) => state.main.cameraType);
+  const capture = useSaleCapture();
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getSales());
+      dispatch(setSale(null));
+      return () => {
+        dispatch(setActiveTab(0));
+      };
+    }, [dispatch]),
+  );
+
+  useFollowedSale(navigation);
+
+  const handleScroll = useCallback<ScrollHandler>(
+    (event) => {
+      const visible = event.nativeEvent.contentOffset.y > SCAN_BUTTON_OFFSET;
+      // A scroll that keeps the flag as it is changes nothing, and need not store the state again.
+      if (visible !== scanButtonVisible) dispatch(setScanButtonVisible(visible));
+    },
+    [dispatch, scanButtonVisible],
+  );
+
+  if (sales.length === 0) return <View style={styles.page} testID="screen-SalesHistory" />;
+
+  const byTab = salesByTab(sales);
+  return (
+    <View style={styles.page} testID="screen-SalesHistory">
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <SceneTabView
+        parentRoutes={TAB_ROUTES}
+        customIndex={activeTab}
+        backgroundColor={BACKGROUND}
+        salesTabbar
+        scenes={{
+          qrPackages: <PackageCodeSalesList sales={byTab.qrPackages} handleScroll={handleScroll} />,
+          qrCheques: <ChequeSalesList sales={byTab.qrCheques} handleScroll={handleScroll} />,
+          uniqueCodes: <UniqueCodeSalesList sales={byTab.uniqueCodes} />,
+          saleRegistration: <PromoPositionSalesList sales={byTab.saleRegistration} />,
+        }}
+      />
+      <SaleCaptureLayer
+        capture={capture}
+        shown={capture.cameraVisible || appCameraVisible}
+        cameraType={cameraType}
+      />
+    </View>
+  );
+}
+
+const BACKGROUND = '#f8f9fa';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND },
+});

@@ -1,0 +1,84 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { BackButton, type BackRoute } from '../../components/BackButton';
+import { HeaderActions } from '../../components/HeaderActions';
+import type { SalesStackParamList } from '../../navigation/navigationTypes';
+import { ChequeScreen } from './ChequeScreen';
+import { DefaultSaleScreen } from './DefaultSaleScreen';
+import { SalesHistoryScreen } from './SalesHistoryScreen';
+import { SalesMainScreen } from './SalesMainScreen';
+import { SaleUniqueNumberScreen } from './SaleUniqueNumberScreen';
+
+const Stack = createNativeStackNavigator<SalesStackParamList>();
+
+const DARK = '#212429';
+
+const MAIN_PAGE: BackRoute = ['MainNav', { screen: 'MainPage', pop: true }];
+const SALES_MAIN: BackRoute = ['SalesMain'];
+
+/** A header with the title and the dark back arrow, leading to `back` when given. */
+function headerOptions(
+  title: string,
+  back?: BackRoute,
+  withActions = false,
+): NativeStackNavigationOptions {
+  return {
+    title,
+    headerLeft: () => <BackButton colorImage={DARK} route={back} />,
+    headerRight: withActions ? () => <HeaderActions colorImage={DARK} /> : undefined,
+  };
+}
+
+/** The receipt page's title names the sale; before any sale is given it names none. */
+function chequeTitle(params: SalesStackParamList['Cheque']): string {
+  return `Чек №${params?.sale_id ?? ''} от ${params?.created_at ?? ''}`;
+}
+
+/** Every screen of the sales registration, from the menu with its camera to the receipt page. */
+export function SalesNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SalesMain"
+      screenOptions={{
+        headerTitleAlign: 'center',
+        headerTitleStyle: { color: DARK, fontWeight: 'bold' },
+        headerStyle: { backgroundColor: '#fff' },
+        headerBackVisible: false,
+      }}
+    >
+      <Stack.Screen
+        name="SalesMain"
+        component={SalesMainScreen}
+        initialParams={{ visibleCamera: null }}
+        options={{
+          ...headerOptions('Продажи', MAIN_PAGE, true),
+          statusBarStyle: 'dark',
+        }}
+      />
+      <Stack.Screen
+        name="SalesHistory"
+        component={SalesHistoryScreen}
+        options={headerOptions('История продаж', SALES_MAIN, true)}
+      />
+      <Stack.Screen
+        name="Cheque"
+        component={ChequeScreen}
+        initialParams={{ sale_id: null, created_at: null }}
+        options={({ route }) => headerOptions(chequeTitle(route.params))}
+      />
+      <Stack.Screen
+        name="DefaultSale"
+        component={DefaultSaleScreen}
+        options={headerOptions('Регистрация новой продажи')}
+      />
+      <Stack.Screen
+        name="SaleUniqueNumber"
+        component={SaleUniqueNumberScreen}
+        options={headerOptions('Регистрация по уникальному коду')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,166 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { CameraIcon } from 'react-native-heroicons/solid';
+
+import { BackArrowIcon } from '../../../components/BackArrowIcon';
+import { BackCameraView, type CameraCapture, type ScannedCode } from '../../../platform/camera';
+import { showStatusBar } from '../../../platform/statusBar';
+import { setAppCameraVisible } from '../../../store/actions/appActions';
+import { useAppDispatch } from '../../../store/hooks';
+import {
+  CameraHelper,
+  type FieldSetter,
+  type ImageSetter,
+  type PositionSetter,
+} from './CameraHelper';
+import { FilePicker, IMAGE_TYPES } from './FilePicker';
+import { ModalActionButton } from './ModalActionButton';
+import { ScanFrame } from './ScanFrame';
+
+const CAMERA_BLUE = '#007fff';
+
+export interface FullScreenCameraProps {
+  /** true: reads codes and offers a picture from the phone; otherwise: a shutter. */
+  recognition?: boolean;
+  setImage?: ImageSetter;
+  setLocation?: PositionSetter;
+  /** When given, a photo fills a form's geotag fields instead of going to `setImage`. */
+  setFieldValue?: FieldSetter;
+  setCameraVisible?: (visible: boolean) => void;
+  setScanErrorModalVisible?: (visible: boolean) => void;
+}
+
+/** The full-screen back camera. Every code that comes into view registers a package sale. */
+export function FullScreenCamera({
+  recognition,
+  setImage,
+  setLocation,
+  setFieldValue,
+  setCameraVisible,
+  setScanErrorModalVisible,
+}: FullScreenCameraProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const camera = useRef<CameraCapture>(null);
+  // The view keeps reporting a code until it is gone; only the first one is registered.
+  const codeRead = useRef(false);
+  const shooting = useRef(false);
+
+  const close = useCallback(() => {
+    setCameraVisible?.(false);
+    navigation.setParams({ visibleCamera: false });
+    dispatch(setAppCameraVisible(false));
+    showStatusBar();
+  }, [setCameraVisible, navigation, dispatch]);
+
+  useEffect(() => {
+    CameraHelper.set(camera.current);
+    return () => CameraHelper.set(null);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void CameraHelper.checkPermissions(close);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  const onCodeScanned = (code: ScannedCode) => {
+    if (codeRead.current) return;
+    codeRead.current = true;
+    CameraHelper.onBarcodeRead(code, dispatch, setScanErrorModalVisible);
+    close();
+  };
+
+  const uploadPhoto = () => {
+    if (setImage) void FilePicker.pickFile(IMAGE_TYPES, setImage);
+    close();
+  };
+
+  // One photo per press: a second press while the first is being taken would register it twice.
+  const shoot = async () => {
+    if (shooting.current) return;
+    shooting.current = true;
+    try {
+      if (setFieldValue) await CameraHelper.takePhoto(undefined, undefined, setFieldValue);
+      else if (setImage) await CameraHelper.takePhoto(setImage, setLocation);
+    } catch (failure) {
+      // No picture came: the camera stays open for another try.
+      console.warn(failure);
+      return;
+    } finally {
+      shooting.current = false;
+    }
+    close();
+  };
+
+  return (
+    <Modal visible animationType="none" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.window} testID="full-screen-camera">
+        <BackCameraView
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          onCodeScanned={onCodeScanned}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть камеру"
+          onPress={close}
+          style={styles.closeButton}
+          testID="camera-close"
+        >
+          <BackArrowIcon strokeColor={CAMERA_BLUE} />
+        </Pressable>
+        {recognition ? (
+          <>
+            <View style={styles.centre} pointerEvents="box-none">
+              <ScanFrame />
+            </View>
+            <View style={styles.uploadButton}>
+              <ModalActionButton
+                label="Загрузить фото"
+                color="#ffffff"
+                backgroundColor={CAMERA_BLUE}
+                onPress={uploadPhoto}
+              />
+            </View>
+          </>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Сфотографировать"
+            onPress={() => void shoot()}
+            style={styles.shutter}
+            testID="camera-shutter"
+          >
+            <CameraIcon color="#ffffff" size={50} />
+          </Pressable>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#000' },
+  closeButton: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 60 : 20,
+    left: 30,
+    zIndex: 2,
+    padding: 8,
+  },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  uploadButton: { position: 'absolute', bottom: 24, width: '97%', alignSelf: 'center' },
+  shutter: { position: 'absolute', bottom: 40, alignSelf: 'center', padding: 8 },
+});

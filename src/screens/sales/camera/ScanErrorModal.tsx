@@ -1,0 +1,44 @@
+import { XCircleIcon } from 'react-native-heroicons/solid';
+
+import { hideStatusBar } from '../../../platform/statusBar';
+import { DarkSheet, SHEET_BLUE, SHEET_RED } from './DarkSheet';
+import { ModalActionButton } from './ModalActionButton';
+
+export interface ScanErrorModalProps {
+  isModalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  /** The host's camera flag: "scan again" opens the camera in the host's current mode. */
+  setCameraVisible?: (visible: boolean) => void;
+}
+
+/** The dark sheet shown when a read code could not be registered. */
+export function ScanErrorModal({
+  isModalVisible,
+  setModalVisible,
+  setCameraVisible,
+}: ScanErrorModalProps) {
+  const scanAgain = () => {
+    setModalVisible(false);
+    setCameraVisible?.(true);
+    hideStatusBar();
+  };
+  return (
+    <DarkSheet
+      visible={isModalVisible}
+      setVisible={setModalVisible}
+      icon={<XCircleIcon color={SHEET_RED} size={40} />}
+      title="Ошибка!"
+      titleColor={SHEET_RED}
+      message="Не удалось отсканировать QR-код. Пожалуйста, повторите попытку."
+      testID="scan-error-sheet"
+    >
+      <ModalActionButton label="Отменить" onPress={() => setModalVisible(false)} />
+      <ModalActionButton
+        label="Сканировать QR-код повторно"
+        color="#ffffff"
+        backgroundColor={SHEET_BLUE}
+        onPress={scanAgain}
+      />
+    </DarkSheet>
+  );
+}

@@ -1,0 +1,48 @@
+import { Text, View } from 'react-native';
+
+import type { SaleRecord } from '../../../api/records';
+import { openWebLink } from './openWebLink';
+import { SalesTableRow, tableColumns, tableText, type TableColumns } from './salesTable';
+
+export const PACKAGE_COLUMNS: TableColumns = [
+  tableColumns.number,
+  tableColumns.middle,
+  tableColumns.rest,
+];
+
+const TYPE_LABELS: Readonly<Record<string, string>> = {
+  '1d_barcode': 'Штрих-код',
+  word_characters: 'Символьный',
+  url: 'Ссылка',
+  text: 'Текст',
+};
+
+export function packageTypeLabel(type: string | null | undefined): string {
+  return (type && Object.hasOwn(TYPE_LABELS, type) && TYPE_LABELS[type]) || '';
+}
+
+export function PackageCodeSaleRow({ sale }: { sale: SaleRecord }) {
+  const isLink = sale.package_qr_code_type === 'url';
+  return (
+    <SalesTableRow saleId={sale.id}>
+      <View style={PACKAGE_COLUMNS[0]}>
+        <Text style={tableText.cell}>{sale.id}</Text>
+        <Text style={tableText.small}>{sale.created_at_full_time}</Text>
+      </View>
+      <Text style={[tableText.cell, PACKAGE_COLUMNS[1]]}>
+        {packageTypeLabel(sale.package_qr_code_type)}
+      </Text>
+      {isLink ? (
+        <Text
+          style={[tableText.cell, PACKAGE_COLUMNS[2], { color: '#007fff' }]}
+          onPress={() => void openWebLink(sale.qr_code)}
+          accessibilityRole="link"
+        >
+          {sale.qr_code}
+        </Text>
+      ) : (
+        <Text style={[tableText.cell, PACKAGE_COLUMNS[2]]}>{sale.qr_code}</Text>
+      )}
+    </SalesTableRow>
+  );
+}

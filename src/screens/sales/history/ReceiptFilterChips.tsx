@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { appColors } from '../../../theme/appTheme';
+import { RECEIPT_FILTERS, type ReceiptFilter } from './saleTabs';
+
+const CHOSEN_COLOR = '#007fff';
+
+export function ReceiptFilterChips({
+  chosen,
+  choose,
+}: {
+  chosen: ReceiptFilter;
+  choose(filter: ReceiptFilter): void;
+}) {
+  return (
+    <View style={styles.row}>
+      {RECEIPT_FILTERS.map(({ value, title }) => {
+        const isChosen = value === chosen;
+        return (
+          <Pressable
+            key={value}
+            onPress={() => choose(value)}
+            style={[styles.chip, isChosen && styles.chosenChip]}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: isChosen }}
+          >
+            <Text style={[styles.text, isChosen && styles.chosenText]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    marginBottom: 12,
+  },
+  chip: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  chosenChip: { borderBottomColor: CHOSEN_COLOR },
+  text: { fontSize: moderateScale(13, 0.3), color: appColors.gray },
+  chosenText: { color: CHOSEN_COLOR },
+});

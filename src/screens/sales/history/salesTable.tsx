@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { moderateScale } from 'react-native-size-matters';
+
+import { appColors } from '../../../theme/appTheme';
+
+/** The widths of a table's three columns: the number, then two more, the last taking the rest. */
+export type TableColumns = readonly [ViewStyle, ViewStyle, ViewStyle];
+
+export function SalesTableHeader({
+  titles,
+  columns,
+}: {
+  titles: readonly [string, string, string];
+  columns: TableColumns;
+}) {
+  return (
+    <View style={[styles.row, styles.header]}>
+      {titles.map((title, index) => (
+        <Text key={title} style={[styles.headerText, columns[index]]}>
+          {title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A white table row with a thin line under it. */
+export function SalesTableRow({ saleId, children }: { saleId: number; children: ReactNode }) {
+  return (
+    <View style={[styles.row, styles.body]} testID={`sale-row-${saleId}`}>
+      {children}
+    </View>
+  );
+}
+
+export const tableText = StyleSheet.create({
+  cell: { fontSize: moderateScale(13, 0.3), color: appColors.darkBlue },
+  small: { fontSize: moderateScale(10, 0.3), color: appColors.gray },
+});
+
+export const tableColumns = StyleSheet.create({
+  number: { width: moderateScale(90, 0.3), paddingRight: 8 },
+  middle: { width: moderateScale(90, 0.3), paddingRight: 8 },
+  rest: { flex: 1 },
+  grow: { flex: 1, paddingRight: 8 },
+  narrow: { width: moderateScale(64, 0.3) },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  header: { backgroundColor: '#dde2e5', paddingVertical: 10 },
+  headerText: { fontSize: moderateScale(12, 0.3), fontWeight: '600', color: appColors.darkBlue },
+  body: {
+    backgroundColor: '#fff',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e6e7e9',
+  },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { pasteSpacesToString } from '../../../components/formatters';
+import { appColors } from '../../../theme/appTheme';
+
+const FOCUS_COLOR = '#007fff';
+
+/** The cost of the sale, for the participant's own reference: it is neither checked nor sent. */
+export function SaleCostInput({
+  cost,
+  setCost,
+}: {
+  cost: string;
+  setCost: (cost: string) => void;
+}) {
+  return (
+    <TextInput
+      dense
+      label="Стоимость продажи"
+      value={pasteSpacesToString(cost)}
+      onChangeText={setCost}
+      style={styles.input}
+      textColor={appColors.secondary}
+      underlineColor={appColors.secondary}
+      activeUnderlineColor={FOCUS_COLOR}
+      testID="sale-cost"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: 'transparent', marginBottom: 8 },
+});

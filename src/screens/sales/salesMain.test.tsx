@@ -1,0 +1,245 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { newSale, saleSeeds } from '../../../devserver/fixtures/sales';
+import type { SaleRecord } from '../../api/records';
+import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { pickDocument } from '../../platform/documentPicker';
+import { hideStatusBar } from '../../platform/statusBar';
+import { setSale } from '../../store/actions/salesActions';
+import { hardwareBackForEachTest } from './testing/hardwareBack';
+
+const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
+const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
+
+const { server, signedInFrame } = navigationFrameForTests();
+const pressBack = hardwareBackForEachTest();
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const receiptSale: SaleRecord = saleSeeds.find((sale) => sale.qr_code_type === 'cashiers_check')!;
+const packageSale: SaleRecord = saleSeeds.find((sale) => sale.qr_code_type === 'package')!;
+
+/** The signed-in frame with the sales menu open, as a promotion or the tabs open it. */
+async function salesMenu(params?: { visibleCamera: boolean }) {
+  const frame = await signedInFrame();
+  act(() =>
+    frame.navigation.dispatch(
+      CommonActions.navigate('MainTabsNav', {
+        screen: 'SalesNav',
+        params: { screen: 'SalesMain', params },
+      }),
+    ),
+  );
+  await waitFor(() => expect(frame.path()).toEqual(SALES_MAIN));
+  return frame;
+}
+
+/** The parameters of the focused route, read from the root state. */
+function currentParams(frame: Awaited<ReturnType<typeof salesMenu>>): object | undefined {
+  let route = frame.root().routes[frame.root().index];
+  while (route.state) route = route.state.routes[route.state.index ?? 0] as typeof route;
+  return route.params;
+}
+
+const cameraShown = () => screen.queryByTestId('full-screen-camera') !== null;
+const inCodeReading = () => screen.queryByTestId('scan-frame') !== null;
+
+describe('the menu', () => {
+  it('shows the five tiles in order, the camera closed', async () => {
+    await salesMenu();
+    expect(
+      [
+        'Сканировать код с упаковки',
+        'Распознавание QR-кодов с кассовых чеков',
+        'Регистрация продажи с подтверждающими документами',
+        'Регистрация по уникальному коду продукта',
+        'История продаж',
+      ].map((title) => screen.getAllByText(title).length > 0),
+    ).toEqual([true, true, true, true, true]);
+    expect(cameraShown()).toBe(false);
+  });
+
+  it.each([
+    ['defaultSale', 'DefaultSale'],
+    ['uniqueNumber', 'SaleUniqueNumber'],
+    ['history', 'SalesHistory'],
+  ])('the "%s" tile opens %s', async (type, route) => {
+    const frame = await salesMenu();
+    fireEvent.press(screen.getByTestId(`sales-tile-${type}`));
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', route]));
+  });
+
+  it.each(['qrcode', 'qrcheque'])(
+    'the "%s" tile opens the camera reading codes, the status bar hidden',
+    async (type) => {
+      await salesMenu();
+      fireEvent.press(screen.getByTestId(`sales-tile-${type}`));
+      expect(cameraShown()).toBe(true);
+      expect(inCodeReading()).toBe(true);
+      expect(hideStatusBar).toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the camera from a promotion', () => {
+  it('is open on entry, and stays closed once closed, also when the menu regains focus', async () => {
+    const frame = await salesMenu({ visibleCamera: true });
+    expect(cameraShown()).toBe(true);
+    expect(inCodeReading()).toBe(true);
+    fireEvent.press(screen.getByTestId('camera-close'));
+    await waitFor(() => expect(cameraShown()).toBe(false));
+    fireEvent.press(screen.getByTestId('sales-tile-history'));
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'SalesHistory']));
+    act(() => frame.navigation.goBack());
+    await waitFor(() => expect(frame.path()).toEqual(SALES_MAIN));
+    expect(cameraShown()).toBe(false);
+  });
+
+  it('registers a read code and follows the new sale to the sales history', async () => {
+    const frame = await salesMenu({ visibleCamera: true });
+    act(() =>
+      fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', {
+        data: 'https://example.ru/p/new',
+        type: 'qr',
+      }),
+    );
+    expect(cameraShown()).toBe(false);
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'SalesHistory']), {
+      timeout: 5000,
+    });
+  });
+
+  it('opens the scan-error sheet when the code is refused; "scan again" reopens the camera', async () => {
+    server().setFault(SCANNED, { status: 422, body: { message: 'Неизвестный код' } });
+    await salesMenu({ visibleCamera: true });
+    act(() =>
+      fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
+    );
+    await waitFor(() => expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Сканировать QR-код повторно'));
+    expect(screen.queryByTestId('scan-error-sheet')).toBeNull();
+    expect(inCodeReading()).toBe(true);
+  });
+});
+
+describe('a receipt image', () => {
+  it('refused opens the receipt sheet; its photo mode is left again by a code tile', async () => {
+    jest
+      .mocked(pickDocument)
+      .mockResolvedValueOnce({ name: 'r.png', mimeType: 'image/png', base64: 'dGlueQ==' });
+    await salesMenu({ visibleCamera: true });
+    fireEvent.press(screen.getByText('Загрузить фото'));
+    await waitFor(() => expect(screen.getByTestId('receipt-upload-sheet')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    const posted = server().requests.find((request) =>
+      request.path.endsWith('sales/api/sales-by-qr-code/file'),
+    );
+    expect(JSON.parse(posted?.body ?? '{}')).toMatchObject({
+      file_in_base64: 'data:image/jpeg;base64,dGlueQ==',
+      client_qr_code_type: 'cashiers_check',
+    });
+
+    fireEvent.press(screen.getByText('Сфотографировать чек'));
+    expect(cameraShown()).toBe(true);
+    expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('camera-close'));
+    await waitFor(() => expect(cameraShown()).toBe(false));
+
+    jest.mocked(hideStatusBar).mockClear();
+    fireEvent.press(screen.getByTestId('sales-tile-qrcode'));
+    expect(inCodeReading()).toBe(true);
+    expect(hideStatusBar).toHaveBeenCalled();
+  });
+});
+
+describe('following the current sale', () => {
+  it('does not open a sale the store held before the menu was entered', async () => {
+    const frame = await signedInFrame();
+    act(() => {
+      frame.store.dispatch(setSale(receiptSale));
+    });
+    act(() =>
+      frame.navigation.dispatch(CommonActions.navigate('MainTabsNav', { screen: 'SalesNav' })),
+    );
+    await waitFor(() => expect(frame.store.getState().sales.sale).toBeNull());
+    await act(async () => undefined);
+    expect(frame.path()).toEqual(SALES_MAIN);
+  });
+
+  it('opens the receipt page of a receipt sale, titled with its number and date', async () => {
+    const frame = await salesMenu();
+    act(() => {
+      frame.store.dispatch(setSale(receiptSale));
+    });
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'Cheque']));
+    expect(currentParams(frame)).toEqual({
+      sale_id: receiptSale.id,
+      created_at: receiptSale.created_at,
+    });
+    const title = `Чек №${receiptSale.id} от ${receiptSale.created_at}`;
+    expect(screen.UNSAFE_root.findAll((node) => node.props.title === title).length).toBeGreaterThan(
+      0,
+    );
+  });
+
+  it.each([
+    ['a package sale', 'SalesHistory', packageSale],
+    ['a sale of another kind', 'SalesMain', newSale(900, '01.06.2025 10:00')],
+  ])('with %s stands on %s', async (_case, route, sale) => {
+    const frame = await salesMenu();
+    act(() => {
+      frame.store.dispatch(setSale(sale));
+    });
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', route]));
+  });
+});
+
+describe('the hardware back button and the background', () => {
+  it('leaves for the main page when no camera is shown', async () => {
+    const frame = await salesMenu();
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']));
+  });
+
+  it("leads to the main page from the header's back arrow as well", async () => {
+    const frame = await salesMenu();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'MainNav', 'MainPage']));
+  });
+
+  it('closes the camera first and stays on the menu', async () => {
+    const frame = await salesMenu({ visibleCamera: true });
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(cameraShown()).toBe(false));
+    expect(frame.path()).toEqual(SALES_MAIN);
+  });
+
+  it('closes the sheets when the app goes to the background, leaving the camera open', async () => {
+    server().setFault(SCANNED, { status: 422, body: { message: 'Неизвестный код' } });
+    await salesMenu({ visibleCamera: true });
+    act(() =>
+      fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
+    );
+    await waitFor(() => expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('sales-tile-qrcode'));
+    expect(cameraShown()).toBe(true);
+    act(() => appStateListeners.forEach((listener) => listener('inactive')));
+    expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen();
+    act(() => appStateListeners.forEach((listener) => listener('background')));
+    expect(screen.queryByTestId('scan-error-sheet')).toBeNull();
+    expect(cameraShown()).toBe(true);
+  });
+});

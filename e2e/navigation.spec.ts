@@ -20,7 +20,7 @@ function tab(page: Page, label: string) {
 }
 
 function entry(page: Page, label: string) {
-  return page.getByRole('menuitem', { name: label, exact: true });
+  return page.getByTestId('drawer-content').getByRole('menuitem', { name: label, exact: true });
 }
 
 async function openDrawer(page: Page) {
@@ -36,7 +36,7 @@ test('a stored participant starts at the main page, and "Меню" opens the dra
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   await openDrawer(page);
   await expect(route(page, 'MainPage')).toBeVisible();
-  const menu = page.getByRole('menuitem');
+  const menu = page.getByTestId('drawer-content').getByRole('menuitem');
   await expect(menu).toHaveText([
     'Главная',
     'Новости',

@@ -80,7 +80,7 @@ test('a blocked version shows the notice instead of the forms, until a later che
   // The help link stays; coming back from it checks the version again.
   await devserver.setBlockedVersions([]);
   await page.getByText('Помощь', { exact: true }).click();
-  await button(page, 'Вернуться назад').click();
+  await page.getByTestId('header-back').locator('visible=true').click();
   await expect(page.getByText(NOTICE_TITLE)).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveText(['Вход', 'Регистрация'], { ignoreCase: true });
   await expect(page.getByTestId('phone-field')).toBeVisible();

@@ -11,7 +11,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
   const user = useAppSelector((state) => state.profile.user);
   if (!user) return null;
   return (
-    <DrawerContentScrollView>
+    <DrawerContentScrollView testID="drawer-content">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

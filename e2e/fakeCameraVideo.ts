@@ -1,6 +1,9 @@
 import { writeFileSync } from 'node:fs';
 
+import type { LaunchOptions } from '@playwright/test';
 import { create } from 'qrcode';
+
+import { chromiumLaunchOptions } from '../scripts/chromium';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -8,6 +11,20 @@ const FRAMES = 2;
 // Frames may hold only a few pixels per module before a reader on a compressed stream gives up.
 const MODULE_PIXELS = 10;
 const QUIET_MODULES = 4;
+
+/** Chromium's launch settings with its fake camera allowed without asking; `args` are added. */
+export function fakeCameraLaunchOptions(...args: string[]): LaunchOptions {
+  const browser = chromiumLaunchOptions();
+  return {
+    ...browser,
+    args: [
+      ...(browser.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...args,
+    ],
+  };
+}
 
 /**
  * Writes a video file that Chromium's fake camera plays in a loop: a QR code of `text`, black on

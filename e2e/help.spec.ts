@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
-import { shown, startSignedIn } from './signedInStart';
+import { openFromDrawer, shown, startSignedIn } from './signedInStart';
 
 // A 1×1 PNG: the photo the participant attaches to the ticket.
 const PHOTO =
@@ -10,8 +10,7 @@ const PHOTO =
 
 async function openHelp(page: Page) {
   await startSignedIn(page);
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Помощь', exact: true }).click();
+  await openFromDrawer(page, 'Помощь');
   const help = shown(page, 'screen-Help');
   await expect(help.getByText('Часто задаваемые вопросы')).toBeVisible();
   return help;

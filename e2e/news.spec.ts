@@ -1,12 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { shown, startSignedIn } from './signedInStart';
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
+import { openFromDrawer, shown, startSignedIn } from './signedInStart';
 
 test('a publication opened from "Новые" is gone from that tab when the participant comes back', async ({
   page,

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { pictures } from '../devserver/fixtures/pictures';
+import type { DevServerControl } from './devserverControl';
 import { expect, test } from './fixtures';
-import { persistedRoot, storeBeforeStart, TOKEN_KEY, ROOT_KEY } from './storedState';
+import { openSignedIn, shown } from './signedInStart';
 
 // A 1×1 PNG: the photo of the registration page the participant picks.
 const PAGE_PHOTO = Buffer.from(
@@ -13,24 +14,15 @@ const PAGE_PHOTO = Buffer.from(
 
 /** Starts the app as the seeded participant, left signed in by an earlier run, at the menu. */
 async function openProfileMenu(page: Page) {
-  await storeBeforeStart(page, {
-    [ROOT_KEY]: persistedRoot({
-      auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },
-    }),
-    [TOKEN_KEY]: SEEDED_TOKEN,
-  });
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByRole('button', { name: 'Профиль', exact: true }).click();
-  const menu = page.getByTestId('screen-Dashboard').locator('visible=true');
+  const menu = shown(page, 'screen-Dashboard');
   await expect(menu.getByTestId('dashboard-names')).toHaveText('Анна\nСмирнова');
   return menu;
 }
 
 /** The body of the app's one request to `path`. */
-async function sentBody(
-  devserver: { appRequests(): Promise<{ path: string; body: string }[]> },
-  path: string,
-) {
+async function sentBody(devserver: DevServerControl, path: string) {
   const requests = (await devserver.appRequests()).filter((request) => request.path === path);
   expect(requests).toHaveLength(1);
   return JSON.parse(requests[0].body) as Record<string, unknown>;

@@ -2,35 +2,25 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_APP_TOKEN } from '../devserver/fixtures/settings';
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
-import { chromiumLaunchOptions } from '../scripts/chromium';
 import type { SaleRecord } from '../src/api/records';
+import { fakeCameraLaunchOptions } from './fakeCameraVideo';
 import { expect, test } from './fixtures';
-import { shown, startSignedIn } from './signedInStart';
+import { openFromDrawer, shown, startSignedIn } from './signedInStart';
 
 const SHOP = { latitude: 55.7558, longitude: 37.6173 };
 const HAVE_CURRENT_DATA = 2;
 const PDF = Buffer.from('%PDF-1.4\n% накладная\n');
 
-const browser = chromiumLaunchOptions();
-
 // The browser's fake camera stands in for the phone's, and the shop's position for its fix.
 test.use({
   permissions: ['camera', 'geolocation'],
   geolocation: SHOP,
-  launchOptions: {
-    ...browser,
-    args: [
-      ...(browser.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(),
 });
 
 /** The promotion whose sales are registered with documents opens the sale form. */
 async function openSaleForm(page: Page) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Механика акции', exact: true }).click();
+  await openFromDrawer(page, 'Механика акции');
   await shown(page, 'action-card-22').click();
   await shown(page, 'register-sale').click();
   return shown(page, 'screen-DefaultSale');

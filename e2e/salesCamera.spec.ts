@@ -5,10 +5,9 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
-import { chromiumLaunchOptions } from '../scripts/chromium';
-import { writeQrCodeVideo } from './fakeCameraVideo';
+import { fakeCameraLaunchOptions, writeQrCodeVideo } from './fakeCameraVideo';
 import { expect, test } from './fixtures';
-import { shown, startSignedIn } from './signedInStart';
+import { openFromDrawer, shown, startSignedIn } from './signedInStart';
 
 const SCANNED_PATH = '/sales/api/sales-by-qr-code/scanned-qr-code';
 const RECEIPT_PATH = '/sales/api/sales-by-qr-code/file';
@@ -17,19 +16,10 @@ const PACKAGE_CODE = 'https://example.ru/p/e2e-camera';
 const SCAN_PROMOTION = 23;
 
 // The camera of these tests films a QR code: Chromium plays a file as its one camera.
-const launchOptions = chromiumLaunchOptions();
 const qrCodeVideo = writeQrCodeVideo(path.join(os.tmpdir(), 'salesCamera-qr.y4m'), PACKAGE_CODE);
 test.use({
   permissions: ['camera'],
-  launchOptions: {
-    ...launchOptions,
-    args: [
-      ...(launchOptions.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${qrCodeVideo}`,
-    ],
-  },
+  launchOptions: fakeCameraLaunchOptions(`--use-file-for-fake-video-capture=${qrCodeVideo}`),
 });
 
 /** Every address the page asks for, to show that nothing is fetched from outside the app. */
@@ -41,8 +31,7 @@ function requestedUrls(page: Page): string[] {
 
 async function openScanPromotion(page: Page) {
   await startSignedIn(page);
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Механика акции', exact: true }).click();
+  await openFromDrawer(page, 'Механика акции');
   await expect(shown(page, 'screen-Actions')).toBeVisible();
   await page.getByRole('tab', { name: 'Акции' }).click();
   await shown(page, `action-card-${SCAN_PROMOTION}`).click();

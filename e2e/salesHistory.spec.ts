@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
-import { shown, startSignedIn } from './signedInStart';
+import { openFromDrawer, shown, startSignedIn } from './signedInStart';
 
 /** Registers a printed code through the promotion whose sales are registered by unique code. */
 async function registerUniqueCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Механика акции', exact: true }).click();
+  await openFromDrawer(page, 'Механика акции');
   await shown(page, 'action-card-21').click();
   await shown(page, 'register-sale').click();
   const form = shown(page, 'screen-SaleUniqueNumber');

@@ -21,6 +21,12 @@ export async function openSignedIn(page: Page, slices: Record<string, unknown> =
   await page.goto('/');
 }
 
+/** Opens the drawer by the header's "Меню" and follows its entry of that label. */
+export async function openFromDrawer(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Меню', exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
 /** Opens the app signed in and waits for the main page. */
 export async function startSignedIn(page: Page) {
   await openSignedIn(page);

@@ -33,7 +33,11 @@ export function jsonObjectBody(text: string): JsonObject {
   return value as JsonObject;
 }
 
-/** Whether a text is an image as a base64 data URI, the form in which the app sends pictures. */
-export function isImageDataUri(text: string): boolean {
-  return /^data:image\/[\w.+-]+;base64,[A-Za-z0-9+/]+=*$/.test(text);
+/** The body's `image`: a picture as a base64 data URI, the form in which the app sends pictures. */
+export function requiredImage(body: JsonObject): string {
+  const image = requiredText(body, 'image', 'Фото');
+  if (!/^data:image\/[\w.+-]+;base64,[A-Za-z0-9+/]+=*$/.test(image)) {
+    throw invalid('Фото должно быть изображением.');
+  }
+  return image;
 }

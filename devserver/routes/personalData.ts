@@ -1,6 +1,6 @@
 import type { AttachedFile, TaxQuestionnaire } from '../../src/api/records';
 import { citySeeds } from '../fixtures/profile';
-import { invalid, isImageDataUri, requiredText, textField } from './fields';
+import { invalid, requiredImage, requiredText, textField } from './fields';
 import { accountOf } from './profile';
 import { type JsonObject, type RouteTable, type SignedInRequest, signedInRoute } from './route';
 
@@ -40,9 +40,7 @@ function editProfile({ body, participant }: SignedInRequest) {
 
 /** Keeps the picture as sent: its data URI is the avatar's address from now on. */
 function loadAvatar({ body, participant }: SignedInRequest) {
-  const image = requiredText(body, 'image', 'Фото');
-  if (!isImageDataUri(image)) throw invalid('Фото должно быть изображением.');
-  participant.profile.avatar_url = image;
+  participant.profile.avatar_url = requiredImage(body);
   return { profile: { ...participant.profile } };
 }
 

@@ -1,6 +1,6 @@
 import { displayTime } from '../areas/displayTime';
 import { bannerSeeds } from '../fixtures/profile';
-import { invalid, isImageDataUri, requiredText } from './fields';
+import { invalid, requiredImage, requiredText } from './fields';
 import { type RouteTable, type SignedInRequest, signedInRoute } from './route';
 
 /** The signed-in participant's account. */
@@ -36,10 +36,7 @@ function requiredCoordinate(request: SignedInRequest, name: string, limit: numbe
 
 /** Keeps the photo as sent: its data URI is the address the list gives back. */
 function loadPhoto(request: SignedInRequest) {
-  const image = requiredText(request.body, 'image', 'Фото');
-  if (!isImageDataUri(image)) {
-    throw invalid('Фото должно быть изображением.');
-  }
+  const image = requiredImage(request.body);
   const photo = {
     file_url: image,
     created_at: displayTime(),

@@ -29,6 +29,7 @@ export type {
   OrderRequest,
   PaymentParameters,
   PaymentRecord,
+  PaymentRequest,
   PaymentSetting,
   PayoutType,
   PrizeCart,

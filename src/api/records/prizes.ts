@@ -110,6 +110,14 @@ export interface OrderItem {
   qty: number;
 }
 
+/** The body of a payout request: the account both as the mask shows it and as bare digits. */
+export interface PaymentRequest {
+  profile_id: number | string | null;
+  type: string;
+  amount: number;
+  parameters: { phone_mobile_local: string; phone_mobile: string };
+}
+
 /** The body of an order request; the server takes the points from the balance or refuses it. */
 export interface OrderRequest {
   delivery_email: string;

@@ -20,7 +20,7 @@ function dayNumber(date: Date): number {
 }
 
 /** The day at the head of a "DD.MM.YYYY HH:MM" text; undefined when it holds no real date there. */
-export function transactionDay(createdAt: string): Date | undefined {
+function transactionDay(createdAt: string): Date | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})(?:\s|$)/.exec(createdAt ?? '');
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
@@ -29,7 +29,7 @@ export function transactionDay(createdAt: string): Date | undefined {
   return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
 }
 
-export function inPeriod(transaction: PointsTransaction, period: BalancePeriod): boolean {
+function inPeriod(transaction: PointsTransaction, period: BalancePeriod): boolean {
   const day = transactionDay(transaction.created_at);
   if (day === undefined) return false;
   const number = dayNumber(day);

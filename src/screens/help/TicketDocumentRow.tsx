@@ -3,7 +3,7 @@ import { openLinkIfSupported } from '../../platform/links';
 import { FileRow } from './FileRow';
 
 /** What follows the address's last "/": a file's name. */
-export function lastSegment(address: string): string {
+function lastSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
 }
 

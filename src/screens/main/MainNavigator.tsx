@@ -2,7 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { BackButton } from '../../components/BackButton';
@@ -13,6 +12,7 @@ import { PlugScreen } from '../../components/PlugScreen';
 import type { MainStackParamList, PaymentParams } from '../../navigation/navigationTypes';
 import { BalanceWithdrawalScreen } from './BalanceWithdrawalScreen';
 import { MainPageScreen } from './MainPageScreen';
+import { PaymentGradient } from './payment/PaymentGradient';
 import { PaymentScreen } from './PaymentScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -41,22 +41,13 @@ const withdrawalOptions: NativeStackNavigationOptions = {
 
 /** The transfer screen's header: its title over the gradient of its kind of transfer. */
 function paymentOptions(params: PaymentParams | undefined): NativeStackNavigationOptions {
-  const { title = '', leftGradientColor = '', rightGradientColor = '' } = params ?? {};
   return {
-    title,
+    title: params?.title ?? '',
     headerTitleStyle: { color: '#fff', fontWeight: 'bold' },
     headerShadowVisible: false,
     statusBarStyle: 'light',
     headerLeft: () => <BackButton colorImage="#fff" />,
-    // An empty colour is none the platform can draw: that side of the gradient is left clear.
-    headerBackground: () => (
-      <LinearGradient
-        colors={[leftGradientColor || 'transparent', rightGradientColor || 'transparent']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
-    ),
+    headerBackground: () => <PaymentGradient params={params} style={StyleSheet.absoluteFill} />,
   };
 }
 

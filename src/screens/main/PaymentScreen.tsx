@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,13 +8,14 @@ import { getPaymentSettings } from '../../store/actions/prizesActions';
 import { getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PaymentForm } from './payment/PaymentForm';
+import { PaymentGradient } from './payment/PaymentGradient';
 import { PaymentTypeIcon } from './payment/PaymentTypeIcon';
 
 /** A transfer of points to a card, a phone account or a wallet, on the gradient of its kind. */
 export function PaymentScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<MainStackParamList, 'Payment'>>();
-  const { type = '', leftGradientColor = '', rightGradientColor = '' } = params ?? {};
+  const type = params?.type ?? '';
   const user = useAppSelector((state) => state.profile.user);
   const settings = useAppSelector((state) => state.prizes.paymentSettings);
   const insets = useSafeAreaInsets();
@@ -27,13 +27,9 @@ export function PaymentScreen() {
   }, [dispatch]);
 
   if (!user) return null;
-  // An empty colour is none the platform can draw: that side of the gradient is left clear.
-  const colors = [leftGradientColor || 'transparent', rightGradientColor || 'transparent'] as const;
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
+    <PaymentGradient
+      params={params}
       style={[styles.page, { paddingTop: insets.top }]}
       testID="screen-Payment"
     >
@@ -41,7 +37,7 @@ export function PaymentScreen() {
         <PaymentTypeIcon type={type} />
         <PaymentForm type={type} balance={user.balance} settings={settings ?? []} />
       </ScrollView>
-    </LinearGradient>
+    </PaymentGradient>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
+import { plainHeaderOptions } from '../../components/headerPresets';
 import { appColors } from '../../theme/appTheme';
 
 // The platform's own header title takes no line height, so the title is drawn here.
@@ -14,10 +15,9 @@ export function MobileHeaderTitle({ children, bold }: { children: string; bold?:
 
 /** The content pages' header: white, with a dark title and the programme's green as tint. */
 export const mobileHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#fff' },
+  ...plainHeaderOptions,
   headerTitle: MobileHeaderTitle,
   headerTintColor: appColors.primary,
-  headerBackTitle: ' ',
 };
 
 const styles = StyleSheet.create({

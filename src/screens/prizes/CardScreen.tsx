@@ -22,7 +22,7 @@ import { OneClickOrderButton } from './card/OneClickOrderButton';
 import { QuantityStepper } from './card/QuantityStepper';
 import { CertificatePicture } from './CertificatePicture';
 
-export const ADDED_TO_CART_TEXT = 'Добавлено в корзину';
+const ADDED_TO_CART_TEXT = 'Добавлено в корзину';
 
 /** The description shows only after "Подробнее"; the page then scrolls down to it. */
 const SCROLL_TO_DESCRIPTION_MS = 100;

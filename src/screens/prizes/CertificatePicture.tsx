@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 
 /** The address of a certificate's picture as the catalogue and the certificate page load it. */
-export function newCardsImage(image: string | undefined): string {
+function newCardsImage(image: string | undefined): string {
   return (image ?? '').replace('cards', 'cards_new');
 }
 

@@ -76,20 +76,13 @@ export function SalesMainScreen() {
           type="defaultSale"
           title="Регистрация продажи с подтверждающими документами"
           route="DefaultSale"
-          setCameraType={setCameraType}
         />
         <SalesMenuTile
           type="uniqueNumber"
           title="Регистрация по уникальному коду продукта"
           route="SaleUniqueNumber"
-          setCameraType={setCameraType}
         />
-        <SalesMenuTile
-          type="history"
-          title="История продаж"
-          route="SalesHistory"
-          setCameraType={setCameraType}
-        />
+        <SalesMenuTile type="history" title="История продаж" route="SalesHistory" />
       </ScrollView>
       <SaleCaptureLayer
         capture={capture}

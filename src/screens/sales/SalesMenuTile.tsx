@@ -34,9 +34,7 @@ const ICONS: Record<SalesMenuTileType, ComponentType> = {
   history: HistoryIcon,
 };
 
-const isCameraTile = (type: SalesMenuTileType) => type === 'qrcode' || type === 'qrcheque';
-
-/** One card of the sales menu: it opens its route, or the code-reading camera. */
+/** One card of the sales menu: it opens its route, or, without one, the code-reading camera. */
 export function SalesMenuTile({
   type,
   title,
@@ -48,17 +46,17 @@ export function SalesMenuTile({
   title: string;
   route?: 'DefaultSale' | 'SaleUniqueNumber' | 'SalesHistory';
   setCameraVisible?: (visible: boolean) => void;
-  setCameraType: (type: CameraType) => void;
+  setCameraType?: (type: CameraType) => void;
 }) {
   const navigation = useNavigation<NavigationProp<SalesStackParamList>>();
   const { width } = useWindowDimensions();
   const Icon = ICONS[type];
 
   const onPress = () => {
-    if (!isCameraTile(type) && route) {
+    if (route) {
       navigation.navigate(route);
     } else if (setCameraVisible) {
-      setCameraType('recognition');
+      setCameraType?.('recognition');
       setCameraVisible(true);
       hideStatusBar();
     }

@@ -1,4 +1,4 @@
-import type { PaymentSetting } from '../../../api/records';
+import type { PaymentRequest, PaymentSetting } from '../../../api/records';
 import type { RootState } from '../../../store/storeTypes';
 import type { AccountField } from './paymentKinds';
 
@@ -9,13 +9,6 @@ export interface PaymentFormValues {
 }
 
 export const EMPTY_PAYMENT_FORM: PaymentFormValues = { amount: '', phone: '', card: '' };
-
-export interface TransferBody {
-  profile_id: RootState['auth']['profile_id'];
-  type: string;
-  amount: number;
-  parameters: { phone_mobile_local: string; phone_mobile: string };
-}
 
 /** The amount as typed, without the group blanks and the rouble sign. */
 export function amountDigits(amount: string): string {
@@ -28,7 +21,7 @@ export function transferBody(
   type: string,
   accountField: AccountField,
   values: PaymentFormValues,
-): TransferBody {
+): PaymentRequest {
   const account = values[accountField];
   return {
     profile_id: profileId,

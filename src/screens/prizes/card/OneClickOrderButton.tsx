@@ -12,9 +12,9 @@ import { orderItemOf, postOrder } from '../orderRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { OrderedDialog } from './OrderedDialog';
 
-export const NOTHING_CHOSEN_TEXT = 'Вы не выбрали номинал или кол-во ЭПС';
-export const NOT_ENOUGH_POINTS_TEXT = 'Недостаточно баллов для покупки';
-export const NO_EMAIL_TEXT = 'Нужно заполнить поле Email в Профиле';
+const NOTHING_CHOSEN_TEXT = 'Вы не выбрали номинал или кол-во ЭПС';
+const NOT_ENOUGH_POINTS_TEXT = 'Недостаточно баллов для покупки';
+const NO_EMAIL_TEXT = 'Нужно заполнить поле Email в Профиле';
 
 /** Orders the chosen face value and quantity at once, without the cart. */
 export function OneClickOrderButton({

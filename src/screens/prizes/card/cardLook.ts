@@ -12,8 +12,8 @@ export interface CardLook {
   text: string;
 }
 
-export const lightLook: CardLook = { background: '#F8F9FA', text: '#212429' };
-export const blueLook: CardLook = { background: '#005ABB', text: '#fff' };
+const lightLook: CardLook = { background: '#F8F9FA', text: '#212429' };
+const blueLook: CardLook = { background: '#005ABB', text: '#fff' };
 
 export function lookOf(card: CatalogCard): CardLook {
   return isBlueCard(card) ? blueLook : lightLook;

@@ -17,8 +17,7 @@ import { orderItemOf, postOrder } from '../orderRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { ClearCartDialog } from './ClearCartDialog';
 
-export const ORDERED_TEXT =
-  'Ссылка на выбранный сертификат будет отправлена Вам на электронную почту';
+const ORDERED_TEXT = 'Ссылка на выбранный сертификат будет отправлена Вам на электронную почту';
 
 const GREEN = '#13ba4f';
 

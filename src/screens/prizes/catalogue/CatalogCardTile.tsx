@@ -6,7 +6,7 @@ import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { appColors } from '../../../theme/appTheme';
 import { CertificatePicture } from '../CertificatePicture';
 
-export const TILE_HEIGHT = 125;
+const TILE_HEIGHT = 125;
 
 /** A certificate of the grid: its picture with its category names; opens its page. */
 export function CatalogCardTile({ card }: { card: CatalogCard }) {

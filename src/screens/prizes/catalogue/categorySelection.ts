@@ -1,6 +1,6 @@
 import type { CardCategory, CatalogCard } from '../../../api/records';
 
-export const ALL_CATEGORIES_ID = 1000;
+const ALL_CATEGORIES_ID = 1000;
 
 /** The positions in the server's category list of the categories the catalogue offers, in order. */
 const CURATED_POSITIONS = [

@@ -97,7 +97,7 @@ export const CameraHelper = {
       if (!(await requestLocationPermission())) return;
       const position = await readPosition(POSITION_TIMEOUT_MS);
       if (!position) return;
-      setLocation?.({ latitude: position.latitude, longitude: position.longitude });
+      setLocation?.(position);
       if (setFieldValue) {
         setFieldValue('latitude', position.latitude);
         setFieldValue('longitude', position.longitude);

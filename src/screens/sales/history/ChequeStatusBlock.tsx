@@ -9,43 +9,26 @@ import { DashedLine } from '../DashedLine';
 
 const passed = (ok: boolean) => (ok ? 'ready' : 'declined');
 
-/** Whether a receipt is under review, and how it fared in its two checks. */
-export function ChequeStatusBlock({
-  status,
-  fdoStatus,
-  isChequeUnique,
-}: {
-  status: string;
-  fdoStatus: string | null | undefined;
-  isChequeUnique: number | null | undefined;
-}) {
-  return (
-    <View style={styles.block}>
-      {status === 'adminReview' && (
-        <View style={styles.review} testID="cheque-under-review">
-          <Ionicons name="time-outline" size={moderateScale(14, 0.3)} color={appColors.gray} />
-          <Text style={styles.reviewText}>На модерации</Text>
-        </View>
-      )}
-      <View style={styles.badges}>
-        <OrderStatusBadge status={passed(isChequeUnique === 1)}>Уникальность чека</OrderStatusBadge>
-        <OrderStatusBadge status={passed(fdoStatus === 'registered_in_fdo')}>
-          Регистрация в ФНС
-        </OrderStatusBadge>
-      </View>
-    </View>
-  );
-}
-
-/** A sale's status block, ruled off from what follows. */
+/** Whether a receipt is under review and how it fared in its two checks, ruled off from what follows. */
 export function SaleChequeStatus({ sale }: { sale: SaleRecord }) {
   return (
     <>
-      <ChequeStatusBlock
-        status={sale.status}
-        fdoStatus={sale.fdo_status}
-        isChequeUnique={sale.check_unique_number_status}
-      />
+      <View style={styles.block}>
+        {sale.status === 'adminReview' && (
+          <View style={styles.review} testID="cheque-under-review">
+            <Ionicons name="time-outline" size={moderateScale(14, 0.3)} color={appColors.gray} />
+            <Text style={styles.reviewText}>На модерации</Text>
+          </View>
+        )}
+        <View style={styles.badges}>
+          <OrderStatusBadge status={passed(sale.check_unique_number_status === 1)}>
+            Уникальность чека
+          </OrderStatusBadge>
+          <OrderStatusBadge status={passed(sale.fdo_status === 'registered_in_fdo')}>
+            Регистрация в ФНС
+          </OrderStatusBadge>
+        </View>
+      </View>
       <DashedLine marginTop={12} />
     </>
   );

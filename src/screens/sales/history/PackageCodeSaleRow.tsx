@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import type { SaleRecord } from '../../../api/records';
-import { openWebLink } from './openWebLink';
+import { hasAllowedScheme, WEB_SCHEMES } from '../../../components/html/linkSafety';
+import { openLinkIfSupported } from '../../../platform/links';
 import { SalesTableRow, tableColumns, tableText, type TableColumns } from './salesTable';
 
 export const PACKAGE_COLUMNS: TableColumns = [
@@ -17,8 +18,15 @@ const TYPE_LABELS: Readonly<Record<string, string>> = {
   text: 'Текст',
 };
 
-export function packageTypeLabel(type: string | null | undefined): string {
+function packageTypeLabel(type: string | null | undefined): string {
   return (type && Object.hasOwn(TYPE_LABELS, type) && TYPE_LABELS[type]) || '';
+}
+
+// The code was scanned from outside the app: only a web page may open from it, never a call, a
+// payment or another app's deep link.
+function openScannedLink(code: string | null | undefined): void {
+  const address = code?.trim() ?? '';
+  if (hasAllowedScheme(address, WEB_SCHEMES)) void openLinkIfSupported(address);
 }
 
 export function PackageCodeSaleRow({ sale }: { sale: SaleRecord }) {
@@ -35,7 +43,7 @@ export function PackageCodeSaleRow({ sale }: { sale: SaleRecord }) {
       {isLink ? (
         <Text
           style={[tableText.cell, PACKAGE_COLUMNS[2], { color: '#007fff' }]}
-          onPress={() => void openWebLink(sale.qr_code)}
+          onPress={() => openScannedLink(sale.qr_code)}
           accessibilityRole="link"
         >
           {sale.qr_code}

@@ -14,6 +14,8 @@ jest.mock('../camera/FullScreenCamera', () => require('./cameraDoubles'));
 jest.mock('../camera/ScanErrorModal', () => require('./cameraDoubles'));
 jest.mock('../camera/ReceiptUploadModal', () => require('./cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+// The package-code links are followed through the real opener down to the system's Linking.
+jest.unmock('../../../platform/links');
 
 const { server, signedInStore, open } = salesScreensForTests();
 

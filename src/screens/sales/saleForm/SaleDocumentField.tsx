@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { FormikErrors } from 'formik';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PickedDocument } from '../../../api/records';
@@ -26,15 +25,10 @@ export function SaleDocumentField({
   values: SaleFormValues;
   errors: FormikErrors<SaleFormValues>;
 }) {
-  const [picked, setPicked] = useState<PickedDocument | null>(null);
+  const picked = values.documents[0];
+  const pick = () => FilePicker.pickFile(IMAGE_AND_PDF_TYPES, undefined, undefined, push);
 
-  const pick = () =>
-    FilePicker.pickFile(IMAGE_AND_PDF_TYPES, undefined, undefined, (document) => {
-      setPicked(document);
-      push(document);
-    });
-
-  if (values.documents[0] === undefined || picked === null) {
+  if (picked === undefined) {
     return (
       <View>
         <SaleFieldRow label={LABEL} icon="document-text-outline" onPress={() => void pick()} />
@@ -50,13 +44,7 @@ export function SaleDocumentField({
         <Text style={[saleFormLook.text, styles.name]} numberOfLines={2}>
           {picked.name}
         </Text>
-        <BinButton
-          label="Удалить документ"
-          onPress={() => {
-            remove(0);
-            setPicked(null);
-          }}
-        />
+        <BinButton label="Удалить документ" onPress={() => remove(0)} />
       </View>
     </View>
   );

@@ -11,6 +11,12 @@ const server = devServerForTests();
 const DEVICE_TOKEN = 'fcm-device-token-1';
 let endRun: () => void = () => undefined;
 
+// With a cold transform cache the first load compiles every module the app reaches; doing it once
+// here keeps that time out of the tests' own limits.
+beforeAll(() => {
+  jest.isolateModules(() => require('./AppContent'));
+}, 120000);
+
 afterEach(() => {
   endRun();
   jest.useRealTimers();
@@ -76,6 +82,10 @@ async function newRun({ storedParticipant = false } = {}) {
   };
 }
 
+// Under fake timers a wait's limit is counted in fake time, a turn of the event loop per 50 ms; a
+// busy machine may need many turns before the test server's answer is in.
+const NETWORK = { timeout: 10000 };
+
 function postsTo(path: string) {
   return server().requests.filter(
     (request) => request.method === 'POST' && request.path === `/${path}`,
@@ -88,7 +98,10 @@ describe('push display across a run', () => {
     const { rtl, push, notifications, auth } = run;
     const store = run.start();
     await rtl.screen.findByTestId('app-root');
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
+    await rtl.waitFor(
+      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1),
+      NETWORK,
+    );
     expect(push.onForegroundPush).toHaveBeenCalledTimes(1);
     expect(notifications.onNotificationDisplayed).toHaveBeenCalledTimes(1);
 
@@ -128,7 +141,10 @@ describe('push display across a run', () => {
     await rtl.act(async () => {
       store.dispatch(auth.userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
     });
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(2));
+    await rtl.waitFor(
+      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(2),
+      NETWORK,
+    );
     await pushArrives('Заказ готов', 'Сертификат отправлен на почту');
     expectShownOnce('Заказ готов', 'Сертификат отправлен на почту', 3);
 
@@ -146,7 +162,10 @@ describe('push display across a run', () => {
     await rtl.act(async () => {
       store.dispatch(auth.userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
     });
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
+    await rtl.waitFor(
+      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1),
+      NETWORK,
+    );
     const [registration] = postsTo('mobile/api/firebase/register-device');
     expect(JSON.parse(registration.body)).toEqual({
       profile_id: SEEDED_PROFILE_ID,
@@ -163,7 +182,7 @@ describe('push display across a run', () => {
     const { rtl } = run;
     const store = run.start();
     await rtl.screen.findByTestId('app-root');
-    await rtl.waitFor(() => expect(run.push.onForegroundPush).toHaveBeenCalled());
+    await rtl.waitFor(() => expect(run.push.onForegroundPush).toHaveBeenCalled(), NETWORK);
 
     await rtl.act(async () => {
       run.push.onForegroundPush.mock.calls[0][0]({ title: 'Начислены баллы', body: '150 баллов' });
@@ -181,7 +200,10 @@ describe('push display across a run', () => {
     const run = await newRun({ storedParticipant: true });
     const { rtl, logs } = run;
     run.start();
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
+    await rtl.waitFor(
+      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1),
+      NETWORK,
+    );
     await rtl.act(async () => {
       run.push.onForegroundPush.mock.calls[0][0]({
         title: 'Начислены баллы',

@@ -4,14 +4,14 @@ import { DrawerContent } from './DrawerContent';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabsParamList } from './navigationTypes';
 import {
-  BalanceNavigator,
-  FeedbackNavigator,
-  MainNavigator,
-  MobileNavigator,
-  NewsNavigator,
-  PrizesNavigator,
-  ProfileNavigator,
-  SalesNavigator,
+  getBalanceNavigator,
+  getFeedbackNavigator,
+  getMainNavigator,
+  getMobileNavigator,
+  getNewsNavigator,
+  getPrizesNavigator,
+  getProfileNavigator,
+  getSalesNavigator,
 } from './stackNavigators';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -23,16 +23,16 @@ export function MainTabsNavigator() {
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen name="MainNav" component={MainNavigator} />
-      <Tabs.Screen name="ProfileNav" component={ProfileNavigator} />
-      <Tabs.Screen name="PrizesNav" component={PrizesNavigator} />
+      <Tabs.Screen name="MainNav" getComponent={getMainNavigator} />
+      <Tabs.Screen name="ProfileNav" getComponent={getProfileNavigator} />
+      <Tabs.Screen name="PrizesNav" getComponent={getPrizesNavigator} />
       {/* Never shown: the bar's "Меню" opens the drawer instead. */}
       <Tabs.Screen name="Menu" component={DrawerContent} />
-      <Tabs.Screen name="FeedbackNav" component={FeedbackNavigator} />
-      <Tabs.Screen name="NewsNav" component={NewsNavigator} />
-      <Tabs.Screen name="SalesNav" component={SalesNavigator} />
-      <Tabs.Screen name="BalanceNav" component={BalanceNavigator} />
-      <Tabs.Screen name="MobileNav" component={MobileNavigator} />
+      <Tabs.Screen name="FeedbackNav" getComponent={getFeedbackNavigator} />
+      <Tabs.Screen name="NewsNav" getComponent={getNewsNavigator} />
+      <Tabs.Screen name="SalesNav" getComponent={getSalesNavigator} />
+      <Tabs.Screen name="BalanceNav" getComponent={getBalanceNavigator} />
+      <Tabs.Screen name="MobileNav" getComponent={getMobileNavigator} />
     </Tabs.Navigator>
   );
 }

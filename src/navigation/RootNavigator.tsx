@@ -7,12 +7,12 @@ import { DRAWER_WIDTH } from './drawerWidth';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import type { SignedInDrawerParamList, SignedOutStackParamList } from './navigationTypes';
 import {
-  AuthNavigator,
-  FeedbackNavigator,
-  MainNavigator,
-  MobileNavigator,
-  PrizesNavigator,
-  ProfileNavigator,
+  getAuthNavigator,
+  getFeedbackNavigator,
+  getMainNavigator,
+  getMobileNavigator,
+  getPrizesNavigator,
+  getProfileNavigator,
 } from './stackNavigators';
 
 const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
@@ -26,9 +26,9 @@ function SignedInDrawer() {
     >
       <Drawer.Screen name="MainTabsNav" component={MainTabsNavigator} />
       {/* The drawer's own copies, shown without the tab bar. */}
-      <Drawer.Screen name="ProfileNav" component={ProfileNavigator} />
-      <Drawer.Screen name="PrizesNav" component={PrizesNavigator} />
-      <Drawer.Screen name="MobileNav" component={MobileNavigator} />
+      <Drawer.Screen name="ProfileNav" getComponent={getProfileNavigator} />
+      <Drawer.Screen name="PrizesNav" getComponent={getPrizesNavigator} />
+      <Drawer.Screen name="MobileNav" getComponent={getMobileNavigator} />
     </Drawer.Navigator>
   );
 }
@@ -36,11 +36,11 @@ function SignedInDrawer() {
 function SignedOutNavigator() {
   return (
     <SignedOutStack.Navigator screenOptions={{ headerShown: false }}>
-      <SignedOutStack.Screen name="AuthNav" component={AuthNavigator} />
-      <SignedOutStack.Screen name="MobileNav" component={MobileNavigator} />
-      <SignedOutStack.Screen name="ProfileNav" component={ProfileNavigator} />
-      <SignedOutStack.Screen name="MainNav" component={MainNavigator} />
-      <SignedOutStack.Screen name="FeedbackNav" component={FeedbackNavigator} />
+      <SignedOutStack.Screen name="AuthNav" getComponent={getAuthNavigator} />
+      <SignedOutStack.Screen name="MobileNav" getComponent={getMobileNavigator} />
+      <SignedOutStack.Screen name="ProfileNav" getComponent={getProfileNavigator} />
+      <SignedOutStack.Screen name="MainNav" getComponent={getMainNavigator} />
+      <SignedOutStack.Screen name="FeedbackNav" getComponent={getFeedbackNavigator} />
     </SignedOutStack.Navigator>
   );
 }

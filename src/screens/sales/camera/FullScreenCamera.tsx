@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { CameraIcon } from 'react-native-heroicons/solid';
+import CameraIcon from 'react-native-heroicons/solid/CameraIcon';
 
 import { BackArrowIcon } from '../../../components/BackArrowIcon';
 import { BackCameraView, type CameraCapture, type ScannedCode } from '../../../platform/camera';

@@ -1,4 +1,5 @@
-import { BookmarkIcon, XCircleIcon } from 'react-native-heroicons/solid';
+import BookmarkIcon from 'react-native-heroicons/solid/BookmarkIcon';
+import XCircleIcon from 'react-native-heroicons/solid/XCircleIcon';
 
 import { hideStatusBar } from '../../../platform/statusBar';
 import { setAppCameraType } from '../../../store/actions/appActions';

@@ -1,4 +1,4 @@
-import { XCircleIcon } from 'react-native-heroicons/solid';
+import XCircleIcon from 'react-native-heroicons/solid/XCircleIcon';
 
 import { hideStatusBar } from '../../../platform/statusBar';
 import { DarkSheet, SHEET_BLUE, SHEET_RED } from './DarkSheet';

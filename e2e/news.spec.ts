@@ -43,6 +43,22 @@ test("the news list's bell opens the notifications", async ({ page }) => {
   await expect(notifications.getByText('Начислены баллы за апрель')).toBeVisible();
 });
 
+test('the notifications are drawn again after a page of the drawer was shown in front of them', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await shown(page, 'header-bell').click();
+  const notifications = shown(page, 'screen-Notifications');
+  await expect(notifications.getByText('Начислены баллы за апрель')).toBeVisible();
+  await shown(page, 'header-back').last().click();
+  await expect(shown(page, 'main-page')).toBeVisible();
+
+  await openFromDrawer(page, 'Правила программы');
+  await shown(page, 'screen-Rules').getByText('Назад', { exact: true }).click();
+  await shown(page, 'header-bell').click();
+  await expect(notifications.getByText('Начислены баллы за апрель')).toBeVisible();
+});
+
 test("the rules page shows the server's text", async ({ page }) => {
   await startSignedIn(page);
   await openFromDrawer(page, 'Правила программы');

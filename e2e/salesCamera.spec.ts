@@ -89,6 +89,9 @@ test('the registration menu stays reachable after a refused code', async ({ page
   await expect(page.getByTestId('full-screen-camera')).toHaveCount(0);
   await menu.getByText('Регистрация по уникальному коду продукта').click();
   await expect(shown(page, 'screen-SaleUniqueNumber')).toBeVisible();
+  // The form's long title leaves the back arrow free to take the press.
+  await shown(page, 'header-back').last().click();
+  await expect(menu).toBeVisible();
 });
 
 test('a receipt picture picked in the browser is sent as a JPEG and its receipt page opens', async ({

@@ -9,12 +9,14 @@ export type BackRoute = readonly [name: string, params?: object];
 
 /**
  * The header's back arrow: opens `route` when one is given, else goes back one screen. A route that
- * is already in the stack is popped back to, so that no second copy of it is pushed.
+ * is already in the stack is popped back to, so that no second copy of it is pushed. The params are
+ * copied on each press: a nested navigator skips a params object it has already applied, so the
+ * stack's one route object would lead to its inner screen only the first time.
  */
 export function BackButton({ colorImage, route }: { colorImage?: string; route?: BackRoute }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const goBack = () => {
-    if (route) navigation.navigate(route[0], route[1], { pop: true });
+    if (route) navigation.navigate(route[0], route[1] && { ...route[1] }, { pop: true });
     else navigation.goBack();
   };
   return (

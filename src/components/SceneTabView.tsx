@@ -22,7 +22,7 @@ type TabBarProps = SceneRendererProps & {
 
 const BAR_MARGIN = 8;
 const PILL_GAP = 10;
-const PILL_MIN_WIDTH = 150;
+const PILL_MIN_WIDTH = 200;
 const INACTIVE_TITLE = '#495057';
 
 const commonOptions: TabDescriptor<SceneTab> = { labelStyle: appTheme.tabLabel };

@@ -4,6 +4,17 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { appColors } from '../theme/appTheme';
 
+/**
+ * What the stacks' headers share: a centred title. The browser's header keeps a centred title only
+ * 32 points clear of each side when the back button's label is hidden, which puts a long title over
+ * our back arrow (25 points in, with room for a finger) and takes its presses; the "default" mode
+ * keeps it 80 points clear. The phones' own headers lay the title out themselves.
+ */
+export const centredTitleOptions: NativeStackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'default',
+};
+
 /** A white header; the single blank back title keeps the platform's arrow without a text. */
 export const plainHeaderOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#fff' },

@@ -97,7 +97,7 @@ export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
           <Pressable
             key={route}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => {
               if (!focused) press(navigation);
             }}

@@ -20,6 +20,9 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 export function MainTabsNavigator() {
   return (
     <Tabs.Navigator
+      // Back from a stack's first screen returns to the tab it was opened from (the bell from the
+      // orders, a promotion's registration, the help from the menu), not always to the main page.
+      backBehavior="history"
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >

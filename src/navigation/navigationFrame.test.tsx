@@ -117,6 +117,30 @@ describe('the tab bar', () => {
     expect(prizes?.routes.map((route) => route.name)).toEqual(['Orders']);
   });
 
+  it.each([
+    ['the orders', 'Мои заказы', ORDERS],
+    ['the profile menu', 'Профиль', IN_TABS_DASHBOARD],
+  ])(
+    'going back from the notifications opened from %s returns there, not to the main page',
+    async (_from, tab, from) => {
+      const { navigation, path, pressTab } = await signedInFrame();
+      pressTab(tab);
+      expect(path()).toEqual(from);
+      act(() =>
+        navigation.dispatch(
+          CommonActions.navigate('MainTabsNav', {
+            screen: 'MobileNav',
+            params: { screen: 'Notifications' },
+          }),
+        ),
+      );
+      expect(path()).toEqual(['MainTabsNav', 'MobileNav', 'Notifications']);
+
+      act(() => navigation.goBack());
+      expect(path()).toEqual(from);
+    },
+  );
+
   it('"Меню" hides the keyboard and opens the drawer, and is highlighted while it is open', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { path, openDrawer, drawerOpen } = await signedInFrame();

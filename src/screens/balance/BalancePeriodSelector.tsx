@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pillPeriod, type PeriodPill } from './balancePeriod';
 import { BalancePeriodCalendar } from './BalancePeriodCalendar';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 
 type Pill = PeriodPill | 'dates';
+
+// The row does not scroll: on the narrowest phones the pills draw closer so that all five fit.
+const NARROW_WINDOW = 333;
 
 const PILLS: readonly (readonly [Pill, string])[] = [
   ['week', 'Неделя'],
@@ -19,6 +22,7 @@ const PILLS: readonly (readonly [Pill, string])[] = [
 export function BalancePeriodSelector(setters: PeriodSetters) {
   const [chosen, setChosen] = useState<Pill | undefined>(undefined);
   const [visibleCalendar, setVisibleCalendar] = useState(false);
+  const narrow = useWindowDimensions().width <= NARROW_WINDOW;
 
   const press = (pill: Pill) => {
     setChosen(pill);
@@ -27,14 +31,14 @@ export function BalancePeriodSelector(setters: PeriodSetters) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, narrow && styles.narrowRow]}>
       {PILLS.map(([pill, label]) => {
         const highlighted = pill === chosen;
         return (
           <Pressable
             key={pill}
             onPress={() => press(pill)}
-            style={[styles.pill, highlighted && styles.highlighted]}
+            style={[styles.pill, narrow && styles.narrowPill, highlighted && styles.highlighted]}
             accessibilityRole="button"
             accessibilityState={{ selected: highlighted }}
           >
@@ -60,6 +64,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
+  narrowRow: { gap: 4 },
+  narrowPill: { paddingHorizontal: 6 },
   highlighted: { backgroundColor: '#fff', borderColor: '#fff' },
   label: { color: '#fff', fontSize: 12 },
   highlightedLabel: { color: '#007fff' },

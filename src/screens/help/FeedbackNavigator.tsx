@@ -12,6 +12,7 @@ import { HelpScreen } from './HelpScreen';
 import { InnerListAnswerScreen } from './InnerListAnswerScreen';
 import { ListAnswerScreen } from './ListAnswerScreen';
 import { QuestionAnswerScreen } from './QuestionAnswerScreen';
+import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<FeedbackStackParamList>();
 
@@ -31,7 +32,7 @@ const helpOptions: NativeStackNavigationOptions = {
 /** The help desk: questions and answers for everyone, a new ticket for a signed-in participant. */
 export function FeedbackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Help" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName="Help" screenOptions={centredTitleOptions}>
       <Stack.Screen name="Help" component={HelpScreen} options={helpOptions} />
       <Stack.Screen
         name="QuestionAnswer"

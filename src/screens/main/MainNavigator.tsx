@@ -14,6 +14,7 @@ import { BalanceWithdrawalScreen } from './BalanceWithdrawalScreen';
 import { MainPageScreen } from './MainPageScreen';
 import { PaymentGradient } from './payment/PaymentGradient';
 import { PaymentScreen } from './PaymentScreen';
+import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -54,7 +55,7 @@ function paymentOptions(params: PaymentParams | undefined): NativeStackNavigatio
 /** The main stack: the main page, the ways to spend points and the transfer form. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName="MainPage" screenOptions={centredTitleOptions}>
       <Stack.Screen name="MainPage" component={MainPageScreen} options={mainPageOptions} />
       <Stack.Screen
         name="BalanceWithdrawal"

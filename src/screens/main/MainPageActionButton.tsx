@@ -74,7 +74,8 @@ export function MainPageActionButton({
 
 const styles = StyleSheet.create({
   card: {
-    height: verticalScale(77),
+    // Grows past its scaled height on short windows, where the text needs more lines.
+    minHeight: verticalScale(77),
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 16,

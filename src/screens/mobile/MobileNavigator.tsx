@@ -6,7 +6,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { BackButton } from '../../components/BackButton';
-import { primaryHeaderOptions } from '../../components/headerPresets';
+import { centredTitleOptions, primaryHeaderOptions } from '../../components/headerPresets';
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { appColors } from '../../theme/appTheme';
 import { AboutScreen } from './AboutScreen';
@@ -60,7 +60,7 @@ export function MobileNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Notifications"
-      screenOptions={{ headerTitleAlign: 'center', headerLeft: () => <BackButton /> }}
+      screenOptions={{ ...centredTitleOptions, headerLeft: () => <BackButton /> }}
     >
       <Stack.Screen
         name="Notifications"

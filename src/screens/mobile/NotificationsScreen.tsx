@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NotificationRecord } from '../../api/records';
@@ -40,7 +39,9 @@ export function NotificationsScreen() {
       >
         <Text style={styles.markAllText}>Отметить все как прочитанное</Text>
       </Pressable>
-      <FlashList
+      {/* A plain list: there are few notifications, and in the browser the recycling list drew
+          none after its screen had been hidden behind a page of the drawer. */}
+      <FlatList
         data={notifications}
         keyExtractor={(notification) => `notification-${notification.id}`}
         renderItem={({ item }) => <NotificationCard notification={item} />}

@@ -5,7 +5,7 @@ import {
 
 import { BackButton } from '../../components/BackButton';
 import { HeaderActions } from '../../components/HeaderActions';
-import { primaryHeaderOptions } from '../../components/headerPresets';
+import { centredTitleOptions, primaryHeaderOptions } from '../../components/headerPresets';
 import { PlugScreen } from '../../components/PlugScreen';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { appColors } from '../../theme/appTheme';
@@ -41,7 +41,7 @@ const articleOptions: NativeStackNavigationOptions = {
 /** The news and the promotions, each list with its pages. */
 export function NewsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="News" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName="News" screenOptions={centredTitleOptions}>
       <Stack.Screen name="News" component={NewsScreen} options={greenListOptions('Новости')} />
       <Stack.Screen name="Publication" component={PublicationScreen} options={articleOptions} />
       <Stack.Screen

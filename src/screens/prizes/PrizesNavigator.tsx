@@ -6,7 +6,11 @@ import {
 import type { CatalogCard } from '../../api/records';
 import { BackButton } from '../../components/BackButton';
 import { HeaderActions } from '../../components/HeaderActions';
-import { plainHeaderOptions, primaryHeaderOptions } from '../../components/headerPresets';
+import {
+  centredTitleOptions,
+  plainHeaderOptions,
+  primaryHeaderOptions,
+} from '../../components/headerPresets';
 import type { PrizesParams, PrizesStackParamList } from '../../navigation/navigationTypes';
 import { CardScreen } from './CardScreen';
 import { CartScreen } from './CartScreen';
@@ -81,7 +85,7 @@ const ordersOptions: NativeStackNavigationOptions = {
 /** The prize side: the catalogue, the cart, a certificate's page and the participant's orders. */
 export function PrizesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Prizes" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName="Prizes" screenOptions={centredTitleOptions}>
       <Stack.Screen
         name="Prizes"
         component={PrizesScreen}

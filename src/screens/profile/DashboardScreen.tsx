@@ -26,28 +26,32 @@ const LINE_COLOR = 'rgba(221, 226, 229, 0.2)';
 const ICON_SIZE = 26;
 const TALL_WINDOW_HEIGHT = 800;
 
-/** The menu's entries: each opens its page with `navigate(name, params)`. */
+/**
+ * The menu's entries: each opens its page with `navigate(name, params)`. The request is made
+ * afresh on each press, because a navigator skips a params object it has already applied: a page
+ * opened once before would not open again.
+ */
 const DASHBOARD_ENTRIES: ReadonlyArray<{
   label: string;
   icon: IconName;
-  target: readonly [name: string, params?: object];
+  target: () => readonly [name: string, params?: object];
 }> = [
   {
     label: 'Личные данные',
     icon: 'account-edit-outline',
-    target: ['ProfileNav', { screen: 'Profile' }],
+    target: () => ['ProfileNav', { screen: 'Profile' }],
   },
   {
     label: 'Налоговая анкета',
     icon: 'file-document-outline',
-    target: ['ProfileNav', { screen: 'Passport' }],
+    target: () => ['ProfileNav', { screen: 'Passport' }],
   },
   {
     label: 'Уведомления',
     icon: 'bell-outline',
-    target: ['MobileNav', { screen: 'Notifications' }],
+    target: () => ['MobileNav', { screen: 'Notifications' }],
   },
-  { label: 'Список обращений', icon: 'message-text-outline', target: ['ListDialog'] },
+  { label: 'Список обращений', icon: 'message-text-outline', target: () => ['ListDialog'] },
 ];
 
 function MenuEntry({
@@ -117,7 +121,7 @@ export function DashboardScreen() {
             label={label}
             icon={icon}
             spacing={spacing}
-            onPress={() => navigation.navigate(target[0], target[1])}
+            onPress={() => navigation.navigate(...target())}
           />
           <View style={[styles.line, { marginBottom: spacing }]} />
         </Fragment>

@@ -5,7 +5,11 @@ import {
 
 import { BackButton } from '../../components/BackButton';
 import { HeaderActions } from '../../components/HeaderActions';
-import { plainHeaderOptions, primaryHeaderOptions } from '../../components/headerPresets';
+import {
+  centredTitleOptions,
+  plainHeaderOptions,
+  primaryHeaderOptions,
+} from '../../components/headerPresets';
 import { PlugScreen } from '../../components/PlugScreen';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { DialogScreen } from '../help/DialogScreen';
@@ -60,7 +64,7 @@ const geolocationOptions: NativeStackNavigationOptions = {
 /** The participant's own pages, opened at the profile menu. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={centredTitleOptions}>
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ListDialog" component={ListDialogScreen} options={listDialogOptions} />
       <Stack.Screen

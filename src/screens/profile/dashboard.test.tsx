@@ -83,8 +83,13 @@ describe('where the menu leads', () => {
       ['Личные данные', [...stack, 'Profile']],
       ['Налоговая анкета', [...stack, 'Passport']],
       ['Список обращений', [...stack, 'ListDialog']],
-    ])('"%s" opens %p', async (label, target) => {
+    ])('"%s" opens %p, again after coming back', async (label, target) => {
       const frame = await dashboardThrough(open);
+      fireEvent.press(screen.getByRole('menuitem', { name: label }));
+      await waitFor(() => expect(frame.path()).toEqual(target));
+
+      act(() => frame.navigation.goBack());
+      await waitFor(() => expect(frame.path()).toEqual([...stack, 'Dashboard']));
       fireEvent.press(screen.getByRole('menuitem', { name: label }));
       await waitFor(() => expect(frame.path()).toEqual(target));
     });

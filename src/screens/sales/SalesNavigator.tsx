@@ -11,6 +11,7 @@ import { DefaultSaleScreen } from './DefaultSaleScreen';
 import { SalesHistoryScreen } from './SalesHistoryScreen';
 import { SalesMainScreen } from './SalesMainScreen';
 import { SaleUniqueNumberScreen } from './SaleUniqueNumberScreen';
+import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 
@@ -43,7 +44,7 @@ export function SalesNavigator() {
     <Stack.Navigator
       initialRouteName="SalesMain"
       screenOptions={{
-        headerTitleAlign: 'center',
+        ...centredTitleOptions,
         headerTitleStyle: { color: DARK, fontWeight: 'bold' },
         headerStyle: { backgroundColor: '#fff' },
         headerBackVisible: false,

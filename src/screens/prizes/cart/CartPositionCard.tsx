@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   pictureBox: { width: 90, height: 56, marginRight: 12 },
   picture: { width: '100%', height: '100%' },
   title: { flex: 1, color: '#212429', fontSize: 14 },
-  columns: { flexDirection: 'row', marginTop: 12 },
+  // Above the total row below it, so that the open nominal list is drawn over that row.
+  columns: { flexDirection: 'row', marginTop: 12, zIndex: 1 },
   column: { flex: 1, marginRight: 8 },
   openColumn: { marginBottom: 24 },
   label: { color: '#acb5bd', fontSize: 12, marginBottom: 6 },

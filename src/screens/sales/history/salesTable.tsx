@@ -39,12 +39,14 @@ export const tableText = StyleSheet.create({
   small: { fontSize: moderateScale(10, 0.3), color: appColors.gray },
 });
 
+// The fixed columns keep their widths and the growing ones may shrink below their text's length,
+// so that a long unbroken code wraps in its column instead of pushing the row wider.
 export const tableColumns = StyleSheet.create({
-  number: { width: moderateScale(90, 0.3), paddingRight: 8 },
-  middle: { width: moderateScale(90, 0.3), paddingRight: 8 },
-  rest: { flex: 1 },
-  grow: { flex: 1, paddingRight: 8 },
-  narrow: { width: moderateScale(64, 0.3) },
+  number: { width: moderateScale(90, 0.3), paddingRight: 8, flexShrink: 0 },
+  middle: { width: moderateScale(90, 0.3), paddingRight: 8, flexShrink: 0 },
+  rest: { flex: 1, minWidth: 0 },
+  grow: { flex: 1, minWidth: 0, paddingRight: 8 },
+  narrow: { width: moderateScale(64, 0.3), flexShrink: 0 },
 });
 
 const styles = StyleSheet.create({

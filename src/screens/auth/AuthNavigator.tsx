@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { centredTitleOptions } from '../../components/headerPresets';
 import type { AuthStackParamList } from '../../navigation/navigationTypes';
 import { MobileNavigator } from '../mobile/MobileNavigator';
 import { LoginScreen } from './LoginScreen';
-import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from '../../theme/appTheme';
+import { appColors, appTheme } from '../../theme/appTheme';
 import type { LoginMode } from './loginMode';
 
-const CURRENT = '#13670b';
 const OTHER = '#636970';
 
 const tabs: ReadonlyArray<{ mode: LoginMode; label: string }> = [
@@ -31,7 +30,13 @@ export function LoginTabs({
             style={[styles.tab, current && styles.currentTab]}
             onPress={() => onChange(tab.mode)}
           >
-            <Text style={[appTheme.tabLabel, styles.label, { color: current ? CURRENT : OTHER }]}>
+            <Text
+              style={[
+                appTheme.tabLabel,
+                styles.label,
+                { color: current ? appColors.primary : OTHER },
+              ]}
+            >
               {tab.label}
             </Text>
           </Pressable>
@@ -44,6 +49,6 @@ export function LoginTabs({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 16 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, marginBottom: -1 },
-  currentTab: { borderBottomWidth: 2, borderBottomColor: CURRENT },
+  currentTab: { borderBottomWidth: 2, borderBottomColor: appColors.primary },
   label: { textTransform: 'uppercase' },
 });

@@ -5,6 +5,7 @@ import {
 
 import { BackButton } from '../../components/BackButton';
 import type { BalanceStackParamList } from '../../navigation/navigationTypes';
+import { appColors } from '../../theme/appTheme';
 import { BalanceNavScreen } from './BalanceNavScreen';
 import { BalanceStatsScreen } from './BalanceStatsScreen';
 
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<BalanceStackParamList>();
 
 const balanceOptions: NativeStackNavigationOptions = {
   title: '',
-  headerStyle: { backgroundColor: '#13670b' },
+  headerStyle: { backgroundColor: appColors.primary },
   headerShadowVisible: false,
   statusBarStyle: 'light',
   headerLeft: () => <BackButton colorImage="#fff" />,

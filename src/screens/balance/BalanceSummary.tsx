@@ -7,6 +7,7 @@ import coinsPicture from '../../assets/images/balance/coins.png';
 import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { appColors } from '../../theme/appTheme';
 import { WithdrawIcon } from './balanceIcons';
 import { periodCaption, periodSums, withdrawnText } from './balancePeriod';
 import { BalancePeriodSelector } from './BalancePeriodSelector';
@@ -97,7 +98,7 @@ export function BalanceSummary({
 
 const styles = StyleSheet.create({
   area: {
-    backgroundColor: '#13670b',
+    backgroundColor: appColors.primary,
     alignItems: 'center',
     paddingTop: 16,
     paddingBottom: 24,

@@ -6,13 +6,13 @@ import {
 import { BackButton } from '../../components/BackButton';
 import { HeaderActions } from '../../components/HeaderActions';
 import { PlugScreen } from '../../components/PlugScreen';
+import { centredTitleOptions } from '../../components/headerPresets';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { FeedbackScreen } from './FeedbackScreen';
 import { HelpScreen } from './HelpScreen';
 import { InnerListAnswerScreen } from './InnerListAnswerScreen';
 import { ListAnswerScreen } from './ListAnswerScreen';
 import { QuestionAnswerScreen } from './QuestionAnswerScreen';
-import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<FeedbackStackParamList>();
 

@@ -9,12 +9,12 @@ import { CartHeaderActions } from '../../components/CartHeaderActions';
 import { HeaderLogo } from '../../components/HeaderLogo';
 import { MenuButton } from '../../components/MenuButton';
 import { PlugScreen } from '../../components/PlugScreen';
+import { centredTitleOptions } from '../../components/headerPresets';
 import type { MainStackParamList, PaymentParams } from '../../navigation/navigationTypes';
 import { BalanceWithdrawalScreen } from './BalanceWithdrawalScreen';
 import { MainPageScreen } from './MainPageScreen';
 import { PaymentGradient } from './payment/PaymentGradient';
 import { PaymentScreen } from './PaymentScreen';
-import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

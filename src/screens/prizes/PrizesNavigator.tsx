@@ -12,6 +12,7 @@ import {
   primaryHeaderOptions,
 } from '../../components/headerPresets';
 import type { PrizesParams, PrizesStackParamList } from '../../navigation/navigationTypes';
+import { appColors } from '../../theme/appTheme';
 import { CardScreen } from './CardScreen';
 import { CartScreen } from './CartScreen';
 import { CardHeaderBasket } from './card/CardHeaderBasket';
@@ -22,16 +23,13 @@ import { PrizesScreen } from './PrizesScreen';
 
 const Stack = createNativeStackNavigator<PrizesStackParamList>();
 
-const GREEN = '#13670b';
-
 const greenStatusBar: NativeStackNavigationOptions = {
   statusBarStyle: 'light',
-  statusBarBackgroundColor: GREEN,
+  statusBarBackgroundColor: appColors.primary,
 };
 
 const greenHeaderOptions: NativeStackNavigationOptions = {
   ...primaryHeaderOptions,
-  headerStyle: { backgroundColor: GREEN },
   headerShadowVisible: false,
   headerLeft: () => <BackButton colorImage="#fff" />,
 };
@@ -59,7 +57,7 @@ function cardOptions(card: CatalogCard | undefined): NativeStackNavigationOption
   const look: NativeStackNavigationOptions = blue
     ? {
         ...plainHeaderOptions,
-        headerStyle: { backgroundColor: GREEN },
+        headerStyle: { backgroundColor: appColors.primary },
         headerLeft: () => <BackButton colorImage="#fff" />,
       }
     : {

@@ -12,6 +12,7 @@ import {
 } from '../../components/headerPresets';
 import { PlugScreen } from '../../components/PlugScreen';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import { appColors } from '../../theme/appTheme';
 import { DialogScreen } from '../help/DialogScreen';
 import { ListDialogScreen } from '../help/ListDialogScreen';
 import { InfoPageScreen } from '../mobile/InfoPageScreen';
@@ -23,7 +24,6 @@ import { RatingScreen } from './RatingScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const GREEN = '#13670b';
 const whiteBack = () => <BackButton colorImage="#fff" />;
 
 /** The programme's green header with its white title, and the white arrow back. */
@@ -38,21 +38,21 @@ const listDialogOptions: NativeStackNavigationOptions = {
 
 const dialogOptions: NativeStackNavigationOptions = {
   title: ' ',
-  headerStyle: { backgroundColor: GREEN },
+  headerStyle: { backgroundColor: appColors.primary },
   headerShadowVisible: false,
   headerLeft: () => <BackButton colorImage="#fff" route={['ListDialog']} />,
 };
 
 const infoPageOptions: NativeStackNavigationOptions = {
   title: ' ',
-  headerStyle: { backgroundColor: GREEN },
+  headerStyle: { backgroundColor: appColors.primary },
   headerLeft: whiteBack,
 };
 
 const ratingOptions: NativeStackNavigationOptions = {
   ...plainHeaderOptions,
   title: 'Рейтинг',
-  headerStyle: { backgroundColor: GREEN },
+  headerStyle: { backgroundColor: appColors.primary },
   headerLeft: whiteBack,
 };
 

@@ -5,13 +5,13 @@ import {
 
 import { BackButton, type BackRoute } from '../../components/BackButton';
 import { HeaderActions } from '../../components/HeaderActions';
+import { centredTitleOptions } from '../../components/headerPresets';
 import type { SalesStackParamList } from '../../navigation/navigationTypes';
 import { ChequeScreen } from './ChequeScreen';
 import { DefaultSaleScreen } from './DefaultSaleScreen';
 import { SalesHistoryScreen } from './SalesHistoryScreen';
 import { SalesMainScreen } from './SalesMainScreen';
 import { SaleUniqueNumberScreen } from './SaleUniqueNumberScreen';
-import { centredTitleOptions } from '../../components/headerPresets';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 

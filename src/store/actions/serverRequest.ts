@@ -84,12 +84,25 @@ export function latestRequest(): () => () => boolean {
  */
 export async function settleRequest(
   work: () => Promise<void>,
-  onFailure: (failure: unknown) => void = () => undefined,
+  onFailure?: (failure: unknown) => void,
 ): Promise<void> {
+  await settleLoad(work, onFailure);
+}
+
+/**
+ * `settleRequest` for an operation that a screen runs as its load: the caller learns whether the
+ * work got through, which the screen shows as the load's outcome.
+ */
+export async function settleLoad(
+  work: () => Promise<void>,
+  onFailure: (failure: unknown) => void = () => undefined,
+): Promise<boolean> {
   try {
     await work();
+    return true;
   } catch (failure) {
     onFailure(failure);
+    return false;
   }
 }
 

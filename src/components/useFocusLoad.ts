@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * 'loading': the load is under way and there is nothing to show yet; 'failed': the last load did
+ * not bring the data; 'ready' otherwise, a reload under a screen that still shows its last good
+ * data included.
+ */
+export type LoadStatus = 'loading' | 'failed' | 'ready';
+
+/** Starts a load; resolves to whether its data arrived (an operation never rejects). */
+export type Load = () => Promise<boolean>;
+
+export interface FocusLoad {
+  status: LoadStatus;
+  retry: () => void;
+}
+
+interface Run {
+  key: string | number;
+  inFlight: boolean;
+  failed: boolean;
+}
+
+/**
+ * Runs a screen's load each time the screen comes into view, again when `key` (the record its
+ * route names) changes while it is in view, and on `retry`. Only the latest run's outcome counts:
+ * an earlier one that settles late says nothing about what the screen now shows.
+ */
+export function useFocusLoad(load: Load, hasData: boolean, key: string | number = ''): FocusLoad {
+  // The newest load is read when a run starts, so a screen may pass a new function on each render.
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  const runs = useRef(0);
+  const [run, setRun] = useState<Run>({ key, inFlight: true, failed: false });
+
+  const start = useCallback((runKey: string | number) => {
+    const mine = ++runs.current;
+    setRun({ key: runKey, inFlight: true, failed: false });
+    void latestLoad.current().then((arrived) => {
+      if (mine === runs.current) setRun({ key: runKey, inFlight: false, failed: !arrived });
+    });
+  }, []);
+
+  useFocusEffect(useCallback(() => start(key), [start, key]));
+
+  // A key the running load was not started for is a load about to start.
+  const inFlight = run.inFlight || run.key !== key;
+  const status: LoadStatus = inFlight
+    ? hasData
+      ? 'ready'
+      : 'loading'
+    : run.failed
+      ? 'failed'
+      : 'ready';
+  const retry = useCallback(() => start(key), [start, key]);
+  return { status, retry };
+}

@@ -5,7 +5,10 @@ module.exports = {
   // Whole navigators render against the development server; a busy CI machine needs more than 5 s.
   testTimeout: 30000,
   // The testing library's matchers, also for tests that load its pure entry.
-  setupFilesAfterEnv: ['@testing-library/react-native/build/matchers/extend-expect'],
+  setupFilesAfterEnv: [
+    '@testing-library/react-native/build/matchers/extend-expect',
+    '<rootDir>/src/testing/waitLimit.ts',
+  ],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   moduleNameMapper: {
     // The browser build of axios never answers under jest-expo; the Node build talks to loopback.

@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   console.log(`Participant: ${SEEDED_PHONE}, SMS code ${server.state.smsCodeFor(SEEDED_PHONE)}`);
 
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    void server.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

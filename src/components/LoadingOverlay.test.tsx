@@ -44,7 +44,9 @@ describe('LoadingOverlay', () => {
     });
     const layer = screen.UNSAFE_getByType(Modal);
     expect(layer.props).toMatchObject({ transparent: true, animationType: 'slide' });
-    act(() => layer.props.onRequestClose());
+    act(() => {
+      layer.props.onRequestClose();
+    });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(store.getState().main.loading).toBe(true);
   });

@@ -61,7 +61,7 @@ export function LoginScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(checkBlockedVersion({ version: appVersion }));
+      void dispatch(checkBlockedVersion({ version: appVersion }));
     }, [dispatch]),
   );
 

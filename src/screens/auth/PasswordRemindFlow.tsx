@@ -56,7 +56,7 @@ export function PasswordRemindFlow({ setMode }: PasswordRemindFlowProps) {
           phone={proof.phone}
           token={proof.token}
           onBack={backToSignIn}
-          onSaved={signInWith}
+          onSaved={(password) => void signInWith(password)}
         />
       );
   }

@@ -57,15 +57,15 @@ export function SmsCodeRequestForm({ type, mode, onSuccess }: SmsCodeRequestForm
                 text="Я согласен с"
                 linkText="правилами акции."
                 screen="Rules"
-                onCheck={() => form.setFieldValue('checkedRules', true)}
-                onUncheck={() => form.setFieldValue('checkedRules', false)}
+                onCheck={() => void form.setFieldValue('checkedRules', true)}
+                onUncheck={() => void form.setFieldValue('checkedRules', false)}
               />
               <AgreementCheckbox
                 text="Я согласен на обработку"
                 linkText="персональных данных."
                 screen="Pers"
-                onCheck={() => form.setFieldValue('checkedPers', true)}
-                onUncheck={() => form.setFieldValue('checkedPers', false)}
+                onCheck={() => void form.setFieldValue('checkedPers', true)}
+                onUncheck={() => void form.setFieldValue('checkedPers', false)}
               />
             </>
           )}

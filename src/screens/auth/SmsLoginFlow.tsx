@@ -18,7 +18,7 @@ export function SmsLoginFlow() {
     <SmsCodeLoginForm
       phone={phone}
       onSuccess={(credentials, form) => {
-        dispatch(loginBySms(credentials, form));
+        void dispatch(loginBySms(credentials, form));
       }}
     />
   );

@@ -18,7 +18,7 @@ export function BalanceNavScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getTransactions());
+      void dispatch(getTransactions());
     }, [dispatch]),
   );
 

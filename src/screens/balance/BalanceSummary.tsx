@@ -38,7 +38,7 @@ export function BalanceSummary({
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getProfile());
+      void dispatch(getProfile());
     }, [dispatch]),
   );
 

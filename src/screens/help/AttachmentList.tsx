@@ -51,7 +51,7 @@ export function AttachmentList({
       ))}
       {showAddButton && (
         <Pressable
-          onPress={() => UploadFile(setFiles)}
+          onPress={() => void UploadFile(setFiles)}
           style={styles.addButton}
           accessibilityRole="button"
           testID="attachment-add"

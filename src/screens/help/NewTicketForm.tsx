@@ -108,7 +108,7 @@ export function NewTicketForm() {
               contentStyle={styles.buttonContent}
               loading={form.isSubmitting}
               disabled={!form.isValid || form.isSubmitting}
-              onPress={() => singleFlight(form.submitForm)}
+              onPress={() => void singleFlight(form.submitForm)}
               testID="ticket-send"
             >
               Отправить

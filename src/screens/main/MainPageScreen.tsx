@@ -38,11 +38,11 @@ export function MainPageScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getProfile());
-      dispatch(getBanners());
-      dispatch(getNotifications());
-      dispatch(getPlanAndFact());
-      dispatch(getQtySalePoints());
+      void dispatch(getProfile());
+      void dispatch(getBanners());
+      void dispatch(getNotifications());
+      void dispatch(getPlanAndFact());
+      void dispatch(getQtySalePoints());
       return exitOnHardwareBack();
     }, [dispatch]),
   );

@@ -22,8 +22,8 @@ export function PaymentScreen() {
 
   // Loaded once per opening: coming back to the screen keeps what the form shows.
   useEffect(() => {
-    dispatch(getProfile());
-    dispatch(getPaymentSettings());
+    void dispatch(getProfile());
+    void dispatch(getPaymentSettings());
   }, [dispatch]);
 
   if (!user) return null;

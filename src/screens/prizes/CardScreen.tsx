@@ -45,7 +45,7 @@ export function CardScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getProfile());
+      void dispatch(getProfile());
     }, [dispatch]),
   );
   useEffect(() => () => clearTimeout(scrollTimer.current), []);

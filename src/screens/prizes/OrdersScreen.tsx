@@ -29,8 +29,8 @@ export function OrdersScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getPayments());
-      dispatch(getCatalogOrders());
+      void dispatch(getPayments());
+      void dispatch(getCatalogOrders());
       // The tab to open on is shared with the sales history: it is asked for just before opening.
       return () => {
         dispatch(setActiveTab(0));

@@ -40,8 +40,8 @@ export function PrizesScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getCatalogCards());
-      dispatch(getCategoriesEps());
+      void dispatch(getCatalogCards());
+      void dispatch(getCategoriesEps());
       setSelection(clearedSelection());
       enableLayoutAnimations();
     }, [dispatch]),

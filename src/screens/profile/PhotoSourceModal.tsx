@@ -45,7 +45,7 @@ export function PhotoSourceModal({
   };
   const takePhoto = () => openCamera('photo');
   // A cancelled or failed pick hands nothing on, and the sheet stays open.
-  const choosePhoto = () => FilePicker.pickFile(IMAGE_TYPES, setImageUrl, setPickerVisible);
+  const choosePhoto = () => void FilePicker.pickFile(IMAGE_TYPES, setImageUrl, setPickerVisible);
 
   const waiting = recognition && loading;
 

@@ -184,7 +184,7 @@ export function TaxQuestionnaireForm({ onSuccess }: { onSuccess?: () => void }) 
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getPassport()).then(() => setReloaded(true));
+      void dispatch(getPassport()).then(() => setReloaded(true));
     }, [dispatch]),
   );
 

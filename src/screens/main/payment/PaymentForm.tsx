@@ -44,8 +44,8 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
       return;
     }
     AlertHolder.alert('success', 'Перевод принят в обработку');
-    dispatch(getProfile());
-    dispatch(getPayments());
+    void dispatch(getProfile());
+    void dispatch(getPayments());
     form.resetForm();
   };
 

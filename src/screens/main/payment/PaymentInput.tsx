@@ -52,7 +52,7 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
     void helpers.setValue(value);
     const digits = amountDigits(value);
     if (typePayments && hasFocus.current && digits !== '') {
-      dispatch(getCommisionSum(digits, typePayments));
+      void dispatch(getCommisionSum(digits, typePayments));
     }
   };
 

@@ -46,8 +46,8 @@ export function OneClickOrderButton({
       return;
     }
     setOrdered(true);
-    dispatch(getProfile());
-    dispatch(getCatalogOrders());
+    void dispatch(getProfile());
+    void dispatch(getCatalogOrders());
   };
   const press = () => {
     if (nominal === 0 || quantity === 0) {

@@ -47,8 +47,8 @@ export function CartCheckoutForm() {
       showRequestError(failure);
       return;
     }
-    dispatch(getProfile());
-    dispatch(getCatalogOrders());
+    void dispatch(getProfile());
+    void dispatch(getCatalogOrders());
     dispatch(resetCart());
     AlertHolder.alert('success', ORDERED_TEXT);
     navigation.navigate('Orders');

@@ -16,7 +16,8 @@ export type { Position } from '../../../platform/location';
 export type { ScannedCode } from '../../../platform/camera';
 
 /** A form's field setter: the field's name and its new value. */
-export type FieldSetter = (field: string, value: unknown) => void;
+// Formik's setter returns a promise of the new errors, which nobody here waits for.
+export type FieldSetter = (field: string, value: unknown) => unknown;
 export type ImageSetter = (uri: string) => void;
 export type PositionSetter = (position: Position) => void;
 

@@ -441,7 +441,9 @@ describe('the camera over the history', () => {
     });
     expect(screen.queryByTestId('camera', HIDDEN_TOO)).toBeNull();
     const sheet = screen.getByTestId('scan-error-sheet', HIDDEN_TOO);
-    act(() => sheet.props.setCameraVisible(true));
+    act(() => {
+      sheet.props.setCameraVisible(true);
+    });
     expect(camera().props.recognition).toBe(false);
   });
 
@@ -450,7 +452,9 @@ describe('the camera over the history', () => {
     await openHistory();
     fireEvent.press(list('Код упаковки').getByText('Сканировать'));
     const image = `data:image/jpeg;base64,${'A'.repeat(2000)}`;
-    act(() => camera().props.setImage(image));
+    act(() => {
+      camera().props.setImage(image);
+    });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('success', 'Продажа успешно добавлена!'),
     );
@@ -470,7 +474,9 @@ describe('the camera over the history', () => {
     const alert = jest.spyOn(AlertHolder, 'alert');
     await openHistory();
     fireEvent.press(list('Код упаковки').getByText('Сканировать'));
-    act(() => camera().props.setImage('data:image/jpeg;base64,AAAA'));
+    act(() => {
+      camera().props.setImage('data:image/jpeg;base64,AAAA');
+    });
     const sheet = await screen.findByTestId('receipt-error-sheet', HIDDEN_TOO);
     expect(sheet.props.modalType).toBe('error');
     expect(alert).not.toHaveBeenCalledWith(
@@ -481,7 +487,9 @@ describe('the camera over the history', () => {
     );
 
     server().clearRequests();
-    act(() => sheet.props.setImageUrl(''));
+    act(() => {
+      sheet.props.setImageUrl('');
+    });
     await act(async () => undefined);
     expect(requestedPaths(server())).not.toContain('sales/api/sales-by-qr-code/file');
     alert.mockRestore();

@@ -3,6 +3,15 @@ import { apiConfig } from './apiConfig';
 import { setBearerToken } from './bearer';
 import { createApiClient, toServerPath } from './createApiClient';
 import { createFormApiClient } from './createFormApiClient';
+import { errorToMessage } from './errorToMessage';
+import { CONNECTION_FAILURE_TEXT } from './failureText';
+import { NotJsonAnswer } from './requestFailure';
+import {
+  arrangeOutcome,
+  PORTAL_PAGE,
+  type RequestOutcome,
+  SERVER_REASON,
+} from '../testing/requestOutcomes';
 
 const server = devServerForTests();
 const PATH = 'mobile/api/mobile-blocked/check';
@@ -84,14 +93,46 @@ describe('request headers and body', () => {
   });
 });
 
+describe('what counts as an answer', () => {
+  it.each<[string, unknown]>([
+    ['an object', { ok: true }],
+    ['a list', [1, 2]],
+    ['a JSON text', 'готово'],
+    ['JSON null', null],
+  ])('a JSON 2xx body (%s) is the answer, decoded', async (_case, body) => {
+    server().setFault(PATH, {
+      status: 200,
+      body: JSON.stringify(body),
+      contentType: 'application/json',
+    });
+    await expect(createApiClient().post(PATH, {})).resolves.toEqual(body);
+  });
+
+  it.each<[string, string, string]>([
+    ['a Wi-Fi portal page', PORTAL_PAGE, 'text/html'],
+    ['a page sent as JSON', PORTAL_PAGE, 'application/json'],
+    ['an empty body', '', 'application/json'],
+    ['cut-off JSON', '{"profile":', 'application/json'],
+  ])(
+    'a 2xx body that is not JSON (%s) is a connection failure',
+    async (_case, body, contentType) => {
+      server().setFault(PATH, { status: 200, body, contentType });
+      const failure = await createApiClient()
+        .post(PATH, {})
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(NotJsonAnswer);
+      expect(errorToMessage(failure)).toBe(CONNECTION_FAILURE_TEXT);
+    },
+  );
+});
+
 describe('a client bound to a form', () => {
   function fakeForm() {
     const calls: string[] = [];
     return {
       calls,
       setSubmitting: (value: boolean) => calls.push(`submitting:${value}`),
-      setStatus: (status?: unknown) =>
-        calls.push(`status:${status === undefined ? '-' : 'failure'}`),
+      setStatus: (status?: string) => calls.push(`status:${status ?? '-'}`),
     };
   }
 
@@ -101,25 +142,24 @@ describe('a client bound to a form', () => {
     expect(form.calls).toEqual(['submitting:true', 'status:-', 'submitting:false']);
   });
 
-  it('leaves a failure in the status and passes it on', async () => {
-    server().setFault(PATH, { status: 422, body: { error: 'Нет' } });
-    const form = fakeForm();
-    let status: unknown;
-    const failure = await createFormApiClient({
-      ...form,
-      setStatus: (value?: unknown) => {
-        status = value;
-        form.setStatus(value);
-      },
-    })
-      .post(PATH, { version: '1.0.0' })
-      .catch((error: unknown) => error);
-    expect(form.calls).toEqual([
-      'submitting:true',
-      'status:-',
-      'submitting:false',
-      'status:failure',
-    ]);
-    expect(status).toBe(failure);
-  });
+  it.each<[RequestOutcome, string]>([
+    ['500 with a text', SERVER_REASON],
+    ['HTML 2xx', CONNECTION_FAILURE_TEXT],
+  ])(
+    'after %s leaves the text to show in the status and passes the failure on',
+    async (outcome, text) => {
+      arrangeOutcome(server(), PATH, outcome);
+      const form = fakeForm();
+      const failure = await createFormApiClient(form)
+        .post(PATH, { version: '1.0.0' })
+        .catch((error: unknown) => error);
+      expect(form.calls).toEqual([
+        'submitting:true',
+        'status:-',
+        'submitting:false',
+        `status:${text}`,
+      ]);
+      expect(errorToMessage(failure)).toBe(text);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { apiConfig } from './apiConfig';
 import { getAuthorizationHeader } from './bearer';
+import { NotJsonAnswer } from './requestFailure';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -31,6 +32,22 @@ export function toServerPath(path: string): string {
   return trimmed;
 }
 
+// Stands for a 2xx body that is not JSON, which no answer of the programme server is.
+const NOT_JSON = Symbol('not JSON');
+
+/**
+ * Decodes a body as JSON. A 2xx body that does not decode becomes the mark; an error answer's body
+ * that does not decode stays a text, since it only matters for the failure's text.
+ */
+function decodeBody(data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : data;
+  }
+}
+
 function makeInstance(): AxiosInstance {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -44,6 +61,11 @@ function makeInstance(): AxiosInstance {
     timeout: REQUEST_TIMEOUT_MS,
     headers,
     allowAbsoluteUrls: false,
+    // The body is decoded here, strictly: axios would pass a page that is not JSON on as a text.
+    responseType: 'text',
+    transformResponse: [decodeBody],
+    // A time-out then has its own code, distinct from a connection that was cut.
+    transitional: { clarifyTimeoutError: true },
   });
 }
 
@@ -54,7 +76,8 @@ export function createClient(hooks: ApiClientHooks = {}): ApiClient {
       const url = toServerPath(path);
       hooks.onStart?.();
       try {
-        const answer = await instance.post<T>(url, body);
+        const answer = await instance.post<T | typeof NOT_JSON>(url, body);
+        if (answer.data === NOT_JSON) throw new NotJsonAnswer(url, answer.status);
         hooks.onAnswer?.();
         return answer.data;
       } catch (failure) {

@@ -1,14 +1,16 @@
 import { createClient, type ApiClient } from './createApiClient';
+import { errorToMessage } from './errorToMessage';
 
 /** The parts of a form that a request drives (Formik's helpers have this shape). */
 export interface FormBinding {
   setSubmitting(isSubmitting: boolean): void;
-  setStatus(status?: unknown): void;
+  setStatus(status?: string): void;
 }
 
 /**
- * A client bound to a form: the form is submitting while the request runs, and a failure is left in
- * the form's status for its error line. Without a form it is a plain client.
+ * A client bound to a form: the form is submitting while the request runs, and a failure's text is
+ * left in the form's status for its error line (never the failure itself: it carries the request's
+ * headers). Without a form it is a plain client.
  */
 export function createFormApiClient(form?: FormBinding | null): ApiClient {
   if (!form) return createClient();
@@ -22,7 +24,7 @@ export function createFormApiClient(form?: FormBinding | null): ApiClient {
     },
     onFailure(failure) {
       form.setSubmitting(false);
-      form.setStatus(failure);
+      form.setStatus(errorToMessage(failure));
     },
   });
 }

@@ -1,11 +1,9 @@
-import axios from 'axios';
-
 import { devServerForTests } from '../../devserver/testing';
+import { arrangeOutcome, type RequestOutcome } from '../testing/requestOutcomes';
 import { AlertHolder, type AlertView } from './AlertHolder';
-import { apiConfig } from './apiConfig';
 import { createApiClient } from './createApiClient';
 import { errorToMessage } from './errorToMessage';
-import { CONNECTION_FAILURE_TEXT } from './failureText';
+import { CONNECTION_FAILURE_TEXT, serverFaultText, TIMEOUT_TEXT } from './failureText';
 import { showRequestError } from './showRequestError';
 
 const server = devServerForTests();
@@ -32,58 +30,59 @@ function captureAlerts() {
 afterEach(() => AlertHolder.set(null));
 
 describe('texts of a failed request', () => {
-  const ownMessage = 'Request failed with status code 500';
-
   it.each([
-    ['error before message', { error: 'A', message: 'B' }, 'A', 'A'],
-    ['message before errors only in the alert', { message: 'B', errors: ['C'] }, 'C', 'B'],
-    ['first value of an errors object', { errors: { phone: 'D', code: 'E' } }, 'D', 'D'],
-    ['a list under a field of errors', { errors: { phone: ['F', 'G'] } }, 'F', 'F'],
-    ['an empty object', {}, undefined, ''],
-    ['empty errors', { errors: [] }, undefined, ''],
-    ['a list body', ['H'], undefined, ''],
-  ])('%s', async (_case, body, formText, alertText) => {
-    const failure = await failureFor({ status: 500, body });
+    ['error before message', { error: 'A', message: 'B' }, 'A'],
+    ['message before errors', { message: 'B', errors: ['C'] }, 'B'],
+    ['first of a list of errors', { errors: ['C'] }, 'C'],
+    ['first value of an errors object', { errors: { phone: 'D', code: 'E' } }, 'D'],
+    ['a list under a field of errors', { errors: { phone: ['F', 'G'] } }, 'F'],
+  ])('the server’s own reason: %s', async (_case, body, text) => {
+    const failure = await failureFor({ status: 422, body });
     const shown = captureAlerts();
-    expect(errorToMessage(failure)).toBe(formText);
+    expect(errorToMessage(failure)).toBe(text);
     showRequestError(failure);
-    expect(shown).toEqual([['error', 'Ошибка', alertText, 2500]]);
+    expect(shown).toEqual([['error', 'Ошибка', text, 2500]]);
   });
 
-  it.each([
-    ['an HTML page', '<html><body>Bad gateway</body></html>'],
-    ['an empty body', ''],
-    ['a number', '5'],
-    ['null', 'null'],
-  ])('an answer whose body is %s gives the failure’s own message', async (_case, text) => {
-    const failure = await failureFor({
-      status: 500,
-      body: text,
-      contentType: 'application/json',
-    });
-    const shown = captureAlerts();
-    expect(errorToMessage(failure)).toBe(ownMessage);
-    showRequestError(failure);
-    expect(shown).toEqual([['error', 'Ошибка', ownMessage, 2500]]);
-  });
+  it.each<[string, number, unknown, string]>([
+    ['an HTML page', 502, '<html><body>Bad gateway</body></html>', serverFaultText(502)],
+    ['an empty body', 500, '', serverFaultText(500)],
+    ['a number', 503, 5, serverFaultText(503)],
+    ['null', 500, null, serverFaultText(500)],
+    ['an empty object', 500, {}, serverFaultText(500)],
+    ['empty errors', 500, { errors: [] }, serverFaultText(500)],
+    ['a blank error', 500, { error: '  ' }, serverFaultText(500)],
+    ['a list', 500, ['H'], serverFaultText(500)],
+    ['no reason, refused', 404, {}, serverFaultText(404)],
+  ])(
+    'an answer whose body is %s says what failed, in Russian',
+    async (_case, status, body, text) => {
+      const failure = await failureFor(
+        typeof body === 'string'
+          ? { status, body, contentType: 'text/html' }
+          : { status, body: JSON.stringify(body), contentType: 'application/json' },
+      );
+      const shown = captureAlerts();
+      expect(errorToMessage(failure)).toBe(text);
+      showRequestError(failure);
+      expect(shown).toEqual([['error', 'Ошибка', text, 2500]]);
+      expect(text).toMatch(/^[^A-Za-z]*$/);
+    },
+  );
 
-  it('a closed connection gives the connection text', async () => {
-    const failure = await failureFor({ closeConnection: true });
-    const shown = captureAlerts();
-    expect(errorToMessage(failure)).toBe(CONNECTION_FAILURE_TEXT);
-    showRequestError(failure);
-    expect(shown).toEqual([['error', 'Ошибка', CONNECTION_FAILURE_TEXT, 2500]]);
-  });
-
-  it('a time-out gives the connection text', async () => {
-    server().setFault(PATH, { noAnswer: true });
-    const failure = await axios
-      .post(`${apiConfig.baseURL}${PATH}`, {}, { timeout: 50 })
+  it.each<[RequestOutcome, string]>([
+    ['HTML 2xx', CONNECTION_FAILURE_TEXT],
+    ['no answer', CONNECTION_FAILURE_TEXT],
+    ['time-out', TIMEOUT_TEXT],
+  ])('%s gives its own text', async (outcome, text) => {
+    arrangeOutcome(server(), PATH, outcome);
+    const failure = await createApiClient()
+      .post(PATH, { version: '1.0.0' })
       .catch((error: unknown) => error);
-    expect(errorToMessage(failure)).toBe(CONNECTION_FAILURE_TEXT);
+    expect(errorToMessage(failure)).toBe(text);
     const shown = captureAlerts();
     showRequestError(failure);
-    expect(shown[0][2]).toBe(CONNECTION_FAILURE_TEXT);
+    expect(shown).toEqual([['error', 'Ошибка', text, 2500]]);
   });
 });
 

@@ -3,6 +3,16 @@ import { failureParts, safeText } from './requestFailure';
 export const CONNECTION_FAILURE_TEXT =
   'С вашим подключением не все так просто. Пожалуйста, проверьте доступ к интернету';
 
+export const TIMEOUT_TEXT =
+  'Сервер не ответил вовремя. Пожалуйста, проверьте доступ к интернету и повторите попытку';
+
+/** What the participant reads for an error answer that names no reason of its own. */
+export function serverFaultText(status: number | undefined): string {
+  const code = status === undefined ? '' : ` (ошибка ${status})`;
+  if (status !== undefined && status < 500) return `Сервер отклонил запрос${code}`;
+  return `Сервер временно недоступен${code}. Пожалуйста, повторите попытку позже`;
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -22,9 +32,13 @@ function asText(value: unknown): string | undefined {
   return safeText(value);
 }
 
-function textOfBody(body: object, keys: readonly string[]): string | undefined {
+// The server's own reason, most specific key first.
+const REASON_KEYS = ['error', 'message'] as const;
+
+/** The reason an error answer's body gives, if it gives one. */
+function reasonOf(body: unknown): string | undefined {
   if (!isPlainObject(body)) return undefined;
-  for (const key of keys) {
+  for (const key of REASON_KEYS) {
     if (Object.prototype.hasOwnProperty.call(body, key)) return asText(body[key]);
   }
   if (!Object.prototype.hasOwnProperty.call(body, 'errors')) return undefined;
@@ -37,24 +51,36 @@ function textOfBody(body: object, keys: readonly string[]): string | undefined {
   return asText(errors);
 }
 
-export type FailureText = { text: string | undefined; isRequestFailure: boolean };
+export type FailureText = {
+  text: string;
+  isRequestFailure: boolean;
+  /** The text is the server's own reason, not one of the app's. */
+  isServerReason: boolean;
+};
+
+/** What happened to a request, leaving out any reason of the server's: the client's account of it. */
+export function failureKindText(failure: unknown): string {
+  const parts = failureParts(failure);
+  if (parts.answered) return serverFaultText(parts.status);
+  if (parts.sentWithoutAnswer) return parts.timedOut ? TIMEOUT_TEXT : CONNECTION_FAILURE_TEXT;
+  return safeText(failure);
+}
 
 /**
- * The one text a failure is shown as. `bodyKeys` are the answer keys tried before `errors`.
- * Never throws, whatever it is given.
+ * The one Russian text a failure is shown as: the server's reason when its answer gives one,
+ * otherwise what happened (no connection, a time-out, a server fault by status). The HTTP client's
+ * own English messages are never shown. Never throws, whatever it is given.
  */
-export function failureText(failure: unknown, bodyKeys: readonly string[]): FailureText {
+export function failureText(failure: unknown): FailureText {
   try {
     const parts = failureParts(failure);
     if (parts.answered) {
-      const body = parts.body;
-      const text =
-        typeof body === 'object' && body !== null ? textOfBody(body, bodyKeys) : parts.message;
-      return { text, isRequestFailure: true };
+      const reason = reasonOf(parts.body)?.trim();
+      if (reason) return { text: reason, isRequestFailure: true, isServerReason: true };
     }
-    if (parts.sentWithoutAnswer) return { text: CONNECTION_FAILURE_TEXT, isRequestFailure: true };
-    return { text: safeText(failure), isRequestFailure: false };
+    const isRequestFailure = parts.answered || parts.sentWithoutAnswer;
+    return { text: failureKindText(failure), isRequestFailure, isServerReason: false };
   } catch {
-    return { text: undefined, isRequestFailure: false };
+    return { text: '', isRequestFailure: false, isServerReason: false };
   }
 }

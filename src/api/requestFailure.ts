@@ -1,11 +1,27 @@
+/**
+ * A 2xx answer whose body is not JSON: a login page of a Wi-Fi portal or a proxy answered in the
+ * programme server's place, so nothing reached the server.
+ */
+export class NotJsonAnswer extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super('answer is not JSON');
+    this.name = 'NotJsonAnswer';
+  }
+}
+
 /** What a failed request (or anything thrown in its place) tells about itself. */
 export interface FailureParts {
   /** The server answered, with an error status. */
   answered: boolean;
   /** The answer's decoded body, when it answered. */
   body: unknown;
-  /** A request went out but no answer came (no connection, time-out). */
+  /** A request went out but no answer of the programme server came (no connection, time-out). */
   sentWithoutAnswer: boolean;
+  /** No answer came within the client's time-out. */
+  timedOut: boolean;
   /** The failure's own short message. */
   message: string;
   status?: number;
@@ -33,16 +49,30 @@ export function safeText(value: unknown): string {
 
 /** Reads a failure the HTTP client produced; a value that is no request failure gives neither flag. */
 export function failureParts(failure: unknown): FailureParts {
+  if (failure instanceof NotJsonAnswer) {
+    return {
+      answered: false,
+      body: undefined,
+      sentWithoutAnswer: true,
+      timedOut: false,
+      message: failure.message,
+      status: failure.status,
+      path: failure.path,
+    };
+  }
   const response = field(failure, 'response');
   const message = field(failure, 'message');
   const status = field(response, 'status');
   const url = field(field(failure, 'config'), 'url');
   const isRequestFailure = field(failure, 'isAxiosError') === true;
   const answered = isRequestFailure && response !== undefined && response !== null;
+  const sentWithoutAnswer =
+    isRequestFailure && !answered && field(failure, 'request') !== undefined;
   return {
     answered,
     body: answered ? field(response, 'data') : undefined,
-    sentWithoutAnswer: isRequestFailure && !answered && field(failure, 'request') !== undefined,
+    sentWithoutAnswer,
+    timedOut: sentWithoutAnswer && field(failure, 'code') === 'ETIMEDOUT',
     message: typeof message === 'string' ? message : '',
     status: typeof status === 'number' ? status : undefined,
     path: typeof url === 'string' ? url : undefined,

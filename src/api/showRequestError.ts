@@ -6,8 +6,8 @@ export const REQUEST_ERROR_INTERVAL = 2500;
 
 /** Reports a failure in the drop-down alert. Never throws. */
 export function showRequestError(failure: unknown): void {
-  const { text, isRequestFailure } = failureText(failure, ['error', 'message']);
+  const { text, isRequestFailure } = failureText(failure);
   // Only a failure that is no request failure is written out; a request failure carries headers.
   if (!isRequestFailure && __DEV__) console.log('... что-то пошло не так', text);
-  AlertHolder.alert('error', REQUEST_ERROR_TITLE, text ?? '', REQUEST_ERROR_INTERVAL);
+  AlertHolder.alert('error', REQUEST_ERROR_TITLE, text, REQUEST_ERROR_INTERVAL);
 }

@@ -42,6 +42,6 @@ describe('ErrorText', () => {
     const line = StyleSheet.flatten(screen.getByText('').props.style);
     expect(line).toMatchObject({ minHeight: 15, fontSize: 12, color: '#bf0f17' });
     expect(render(<ErrorText dot />).toJSON()).toBeNull();
-    expect(render(<ErrorText value={answered({})} dot />).toJSON()).toBeNull();
+    expect(render(<ErrorText value="" dot />).toJSON()).toBeNull();
   });
 });

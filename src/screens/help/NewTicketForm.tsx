@@ -7,7 +7,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient } from '../../api/createFormApiClient';
 import type { AttachedFile, TicketTopic } from '../../api/records';
-import { failureParts } from '../../api/requestFailure';
+import { failureKindText } from '../../api/failureText';
 import { ErrorText } from '../../components/ErrorText';
 import { ticketOwnerBody } from '../../store/actions/helpActions';
 import { useAppSelector } from '../../store/hooks';
@@ -46,7 +46,7 @@ export function NewTicketForm() {
       });
     } catch (failure) {
       // The form's error line shows the failure as well; values and photos stay for another try.
-      AlertHolder.alert('error', `Ошибка при отправке вопроса: ${failureParts(failure).message}`);
+      AlertHolder.alert('error', `Ошибка при отправке вопроса: ${failureKindText(failure)}`);
       return;
     }
     AlertHolder.alert('success', 'Ваш вопрос отправлен');

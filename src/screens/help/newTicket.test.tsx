@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
 import { REQUEST_TIMEOUT_MS } from '../../api/createApiClient';
+import { serverFaultText, TIMEOUT_TEXT } from '../../api/failureText';
 import type { QuestionnaireStatus, TaxQuestionnaire } from '../../api/records';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
@@ -254,7 +255,7 @@ describe('sending a ticket', () => {
     [500, { error: 'Сервис недоступен' }],
     [422, { error: 'Тема не найдена' }],
   ])(
-    'keeps values and photos after a %i and names the client failure in the alert',
+    'keeps values and photos after a %i and says in the alert what failed',
     async (status, body) => {
       await openFeedback();
       await fillTicket();
@@ -264,7 +265,7 @@ describe('sending a ticket', () => {
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith(
           'error',
-          `Ошибка при отправке вопроса: Request failed with status code ${status}`,
+          `Ошибка при отправке вопроса: ${serverFaultText(status)}`,
         ),
       );
       expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
@@ -286,10 +287,7 @@ describe('sending a ticket', () => {
       await waitFor(() => expect(requestsTo(SEND)).toHaveLength(1));
       act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith(
-          'error',
-          `Ошибка при отправке вопроса: timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
-        ),
+        expect(alert).toHaveBeenCalledWith('error', `Ошибка при отправке вопроса: ${TIMEOUT_TEXT}`),
       );
     } finally {
       jest.useRealTimers();

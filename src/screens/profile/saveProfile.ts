@@ -1,6 +1,7 @@
 import { AlertHolder } from '../../api/AlertHolder';
 import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
+import { errorToMessage } from '../../api/errorToMessage';
 import type { ParticipantProfile } from '../../api/records';
 import { setUser } from '../../store/actions/profileActions';
 import { postForRecord } from '../../store/actions/serverRequest';
@@ -53,7 +54,7 @@ async function postProfileEdit({
     dispatch(setUser(profile));
   } catch (failure) {
     // A request failure is already in the status; an answer without a profile is put there too.
-    form.setStatus(failure);
+    form.setStatus(errorToMessage(failure));
     return false;
   }
   AlertHolder.alert('success', 'Профиль успешно изменен!');

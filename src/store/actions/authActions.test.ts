@@ -57,9 +57,7 @@ describe('loginBySms', () => {
 
     expect(store().getState().auth).toEqual(before);
     expect(form.setSubmitting).toHaveBeenLastCalledWith(false);
-    expect(form.setStatus).toHaveBeenLastCalledWith(
-      expect.objectContaining({ response: expect.objectContaining({ status: 422 }) }),
-    );
+    expect(form.setStatus).toHaveBeenLastCalledWith('Неверный код.');
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'Неверный код.', 2500);
   });
 

@@ -14,7 +14,7 @@ test.each<[string, unknown, number | null]>([
   ['no commission', { amount: 1000 }, null],
   ['an empty amount', { amount: '', commission: 25 }, null],
   ['a sum too large for a number', { amount: 1e308, commission: 1e308 }, null],
-  ['an answer that is no object', 'OK', null],
+  ['an answer that is no object', '"OK"', null],
 ])('an answer with %s stores %p', async (_case, answer, sum) => {
   store().dispatch(setCommissionSum(7));
   server().setFault(CALCULATE, { status: 200, body: answer, contentType: 'application/json' });

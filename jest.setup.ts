@@ -16,19 +16,30 @@ jest.mock('./src/platform/secureStore', () => {
       if (value === null) secrets.delete(key);
       else secrets.set(key, value);
     }),
-  };
+  } satisfies typeof import('./src/platform/secureStore');
 });
-jest.mock('./src/platform/analytics', () => ({ activateAnalytics: jest.fn() }));
-jest.mock('./src/platform/splash', () => ({
-  keepSplashVisible: jest.fn(),
-  hideSplash: jest.fn(),
-}));
+jest.mock(
+  './src/platform/analytics',
+  () => ({ activateAnalytics: jest.fn() }) satisfies typeof import('./src/platform/analytics'),
+);
+jest.mock(
+  './src/platform/splash',
+  () =>
+    ({
+      keepSplashVisible: jest.fn(),
+      hideSplash: jest.fn(),
+    }) satisfies typeof import('./src/platform/splash'),
+);
 // Push is refused by default, as in the browser; a test that needs a token grants it.
-jest.mock('./src/platform/push', () => ({
-  requestPushPermission: jest.fn(async () => false),
-  getPushToken: jest.fn(async () => null),
-  onForegroundPush: jest.fn(),
-}));
+jest.mock(
+  './src/platform/push',
+  () =>
+    ({
+      requestPushPermission: jest.fn(async () => false),
+      getPushToken: jest.fn(async () => null),
+      onForegroundPush: jest.fn(),
+    }) satisfies typeof import('./src/platform/push'),
+);
 // Like the system, the double reports each notification it shows as displayed.
 jest.mock('./src/platform/localNotifications', () => {
   const displayedHandlers: ((notification: { title?: string; body?: string }) => void)[] = [];
@@ -41,23 +52,36 @@ jest.mock('./src/platform/localNotifications', () => {
         displayedHandlers.push(handler);
       },
     ),
-  };
+  } satisfies typeof import('./src/platform/localNotifications');
 });
-jest.mock('./src/platform/dialog', () => ({ showSingleButtonDialog: jest.fn() }));
-jest.mock('./src/platform/statusBar', () => ({
-  hideStatusBar: jest.fn(),
-  showStatusBar: jest.fn(),
-}));
+jest.mock(
+  './src/platform/dialog',
+  () => ({ showSingleButtonDialog: jest.fn() }) satisfies typeof import('./src/platform/dialog'),
+);
+jest.mock(
+  './src/platform/statusBar',
+  () =>
+    ({
+      hideStatusBar: jest.fn(),
+      showStatusBar: jest.fn(),
+    }) satisfies typeof import('./src/platform/statusBar'),
+);
 // The date picker is a bare element carrying its props: a test chooses a date with
 // fireEvent(picker, 'pick', date) and closes it unchosen with fireEvent(picker, 'cancel').
 jest.mock('./src/platform/datePicker', () => {
   const { createElement } = require('react');
   return {
     DatePicker: (props: object) => createElement('DatePicker', { testID: 'date-picker', ...props }),
-  };
+  } satisfies typeof import('./src/platform/datePicker');
 });
 // The photo library is cancelled unless a test hands it a photo (mockResolvedValueOnce).
-jest.mock('./src/platform/imageLibrary', () => ({ pickLibraryPhoto: jest.fn(async () => null) }));
+jest.mock(
+  './src/platform/imageLibrary',
+  () =>
+    ({
+      pickLibraryPhoto: jest.fn(async () => null),
+    }) satisfies typeof import('./src/platform/imageLibrary'),
+);
 // The camera view is a bare element carrying its props: a test reads a code with
 // fireEvent(camera, 'codeScanned', { data, type }); its picture comes from `cameraPicture.next`.
 jest.mock('./src/platform/camera', () => {
@@ -69,22 +93,46 @@ jest.mock('./src/platform/camera', () => {
       useImperativeHandle(ref, () => ({ takeJpeg: async () => picture.next }), []);
       return createElement('BackCameraView', { testID: 'back-camera-view', ...props });
     },
-  };
+  } satisfies typeof import('./src/platform/camera') & { cameraPicture: { next: string | null } };
 });
 // Camera use is granted by default; a test that needs another answer sets it.
-jest.mock('./src/platform/cameraPermissions', () => ({
-  getCameraPermissionStatus: jest.fn(async () => 'granted'),
-  requestCameraPermission: jest.fn(async () => 'granted'),
-}));
-jest.mock('./src/platform/appSettings', () => ({
-  openAppSettings: jest.fn(async () => undefined),
-}));
+jest.mock(
+  './src/platform/cameraPermissions',
+  () =>
+    ({
+      getCameraPermissionStatus: jest.fn(async () => 'granted'),
+      requestCameraPermission: jest.fn(async () => 'granted'),
+    }) satisfies typeof import('./src/platform/cameraPermissions'),
+);
+jest.mock(
+  './src/platform/appSettings',
+  () =>
+    ({
+      openAppSettings: jest.fn(async () => undefined),
+    }) satisfies typeof import('./src/platform/appSettings'),
+);
 // A fixed position, granted by default.
-jest.mock('./src/platform/location', () => ({
-  requestLocationPermission: jest.fn(async () => true),
-  readPosition: jest.fn(async () => ({ latitude: 55.75, longitude: 37.62 })),
-}));
+jest.mock(
+  './src/platform/location',
+  () =>
+    ({
+      requestLocationPermission: jest.fn(async () => true),
+      readPosition: jest.fn(async () => ({ latitude: 55.75, longitude: 37.62 })),
+    }) satisfies typeof import('./src/platform/location'),
+);
 // The picker is cancelled by default; a test that picks a file gives its answer.
-jest.mock('./src/platform/documentPicker', () => ({ pickDocument: jest.fn(async () => null) }));
+jest.mock(
+  './src/platform/documentPicker',
+  () =>
+    ({
+      pickDocument: jest.fn(async () => null),
+    }) satisfies typeof import('./src/platform/documentPicker'),
+);
 // Links are never handed to a system in tests; a test reads what would have been opened.
-jest.mock('./src/platform/links', () => ({ openLinkIfSupported: jest.fn(async () => undefined) }));
+jest.mock(
+  './src/platform/links',
+  () =>
+    ({
+      openLinkIfSupported: jest.fn(async () => undefined),
+    }) satisfies typeof import('./src/platform/links'),
+);

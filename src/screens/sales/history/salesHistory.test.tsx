@@ -7,12 +7,12 @@ import type { SaleRecord } from '../../../api/records';
 import { AlertHolder } from '../../../api/AlertHolder';
 import { setAppCameraType, setAppCameraVisible } from '../../../store/actions/appActions';
 import { setActiveTab, setSale, setSales } from '../../../store/actions/salesActions';
-import { requestedPaths, salesScreensForTests } from './salesScreensForTests';
+import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../camera/FullScreenCamera', () => require('./cameraDoubles'));
-jest.mock('../camera/ScanErrorModal', () => require('./cameraDoubles'));
-jest.mock('../camera/ReceiptUploadModal', () => require('./cameraDoubles'));
+jest.mock('../camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
+jest.mock('../camera/ScanErrorModal', () => require('../testing/cameraDoubles'));
+jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 // The package-code links are followed through the real opener down to the system's Linking.
 jest.unmock('../../../platform/links');

@@ -6,12 +6,12 @@ import { newSale, recognisedReceipt } from '../../../../devserver/fixtures/sales
 import type { ReceiptDetails, SaleRecord } from '../../../api/records';
 import { AlertHolder } from '../../../api/AlertHolder';
 import { setSale } from '../../../store/actions/salesActions';
-import { requestedPaths, salesScreensForTests } from '../history/salesScreensForTests';
+import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../camera/FullScreenCamera', () => require('../history/cameraDoubles'));
-jest.mock('../camera/ScanErrorModal', () => require('../history/cameraDoubles'));
-jest.mock('../camera/ReceiptUploadModal', () => require('../history/cameraDoubles'));
+jest.mock('../camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
+jest.mock('../camera/ScanErrorModal', () => require('../testing/cameraDoubles'));
+jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { server, signedInStore, open } = salesScreensForTests();

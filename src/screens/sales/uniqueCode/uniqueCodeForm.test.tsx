@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../../api/AlertHolder';
-import { requestedPaths, salesScreensForTests } from '../history/salesScreensForTests';
+import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { REQUIRED_UNIQUE_NUMBER, UNIQUE_NUMBER_DIGITS } from './uniqueCodeSchema';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../camera/FullScreenCamera', () => require('../history/cameraDoubles'));
-jest.mock('../camera/ScanErrorModal', () => require('../history/cameraDoubles'));
-jest.mock('../camera/ReceiptUploadModal', () => require('../history/cameraDoubles'));
+jest.mock('../camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
+jest.mock('../camera/ScanErrorModal', () => require('../testing/cameraDoubles'));
+jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { server, open } = salesScreensForTests();

@@ -15,8 +15,17 @@ function countUnread(notifications: NotificationRecord[]): number {
   return notifications.filter((notification) => !notification.readed).length;
 }
 
-/** The scan button (while the sales history asks for it) and the notifications bell. */
-export function HeaderActions({ colorImage }: { colorImage?: string }) {
+/**
+ * The notifications bell, and the scan button while the sales history asks for it: only the
+ * history's header passes `scan`, as the history is the screen whose camera the button opens.
+ */
+export function HeaderActions({
+  colorImage,
+  scan = false,
+}: {
+  colorImage?: string;
+  scan?: boolean;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const scanVisible = useAppSelector((state) => state.sales.isScanButtonVisible);
@@ -28,7 +37,7 @@ export function HeaderActions({ colorImage }: { colorImage?: string }) {
   const openNotifications = () => navigation.navigate('MobileNav', { screen: 'Notifications' });
   return (
     <View style={styles.row}>
-      {scanVisible && (
+      {scan && scanVisible && (
         <HeaderIconButton onPress={startScan} style={styles.scan} testID="header-scan">
           <Ionicons name="scan-outline" size={24} color={SCAN_COLOR} />
         </HeaderIconButton>

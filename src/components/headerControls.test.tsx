@@ -80,7 +80,7 @@ const SalesNav = stackOf([
     'SalesHistory',
     <>
       <BackButton colorImage="#212429" route={['SalesMain']} />
-      <HeaderActions colorImage="#212429" />
+      <HeaderActions colorImage="#212429" scan />
     </>,
   ),
 ]);
@@ -268,23 +268,31 @@ describe('what the header actions show', () => {
     expect(frame.on('Card').getByTestId('header-basket')).toBeTruthy();
   });
 
-  it('shows the scan button only while the flag is set; pressing it asks for the camera', async () => {
+  it('shows the scan button on the sales history while the flag is set; pressing it asks for the camera', async () => {
     const store = makeStore();
     store.dispatch(setAppCameraType('photo'));
     const frame = await showFrame(store);
-    await frame.go('SalesNav', 'SalesMain');
-    expect(frame.on('SalesMain').queryByTestId('header-scan')).toBeNull();
+    await frame.go('SalesNav', 'SalesHistory');
+    expect(frame.on('SalesHistory').queryByTestId('header-scan')).toBeNull();
 
     await act(async () => {
       store.dispatch(setScanButtonVisible(true));
     });
-    fireEvent.press(frame.on('SalesMain').getByTestId('header-scan'));
+    fireEvent.press(frame.on('SalesHistory').getByTestId('header-scan'));
 
     expect(store.getState().main).toMatchObject({
       isAppCameraVisible: true,
       cameraType: 'recognition',
     });
     expect(store.getState().sales.isScanButtonVisible).toBe(false);
+    expect(frame.on('SalesHistory').queryByTestId('header-scan')).toBeNull();
+  });
+
+  it('shows no scan button in a header that opens no camera, flag or not', async () => {
+    const store = makeStore();
+    store.dispatch(setScanButtonVisible(true));
+    const frame = await showFrame(store);
+    await frame.go('SalesNav', 'SalesMain');
     expect(frame.on('SalesMain').queryByTestId('header-scan')).toBeNull();
   });
 });

@@ -37,13 +37,16 @@ function bareBase64(data: string): string {
   return data.startsWith('data:') ? data.slice(data.indexOf(',') + 1) : data;
 }
 
-/** The back camera with the flash off and no sound, reading every kind of code it knows. */
+/**
+ * The back camera with the flash off and no sound; given `onCodeScanned`, it reads every kind of
+ * code it knows, otherwise none.
+ */
 export function BackCameraView({
   onCodeScanned,
   style,
   ref,
 }: {
-  onCodeScanned: (code: ScannedCode) => void;
+  onCodeScanned?: (code: ScannedCode) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraCapture>;
 }) {
@@ -70,7 +73,9 @@ export function BackCameraView({
       flash="off"
       mute
       barcodeScannerSettings={{ barcodeTypes: ALL_BARCODE_TYPES }}
-      onBarcodeScanned={({ data, type }) => onCodeScanned({ data, type: String(type) })}
+      onBarcodeScanned={
+        onCodeScanned && (({ data, type }) => onCodeScanned({ data, type: String(type) }))
+      }
     />
   );
 }

@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ContentBackButton } from '../../components/ContentBackButton';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { getSale } from '../../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
@@ -23,15 +24,22 @@ const QR_SIZE = 120;
 export function ChequeScreen() {
   const dispatch = useAppDispatch();
   const saleId = useRoute<RouteProp<SalesStackParamList, 'Cheque'>>().params?.sale_id ?? null;
-  const sale = useAppSelector((state) => state.sales.sale);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (saleId !== null) void dispatch(getSale(saleId));
-    }, [dispatch, saleId]),
+  const stored = useAppSelector((state) => state.sales.sale);
+  // Without a sale number the page shows the current sale as it is; with one, only that sale.
+  const sale = saleId === null || stored?.id === saleId ? stored : null;
+  const load = useFocusLoad(
+    () => (saleId === null ? Promise.resolve(true) : dispatch(getSale(saleId))),
+    sale !== null,
+    saleId ?? '',
   );
 
-  if (!sale) return <View style={styles.page} testID="screen-Cheque" />;
+  if (!sale) {
+    return (
+      <View style={styles.page} testID="screen-Cheque">
+        <LoadStateView {...load} />
+      </View>
+    );
+  }
   const details = sale.check_options;
   return (
     <ScrollView

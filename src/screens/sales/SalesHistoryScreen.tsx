@@ -4,9 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SceneTabView } from '../../components/SceneTabView';
 import {
+  forgetSale,
   getSales,
   setActiveTab,
-  setSale,
   setScanButtonVisible,
 } from '../../store/actions/salesActions';
 import type { SalesNavigator } from '../../store/actions/salesNavigator';
@@ -40,9 +40,11 @@ export function SalesHistoryScreen() {
   useFocusEffect(
     useCallback(() => {
       void dispatch(getSales());
-      dispatch(setSale(null));
+      dispatch(forgetSale());
+      // The header's scan icon belongs to this screen; shown on return, it would open the camera.
       return () => {
         dispatch(setActiveTab(0));
+        dispatch(setScanButtonVisible(false));
       };
     }, [dispatch]),
   );

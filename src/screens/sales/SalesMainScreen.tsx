@@ -11,7 +11,7 @@ import { AppState, BackHandler, ScrollView, StatusBar, StyleSheet, View } from '
 
 import type { SalesStackParamList } from '../../navigation/navigationTypes';
 import { toMainPage } from '../../navigation/routeTargets';
-import { setSale } from '../../store/actions/salesActions';
+import { forgetSale } from '../../store/actions/salesActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { CameraType } from '../../store/types/appActionTypes';
 import { SaleCaptureLayer } from './camera/SaleCaptureLayer';
@@ -37,7 +37,7 @@ export function SalesMainScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(setSale(null));
+      dispatch(forgetSale());
       const appState = AppState.addEventListener('change', (state) => {
         if (state !== 'background') return;
         setScanErrorVisible(false);

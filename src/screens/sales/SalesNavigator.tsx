@@ -24,12 +24,14 @@ const SALES_MAIN: BackRoute = ['SalesMain'];
 function headerOptions(
   title: string,
   back?: BackRoute,
-  withActions = false,
+  actions?: 'bell' | 'bellAndScan',
 ): NativeStackNavigationOptions {
   return {
     title,
     headerLeft: () => <BackButton colorImage={DARK} route={back} />,
-    headerRight: withActions ? () => <HeaderActions colorImage={DARK} /> : undefined,
+    headerRight: actions
+      ? () => <HeaderActions colorImage={DARK} scan={actions === 'bellAndScan'} />
+      : undefined,
   };
 }
 
@@ -55,14 +57,14 @@ export function SalesNavigator() {
         component={SalesMainScreen}
         initialParams={{ visibleCamera: null }}
         options={{
-          ...headerOptions('Продажи', MAIN_PAGE, true),
+          ...headerOptions('Продажи', MAIN_PAGE, 'bell'),
           statusBarStyle: 'dark',
         }}
       />
       <Stack.Screen
         name="SalesHistory"
         component={SalesHistoryScreen}
-        options={headerOptions('История продаж', SALES_MAIN, true)}
+        options={headerOptions('История продаж', SALES_MAIN, 'bellAndScan')}
       />
       <Stack.Screen
         name="Cheque"

@@ -207,6 +207,41 @@ describe('following the current sale', () => {
   });
 });
 
+describe('a form in front of the menu', () => {
+  const SALE_FORM = ['MainTabsNav', 'SalesNav', 'DefaultSale'];
+
+  it('keeps its place: a code in view of the geotag camera registers nothing', async () => {
+    const frame = await salesMenu();
+    fireEvent.press(screen.getByTestId('sales-tile-defaultSale'));
+    await waitFor(() => expect(frame.path()).toEqual(SALE_FORM));
+    fireEvent.press(await screen.findByRole('button', { name: 'Поставить геометку' }));
+    act(() =>
+      fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', {
+        data: '4601234567890',
+        type: 'ean13',
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server().requests.filter((request) => request.path.endsWith(SCANNED))).toHaveLength(0);
+    expect(cameraShown()).toBe(true);
+    expect(frame.path()).toEqual(SALE_FORM);
+  });
+
+  it.each([
+    ['a package sale', packageSale],
+    ['a receipt sale', receiptSale],
+  ])('keeps its place when %s becomes current behind it', async (_case, sale) => {
+    const frame = await salesMenu();
+    fireEvent.press(screen.getByTestId('sales-tile-defaultSale'));
+    await waitFor(() => expect(frame.path()).toEqual(SALE_FORM));
+    act(() => {
+      frame.store.dispatch(setSale(sale));
+    });
+    await act(async () => undefined);
+    expect(frame.path()).toEqual(SALE_FORM);
+  });
+});
+
 describe('the hardware back button and the background', () => {
   it('leaves for the main page when no camera is shown', async () => {
     const frame = await salesMenu();

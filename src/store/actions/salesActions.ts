@@ -11,7 +11,7 @@ import { getSales } from './salesReads';
 import { setActiveTab } from './salesSetters';
 import { participantBody, runLogged } from './serverRequest';
 
-export { getProducts, getSale, getSales } from './salesReads';
+export { forgetSale, getProducts, getSale, getSales } from './salesReads';
 export { setActiveTab, setProducts, setSale, setScanButtonVisible, setSales } from './salesSetters';
 
 export const SALE_ADDED_TEXT = 'Продажа успешно добавлена';

@@ -2,7 +2,14 @@ import type { Product, SaleRecord } from '../../api/records';
 import { showRequestError } from '../../api/showRequestError';
 import type { AppThunk } from '../storeTypes';
 import { setProducts, setSale, setSales } from './salesSetters';
-import { participantBody, postForList, postForRecord, settleRequest } from './serverRequest';
+import {
+  latestRequest,
+  participantBody,
+  postForList,
+  postForRecord,
+  settleLoad,
+  settleRequest,
+} from './serverRequest';
 
 // Every read reports its failure in the drop-down alert; the stored value stays.
 
@@ -26,17 +33,32 @@ export const getSales =
     }
   };
 
+const saleRequest = latestRequest();
+
+/**
+ * Loads one sale for the receipt page as the current sale. Only the latest request's answer is
+ * stored, and none once the current sale was forgotten: the participant may have pressed another
+ * receipt, or left the page, while an answer was on its way.
+ */
 export const getSale =
-  (saleId: SaleRecord['id']): AppThunk<Promise<void>> =>
-  (dispatch, getState) =>
-    settleRequest(async () => {
+  (saleId: SaleRecord['id']): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const isLatest = saleRequest();
+    return settleLoad(async () => {
       const sale = await postForRecord<SaleRecord>(
         'sales/api/sale/view',
         { ...participantBody(getState()), sale_id: saleId },
         'sale',
       );
-      dispatch(setSale(sale));
+      if (isLatest()) dispatch(setSale(sale));
     }, showRequestError);
+  };
+
+/** Clears the current sale, and drops the answer of a receipt page's load still on its way. */
+export const forgetSale = (): AppThunk => (dispatch) => {
+  saleRequest();
+  dispatch(setSale(null));
+};
 
 export const getProducts = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {

@@ -74,28 +74,32 @@ describe('closing the camera', () => {
 });
 
 describe('reading codes', () => {
-  it.each([
-    ['code-reading', true],
-    ['photo', false],
-  ])(
-    'in %s mode registers a read code as a package sale and closes without a photo',
-    async (_mode, recognition) => {
-      const setCameraVisible = jest.fn();
-      const setImage = jest.fn();
-      const takePhoto = jest.spyOn(CameraHelper, 'takePhoto');
-      const { closed } = await showCamera({ recognition, setCameraVisible, setImage });
-      readCode('4601234567890', 'ean13');
-      closed();
-      await waitFor(() => expect(posted()).toHaveLength(1));
-      expect(JSON.parse(posted()[0].body)).toMatchObject({
-        scanned_qr_code: '4601234567890',
-        client_qr_code_type: 'package',
-        barcode_type: 'ean13',
-      });
-      expect(takePhoto).not.toHaveBeenCalled();
-      expect(setImage).not.toHaveBeenCalled();
-    },
-  );
+  it('in code-reading mode registers a read code as a package sale and closes without a photo', async () => {
+    const setCameraVisible = jest.fn();
+    const setImage = jest.fn();
+    const takePhoto = jest.spyOn(CameraHelper, 'takePhoto');
+    const { closed } = await showCamera({ recognition: true, setCameraVisible, setImage });
+    readCode('4601234567890', 'ean13');
+    closed();
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    expect(JSON.parse(posted()[0].body)).toMatchObject({
+      scanned_qr_code: '4601234567890',
+      client_qr_code_type: 'package',
+      barcode_type: 'ean13',
+    });
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(setImage).not.toHaveBeenCalled();
+  });
+
+  it('in photo mode registers nothing for a code in view, and stays open for the photo', async () => {
+    const setCameraVisible = jest.fn();
+    await showCamera({ recognition: false, setCameraVisible, setImage: jest.fn() });
+    readCode('4601234567890', 'ean13');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(posted()).toHaveLength(0);
+    expect(setCameraVisible).not.toHaveBeenCalled();
+    expect(screen.getByTestId('camera-shutter')).toBeTruthy();
+  });
 
   it('registers only the first of the codes reported before it has closed', async () => {
     await showCamera({ recognition: true, setCameraVisible: jest.fn() });

@@ -26,7 +26,7 @@ import { ScanFrame } from './ScanFrame';
 const CAMERA_BLUE = '#007fff';
 
 export interface FullScreenCameraProps {
-  /** true: reads codes and offers a picture from the phone; otherwise: a shutter. */
+  /** true: reads codes and offers a picture from the phone; otherwise: a shutter, and no codes. */
   recognition?: boolean;
   setImage?: ImageSetter;
   setLocation?: PositionSetter;
@@ -36,7 +36,10 @@ export interface FullScreenCameraProps {
   setScanErrorModalVisible?: (visible: boolean) => void;
 }
 
-/** The full-screen back camera. Every code that comes into view registers a package sale. */
+/**
+ * The full-screen back camera. In code-reading mode every code that comes into view registers a
+ * package sale; in photo mode it only takes photos, though a receipt or a package may be in view.
+ */
 export function FullScreenCamera({
   recognition,
   setImage,
@@ -110,7 +113,7 @@ export function FullScreenCamera({
         <BackCameraView
           ref={camera}
           style={StyleSheet.absoluteFill}
-          onCodeScanned={onCodeScanned}
+          onCodeScanned={recognition ? onCodeScanned : undefined}
         />
         <Pressable
           accessibilityRole="button"

@@ -373,6 +373,14 @@ describe('the header scan flag', () => {
     expect(screen.queryByTestId('header-scan')).toBeNull();
   });
 
+  it('is cleared when the history is left, so that it shows nowhere else', async () => {
+    const { store, goTo } = await openHistory();
+    scroll('Код упаковки', 200);
+    expect(store.getState().sales.isScanButtonVisible).toBe(true);
+    act(() => goTo('SalesMain'));
+    expect(store.getState().sales.isScanButtonVisible).toBe(false);
+  });
+
   it.each<[TabTitle]>([['Уникальные коды'], ['Акционные позиции']])(
     'is not changed by scrolling "%s"',
     async (tab) => {
@@ -410,6 +418,76 @@ describe('following the current sale', () => {
     });
     expect(current()).toEqual({ name: route, params });
     expect(stack().filter((name) => name === 'SalesHistory')).toHaveLength(1);
+  });
+});
+
+describe('a receipt opened from the history', () => {
+  const VIEW = 'sales/api/sale/view';
+  const ANSWER_DELAY_MS = 300;
+  const receipts = [120, 121].map((id) =>
+    sale(id, {
+      qr_code_type: 'cashiers_check',
+      created_at: `0${id - 119}.06.2025`,
+      check_unique_number: String(id * 100),
+      check_options: recognisedReceipt,
+    }),
+  );
+
+  const asked = () =>
+    server()
+      .requests.filter((request) => request.path.endsWith(VIEW))
+      .map((request) => JSON.parse(request.body).sale_id);
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  /** The history with two recognised receipts, whose pages are answered late. */
+  async function historyOfTwoReceipts() {
+    serverSales(...receipts);
+    server().setFault(VIEW, { delayMs: ANSWER_DELAY_MS });
+    const frame = await openHistory();
+    pressTab('Кассовые чеки');
+    const openReceipt = (id: number) => fireEvent.press(screen.getByTestId(`cheque-card-${id}`));
+    const back = () => act(() => frame.navigation.goBack());
+    return { ...frame, openReceipt, back };
+  }
+
+  it('left before its answer, stays left', async () => {
+    const { store, current, openReceipt, back } = await historyOfTwoReceipts();
+    openReceipt(120);
+    await waitFor(() => expect(asked()).toEqual([120]));
+    back();
+    await pause(2 * ANSWER_DELAY_MS);
+    expect(current().name).toBe('SalesHistory');
+    expect(store.getState().sales.sale).toBeNull();
+    expect(asked()).toEqual([120]);
+  });
+
+  it('then another one: one request each, and the page stays on the receipt pressed', async () => {
+    const { current, openReceipt, back } = await historyOfTwoReceipts();
+    openReceipt(120);
+    await waitFor(() => expect(asked()).toEqual([120]));
+    back();
+    openReceipt(121);
+    await screen.findByText('Чек № 12100', HIDDEN_TOO);
+    await pause(3 * ANSWER_DELAY_MS);
+    expect(current()).toEqual({
+      name: 'Cheque',
+      params: { sale_id: 121, created_at: '02.06.2025' },
+    });
+    expect(asked()).toEqual([120, 121]);
+  });
+
+  it("shows the loading mark until its own answer, not the one before's late answer", async () => {
+    const { openReceipt, back } = await historyOfTwoReceipts();
+    server().setFault(VIEW, { delayMs: ANSWER_DELAY_MS, times: 1 });
+    openReceipt(120);
+    await waitFor(() => expect(asked()).toEqual([120]));
+    back();
+    server().setFault(VIEW, { delayMs: 3 * ANSWER_DELAY_MS });
+    openReceipt(121);
+    await pause(2 * ANSWER_DELAY_MS);
+    expect(screen.getByTestId('load-state-loading', HIDDEN_TOO)).toBeTruthy();
+    expect(screen.queryByText('Чек № 12000', HIDDEN_TOO)).toBeNull();
+    expect(await screen.findByText('Чек № 12100', HIDDEN_TOO)).toBeTruthy();
   });
 });
 

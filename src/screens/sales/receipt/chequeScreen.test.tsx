@@ -213,14 +213,18 @@ describe('loading the sale', () => {
     expect(requestedPaths(server())).not.toContain(VIEW);
   });
 
-  it('reports a failed load and stays blank when there was nothing to show', async () => {
+  it('reports a failed load, says so on the page, and loads again on "Повторить"', async () => {
     const alert = jest.spyOn(AlertHolder, 'alert');
-    server().setFault(VIEW, { status: 500, body: { message: 'Чек недоступен' } });
+    server().setFault(VIEW, { status: 500, body: { message: 'Чек недоступен' }, times: 1 });
     await open('Cheque', { sale_id: 120, created_at: '28.05.2025' });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'Чек недоступен', expect.any(Number)),
     );
-    expect(screen.getByTestId('screen-Cheque', HIDDEN_TOO).children).toHaveLength(0);
+    expect(page().getByText('Не удалось загрузить данные', HIDDEN_TOO)).toBeTruthy();
+    expect(page().queryByTestId('cheque-fiscal-lines', HIDDEN_TOO)).toBeNull();
+    fireEvent.press(page().getByText('Повторить', HIDDEN_TOO));
+    await screen.findByTestId('cheque-fiscal-lines', HIDDEN_TOO);
+    expect(page().queryByText('Не удалось загрузить данные', HIDDEN_TOO)).toBeNull();
     alert.mockRestore();
   });
 

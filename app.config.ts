@@ -9,6 +9,13 @@ const androidServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const iosServicesFile = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebaseConfigured = Boolean(androidServicesFile && iosServicesFile);
 
+// The system shows these when it asks the participant; each says what the app does with the access.
+const CAMERA_USAGE =
+  'Камера нужна, чтобы сканировать коды на упаковках и фотографировать чеки, геометки и фото профиля';
+const LOCATION_USAGE = 'Геолокация нужна, чтобы отметить место продажи на геометке';
+const PHOTOS_USAGE =
+  'Доступ к фото нужен, чтобы прикрепить снимки к обращению в поддержку и к налоговой анкете';
+
 const config: ExpoConfig = {
   name: appManifest.displayName,
   slug: 'brovana',
@@ -20,15 +27,20 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: 'ru.brovana.app',
     googleServicesFile: iosServicesFile,
-    infoPlist: {
-      NSCameraUsageDescription: 'Камера нужна, чтобы сканировать коды и фотографировать чеки',
-      NSLocationWhenInUseUsageDescription: 'Геолокация нужна, чтобы отметить место продажи',
-    },
   },
   android: {
     package: 'ru.brovana.app',
     googleServicesFile: androidServicesFile,
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS'],
+    // Added by the template or by the libraries' own manifests, and used by nothing the app does:
+    // photos and files come through the system pickers, and a position is only ever coarse.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -43,20 +55,32 @@ const config: ExpoConfig = {
     ['./plugins/withMainComponentName', appManifest.name],
     ['./plugins/withNotificationChannel', notificationChannel.id],
     'expo-font',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
     [
       'expo-camera',
-      { cameraPermission: 'Камера нужна, чтобы сканировать коды и фотографировать чеки' },
+      { cameraPermission: CAMERA_USAGE, microphonePermission: false, recordAudioAndroid: false },
     ],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Геолокация нужна, чтобы отметить место продажи' },
+      {
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
-    'expo-image-picker',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: PHOTOS_USAGE,
+        cameraPermission: CAMERA_USAGE,
+        microphonePermission: false,
+      },
+    ],
     'expo-document-picker',
     '@react-native-community/datetimepicker',
     [

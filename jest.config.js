@@ -9,7 +9,11 @@ module.exports = {
     '@testing-library/react-native/build/matchers/extend-expect',
     '<rootDir>/src/testing/waitLimit.ts',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   moduleNameMapper: {
     // The browser build of axios never answers under jest-expo; the Node build talks to loopback.
     '^axios$': 'axios/dist/node/axios.cjs',

@@ -61,3 +61,36 @@ test('a recognised receipt of the history opens its receipt page, and "Наза�
   await receipt.getByText('Назад').click();
   await expect(shown(page, 'screen-SalesHistory')).toBeVisible();
 });
+
+test('a receipt left before its answer arrives stays left, and the next one opens once', async ({
+  page,
+  devserver,
+}) => {
+  const VIEW = 'sales/api/sale/view';
+  const ANSWER_DELAY_MS = 1500;
+  await startSignedIn(page);
+  const history = await registerUniqueCode(page, '1234');
+  await history.getByRole('tab', { name: 'Кассовые чеки' }).click();
+  await devserver.setFault(VIEW, { delayMs: ANSWER_DELAY_MS });
+  await devserver.clearRequests();
+  const receiptAsked = async () =>
+    (await devserver.appRequests())
+      .filter((request) => request.path.endsWith(VIEW))
+      .map((request) => JSON.parse(request.body).sale_id);
+
+  await history.getByTestId('cheque-card-120').locator('visible=true').click();
+  await expect(shown(page, 'load-state-loading')).toBeVisible();
+  await expect.poll(receiptAsked).toEqual([120]);
+  await shown(page, 'header-back').last().click();
+  await expect(shown(page, 'screen-SalesHistory')).toBeVisible();
+  // Well past the answer: the history is still in front.
+  await page.waitForTimeout(2 * ANSWER_DELAY_MS);
+  await expect(shown(page, 'screen-SalesHistory')).toBeVisible();
+  await expect(page.getByText('Чек №120 от 28.05.2025').locator('visible=true')).toHaveCount(0);
+
+  await devserver.clearFaults();
+  await history.getByTestId('cheque-card-120').locator('visible=true').click();
+  await expect(shown(page, 'screen-Cheque').getByText('Чек № 12345')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await receiptAsked()).toEqual([120, 120]);
+});

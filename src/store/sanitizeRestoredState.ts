@@ -57,7 +57,7 @@ const fieldChecks: { [S in keyof AppState]: { [F in keyof AppState[S]]: Check } 
     notifications: isList,
     newNotifications: isList,
     publications: isList,
-    page: isRecordOrNull,
+    pages: (value) => isPlainObject(value) && Object.values(value).every(isPlainObject),
     push: isPush,
     actions: isList,
     selectedAction: isRecordOrNull,

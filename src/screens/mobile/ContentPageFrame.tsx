@@ -2,22 +2,26 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type TextStyle, Text } from 'react-native';
 
 import { ContentBackButton } from '../../components/ContentBackButton';
+import { LoadStateView } from '../../components/LoadStateView';
+import type { FocusLoad } from '../../components/useFocusLoad';
 
 /** The side space of the rules and personal-data pages. */
 export const PAGE_INSET = 20;
 
 /**
- * A white scrolling page of server text: its title and body while a page is stored, and the
- * "Назад" button whether or not one has arrived.
+ * A white scrolling page of server text: its title and body while a copy is stored, how its load
+ * stands, and the "Назад" button whether or not a copy has arrived.
  */
 export function ContentPageFrame({
   testID,
   title,
   titleStyle,
   bounces,
+  load,
   children,
 }: {
   testID: string;
+  load: FocusLoad;
   title: string | undefined;
   titleStyle: TextStyle;
   bounces?: boolean;
@@ -31,6 +35,7 @@ export function ContentPageFrame({
       testID={testID}
     >
       {title !== undefined ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+      <LoadStateView {...load} />
       {children}
       <ContentBackButton />
     </ScrollView>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { HtmlContent } from '../../components/html/HtmlContent';
+import { LoadStateView } from '../../components/LoadStateView';
 import { useContentPage } from './useContentPage';
 
 const INSET = 20;
@@ -11,13 +12,20 @@ const infoStyles: MixedStyleRecord = {
   p: { color: '#495057', fontSize: 12, lineHeight: 16 },
 };
 
-/** The income-tax information from the server; nothing until a page has arrived. */
+/** The income-tax information from the server; only how its load stands until a copy arrived. */
 export function InfoPageScreen() {
-  const page = useContentPage('ndfl-info');
-  if (!page) return <View testID="screen-InfoPage" />;
+  const { page, load } = useContentPage('ndfl-info');
+  if (!page) {
+    return (
+      <View style={styles.page} testID="screen-InfoPage">
+        <LoadStateView {...load} />
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-InfoPage">
       <Text style={styles.title}>{page.title}</Text>
+      <LoadStateView {...load} />
       <HtmlContent
         html={page.content}
         tagsStyles={infoStyles}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HtmlContent } from '../../components/html/HtmlContent';
 import { appTheme } from '../../theme/appTheme';
 import { ContentPageFrame, PAGE_INSET } from './ContentPageFrame';
-import { useContentPage, withoutLineBreaks } from './useContentPage';
+import { lineBreaksAsBlanks, useContentPage } from './useContentPage';
 
 const rulesStyles: MixedStyleRecord = {
   h2: { color: '#000', fontSize: 20, fontWeight: '500', maxWidth: 320 },
@@ -18,17 +18,18 @@ const rulesStyles: MixedStyleRecord = {
 
 /** The programme rules from the server. */
 export function RulesScreen() {
-  const page = useContentPage('rules');
+  const { page, load } = useContentPage('rules');
   return (
     <ContentPageFrame
       testID="screen-Rules"
       title={page?.title}
       titleStyle={styles.title}
       bounces={false}
+      load={load}
     >
       {page ? (
         <HtmlContent
-          html={withoutLineBreaks(page.content)}
+          html={lineBreaksAsBlanks(page.content)}
           tagsStyles={rulesStyles}
           blockBreaks
           horizontalInset={PAGE_INSET}

@@ -109,11 +109,11 @@ describe('the rules page', () => {
     expect(bodiesOf(PAGES)).toEqual([{ profile_id: SEEDED_PROFILE_ID, url: 'rules' }]);
   });
 
-  it('joins the words around the line breaks it takes out', async () => {
-    servePage({ title: 'Правила', content: '<p>Перв\r\nая строка\nи втор\rая</p>' });
+  it('keeps the words around a line break apart', async () => {
+    servePage({ title: 'Правила', content: '<p>Первая\r\nстрока\nи\rвторая</p>' });
     const frame = await signedInFrame();
     await openMobile(frame, 'Rules');
-    expect(await screen.findByText('Первая строкаи вторая')).toBeTruthy();
+    expect(await screen.findByText('Первая строка и вторая')).toBeTruthy();
   });
 
   it.each([
@@ -148,35 +148,84 @@ describe('the rules page', () => {
     await waitFor(() => expect(frame.path()).toEqual(['AuthNav', 'Login']));
   });
 
-  it('keeps its "Назад" button when no page has arrived', async () => {
-    server().setFault(PAGES, { status: 500, body: {} });
+  it('says so when no page has arrived, keeps its "Назад" button, and loads on "Повторить"', async () => {
+    server().setFault(PAGES, { status: 500, body: {}, times: 1 });
     const frame = await signedInFrame();
     const page = await openMobile(frame, 'Rules');
-    await waitFor(() => expect(bodiesOf(PAGES)).toHaveLength(1));
+    expect(await within(page).findByText('Не удалось загрузить данные')).toBeTruthy();
     expect(within(page).getByTestId('content-back')).toBeTruthy();
     expect(within(page).queryByText('Правила программы')).toBeNull();
+    fireEvent.press(within(page).getByText('Повторить'));
+    expect(await within(page).findByText('Один балл равен одному рублю.')).toBeTruthy();
+    expect(within(page).queryByText('Не удалось загрузить данные')).toBeNull();
   });
 });
 
 describe('the personal-data page', () => {
-  it('draws each paragraph and heading as the text of its first child only', async () => {
+  it('draws each paragraph and heading whole, with their links', async () => {
     servePage({
       title: 'Политика',
       content:
-        '<h2>Раздел 1</h2><p>Текст до <a href="https://example.ru">ссылки</a> и после</p>' +
-        '<p><a href="https://example.ru">Ссылка</a> в начале</p><h2><b>Жирный</b> заголовок</h2>' +
-        '<ul><li>Пункт <a href="https://example.ru/a">списка</a></li></ul>',
+        '<h2><b>Жирный</b> заголовок</h2><p>Текст до <a href="https://example.ru">ссылки</a> и после</p>' +
+        '<p>Вопросы: <a href="mailto:support@example.ru">support@example.ru</a>.</p>',
     });
     const frame = await signedInFrame();
     await openMobile(frame, 'Pers');
-    expect(await screen.findByText('Раздел 1')).toBeTruthy();
-    expect(screen.getByText('Текст до')).toBeTruthy();
-    for (const hidden of ['ссылки', 'и после', 'Ссылка', 'в начале', 'Жирный', 'заголовок']) {
-      expect(screen.queryByText(hidden, { exact: false })).toBeNull();
+    expect(await screen.findByText('Жирный')).toBeTruthy();
+    for (const shown of ['заголовок', 'Текст до', 'ссылки', 'и после', 'Вопросы:']) {
+      expect(screen.getByText(shown, { exact: false })).toBeTruthy();
     }
-    // Other elements are drawn whole, their links too.
-    fireEvent.press(screen.getByText('списка'));
-    expect(openLinkIfSupported).toHaveBeenCalledWith('https://example.ru/a');
+    fireEvent.press(screen.getByText('support@example.ru'));
+    expect(openLinkIfSupported).toHaveBeenCalledWith('mailto:support@example.ru');
+  });
+});
+
+describe('the content pages one after another', () => {
+  const RULES_TEXT = 'Один балл равен одному рублю.';
+  const CONSENT_TEXT = /Участник соглашается на обработку/;
+
+  it('each show their own text, whichever was loaded last', async () => {
+    const frame = await signedInFrame();
+    await frame.openDrawer();
+    frame.pressEntry('Правила программы');
+    const rules = await screen.findByTestId('screen-Rules');
+    expect(await within(rules).findByText(RULES_TEXT)).toBeTruthy();
+    fireEvent.press(within(rules).getByTestId('content-back'));
+
+    await frame.openDrawer();
+    frame.pressEntry('Помощь');
+    fireEvent.press(await screen.findByTestId('help-feedback'));
+    await screen.findByTestId('new-ticket-form');
+    fireEvent.press(screen.getByText('условиями политики обработки персональных данных.'));
+    const pers = await screen.findByTestId('screen-Pers');
+    expect(await within(pers).findByText(CONSENT_TEXT)).toBeTruthy();
+    fireEvent.press(within(pers).getByTestId('content-back'));
+
+    // The page is asked for again, and shows its own last copy meanwhile, never the other page.
+    server().setFault(PAGES, { delayMs: 300 });
+    await frame.openDrawer();
+    frame.pressEntry('Правила программы');
+    await waitFor(() => expect(frame.path().at(-1)).toBe('Rules'));
+    const again = screen.getByTestId('screen-Rules');
+    expect(within(again).getByText(RULES_TEXT)).toBeTruthy();
+    expect(within(again).queryByText(CONSENT_TEXT)).toBeNull();
+    await waitFor(() =>
+      expect(
+        bodiesOf(PAGES).filter((body) => (body as { url: string }).url === 'rules'),
+      ).toHaveLength(2),
+    );
+  });
+
+  it('keep the last good copy when a reload fails, and say so', async () => {
+    const frame = await signedInFrame();
+    const page = await openMobile(frame, 'Rules');
+    expect(await within(page).findByText(RULES_TEXT)).toBeTruthy();
+    fireEvent.press(within(page).getByTestId('content-back'));
+    server().setFault(PAGES, { status: 500, body: {} });
+    await openMobile(frame, 'Rules');
+    const shown = screen.getByTestId('screen-Rules');
+    expect(await within(shown).findByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(within(shown).getByText(RULES_TEXT)).toBeTruthy();
   });
 });
 
@@ -194,13 +243,20 @@ describe('the income-tax information page', () => {
     return screen.findByTestId('screen-InfoPage');
   }
 
-  it('draws nothing while no page has arrived', async () => {
+  it('shows the spinner until its page arrives', async () => {
+    server().setFault(PAGES, { delayMs: 300 });
+    const page = await openInfoPage();
+    expect(within(page).getByTestId('load-state-loading')).toBeTruthy();
+    expect(await screen.findByText('Информация о НДФЛ')).toBeTruthy();
+    expect(screen.queryByTestId('load-state-loading')).toBeNull();
+  });
+
+  it('says so when no page came, with a way to try again', async () => {
     server().setFault(PAGES, { status: 500, body: {} });
     const page = await openInfoPage();
-    await waitFor(() =>
-      expect(bodiesOf(PAGES)).toEqual([expect.objectContaining({ url: 'ndfl-info' })]),
-    );
-    expect(page.children).toHaveLength(0);
+    expect(await within(page).findByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(within(page).getByText('Повторить')).toBeTruthy();
+    expect(within(page).queryByText('Информация о НДФЛ')).toBeNull();
   });
 
   it("shows the server's page with its way back", async () => {

@@ -115,22 +115,29 @@ describe('news read marks', () => {
 });
 
 describe('content pages', () => {
-  it.each(['ndfl-info', 'rules', 'pers'] as const)(
-    '"%s" is answered with its page',
-    async (key) => {
-      await store().dispatch(getPage(key));
-      expect(mobile().page).toEqual({
-        title: expect.any(String),
-        content: expect.stringContaining('<'),
-      });
-    },
-  );
+  it('are kept by their address, each resolving to whether it arrived', async () => {
+    for (const key of ['ndfl-info', 'rules', 'pers'] as const) {
+      expect(await store().dispatch(getPage(key))).toBe(true);
+    }
+    expect(Object.keys(mobile().pages).sort()).toEqual(['ndfl-info', 'pers', 'rules']);
+    expect(mobile().pages.pers?.title).toBe('Согласие на обработку персональных данных');
+    expect(mobile().pages.rules?.title).toBe('Правила программы');
+    expect(mobile().pages['ndfl-info']?.content).toContain('<');
+  });
+
+  it('a failed load keeps the copy of its page and tells its caller', async () => {
+    await store().dispatch(getPage('rules'));
+    const kept = mobile().pages.rules;
+    server().setFault('pages/api/pages', { status: 500, body: {} });
+    expect(await store().dispatch(getPage('rules'))).toBe(false);
+    expect(mobile().pages.rules).toBe(kept);
+  });
 
   it('opened before sign-in, a page is asked for with profile_id null', async () => {
     store().dispatch(userLogout());
     await store().dispatch(getPage('pers'));
     expect(postsTo('pages/api/pages')).toEqual([{ profile_id: null, url: 'pers' }]);
-    expect(mobile().page?.title).toBe('Согласие на обработку персональных данных');
+    expect(mobile().pages.pers?.title).toBe('Согласие на обработку персональных данных');
   });
 });
 

@@ -26,6 +26,7 @@ import {
   participantBody,
   postForList,
   postForRecord,
+  settleLoad,
   settleRequest,
 } from './serverRequest';
 
@@ -60,9 +61,10 @@ export const setAction = (action: PromoAction | null): MobileAction => ({
   payload: action,
 });
 
-export const setPage = (page: ContentPage | null): MobileAction => ({
+/** Stores a content page under the address it was loaded from. */
+export const setPage = (key: ContentPageKey, page: ContentPage): MobileAction => ({
   type: SET_PAGE,
-  payload: page,
+  payload: { key, page },
 });
 
 export const setPush = (push: PushMessage): MobileAction => ({ type: SET_PUSH, payload: push });
@@ -124,15 +126,15 @@ export const setPublicationReaded =
 
 /** A content page; it may be opened before sign-in, when `profile_id` is null. */
 export const getPage =
-  (key: ContentPageKey): AppThunk<Promise<void>> =>
+  (key: ContentPageKey): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
-    settleRequest(async () => {
+    settleLoad(async () => {
       const page = await postForRecord<ContentPage>(
         'pages/api/pages',
         { ...participantBody(getState()), url: key },
         'page',
       );
-      dispatch(setPage(page));
+      dispatch(setPage(key, page));
     });
 
 /** The programme's promotions; the request carries no body. */

@@ -49,7 +49,7 @@ type FailurePath = 'silent' | 'console' | 'alert';
 type MissingKey = 'failure' | 'empty list' | 'null';
 
 interface ReadCase {
-  run: () => AppThunk<Promise<void>>;
+  run: () => AppThunk<Promise<unknown>>;
   path: string;
   /** undefined: the request carries no body at all. */
   body: object | undefined;
@@ -153,8 +153,8 @@ const cases: Record<string, ReadCase> = {
     path: 'pages/api/pages',
     body: { ...participant, url: 'rules' },
     key: 'page',
-    stored: (state) => state.mobile.page,
-    before: setPage({ title: 'Прежняя страница', content: '' }),
+    stored: (state) => state.mobile.pages.rules,
+    before: setPage('rules', { title: 'Прежняя страница', content: '' }),
     failure: 'silent',
     missingKey: 'failure',
   },

@@ -46,7 +46,7 @@ const fieldOf: Record<string, string> = {
   SET_NOTIFICATIONS: 'mobile.notifications',
   SET_NEW_NOTIFICATIONS: 'mobile.newNotifications',
   SET_PUBLICATIONS: 'mobile.publications',
-  SET_PAGE: 'mobile.page',
+  SET_PAGE: 'mobile.pages',
   SET_PUSH: 'mobile.push',
   SET_ACTIONS: 'mobile.actions',
   SET_ACTION: 'mobile.selectedAction',

@@ -1,5 +1,6 @@
 import type {
   ContentPage,
+  ContentPageKey,
   NewsPublication,
   NotificationRecord,
   PromoAction,
@@ -22,7 +23,8 @@ export interface MobileState {
   /** The unread ones. */
   newNotifications: NotificationRecord[];
   publications: NewsPublication[];
-  page: ContentPage | null;
+  /** Each content page as last loaded, by its address: every page shows its own text. */
+  pages: Partial<Record<ContentPageKey, ContentPage>>;
   push: PushMessage;
   actions: PromoAction[];
   selectedAction: PromoAction | null;
@@ -32,18 +34,25 @@ export const initialMobileState: MobileState = {
   notifications: [],
   newNotifications: [],
   publications: [],
-  page: null,
+  pages: {},
   push: { title: '', body: '' },
   actions: [],
   selectedAction: null,
 };
 
-export const mobileReducer = createFieldReducer<MobileState, MobileAction>(initialMobileState, {
+const fieldsReducer = createFieldReducer<MobileState, MobileAction>(initialMobileState, {
   [SET_NOTIFICATIONS]: 'notifications',
   [SET_NEW_NOTIFICATIONS]: 'newNotifications',
   [SET_PUBLICATIONS]: 'publications',
-  [SET_PAGE]: 'page',
   [SET_PUSH]: 'push',
   [SET_ACTIONS]: 'actions',
   [SET_ACTION]: 'selectedAction',
 });
+
+export function mobileReducer(
+  state: MobileState = initialMobileState,
+  action: MobileAction,
+): MobileState {
+  if (action.type !== SET_PAGE) return fieldsReducer(state, action);
+  return { ...state, pages: { ...state.pages, [action.payload.key]: action.payload.page } };
+}

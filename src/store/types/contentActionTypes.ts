@@ -1,5 +1,6 @@
 import type {
   ContentPage,
+  ContentPageKey,
   NewsPublication,
   NotificationRecord,
   PromoAction,
@@ -19,7 +20,7 @@ export type MobileAction =
   | SetAction<typeof SET_NOTIFICATIONS, NotificationRecord[]>
   | SetAction<typeof SET_NEW_NOTIFICATIONS, NotificationRecord[]>
   | SetAction<typeof SET_PUBLICATIONS, NewsPublication[]>
-  | SetAction<typeof SET_PAGE, ContentPage | null>
+  | SetAction<typeof SET_PAGE, { key: ContentPageKey; page: ContentPage }>
   | SetAction<typeof SET_PUSH, PushMessage>
   | SetAction<typeof SET_ACTIONS, PromoAction[]>
   | SetAction<typeof SET_ACTION, PromoAction | null>;

@@ -58,6 +58,12 @@ export type FailureText = {
   isServerReason: boolean;
 };
 
+/** The reason the server gave for refusing a request; undefined when it gave none. */
+export function serverReason(failure: unknown): string | undefined {
+  const { text, isServerReason } = failureText(failure);
+  return isServerReason ? text : undefined;
+}
+
 /** What happened to a request, leaving out any reason of the server's: the client's account of it. */
 export function failureKindText(failure: unknown): string {
   const parts = failureParts(failure);

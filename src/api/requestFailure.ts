@@ -79,6 +79,12 @@ export function failureParts(failure: unknown): FailureParts {
   };
 }
 
+/** The server answered and turned the request down (a 4xx), as against failing to answer it. */
+export function wasRefused(failure: unknown): boolean {
+  const { answered, status } = failureParts(failure);
+  return answered && status !== undefined && status >= 400 && status < 500;
+}
+
 /**
  * A failure as it may go to the development console: path, status and message only. The client's
  * error object carries the request's headers and body (tokens, codes, passwords) and is never logged.

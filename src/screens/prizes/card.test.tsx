@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { addToCart } from '../../store/actions/prizesActions';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { ORDER_PATH } from './orderRequest';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
 
@@ -185,16 +186,29 @@ describe('the one-click order', () => {
   it.each([
     ['with an e-mail', 'anna.smirnova@example.ru', 'Недостаточно баллов для покупки'],
     ['without an e-mail', '', 'Нужно заполнить поле Email в Профиле'],
-  ])(
-    'a failed order %s (e-mail "%s") warns "%s", whatever the server said',
-    async (_case, email, warning) => {
-      seededParticipant().profile.email = email;
+  ])('an order the server refuses %s (e-mail "%s") warns "%s"', async (_case, email, warning) => {
+    seededParticipant().profile.email = email;
+    seededParticipant().profile.balance = 100;
+    await cardPage();
+    press('card-nominal-500');
+    press('card-quantity-plus');
+    fireEvent.press(screen.getByText('Заказать в 1 клик'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('warn', warning));
+    expect(screen.queryByTestId('ordered-dialog')).toBeNull();
+  });
+
+  it.each(FAILED_OUTCOMES)(
+    'after %s says what happened instead of blaming the balance',
+    async (outcome) => {
       await cardPage();
-      server().setFault(ORDER_PATH, { closeConnection: true });
+      arrangeOutcome(server(), ORDER_PATH, outcome);
       press('card-nominal-500');
       press('card-quantity-plus');
       fireEvent.press(screen.getByText('Заказать в 1 клик'));
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('warn', warning));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500),
+      );
+      expect(alert).not.toHaveBeenCalledWith('warn', expect.anything());
       expect(screen.queryByTestId('ordered-dialog')).toBeNull();
     },
   );

@@ -13,7 +13,9 @@ export function SaleUniqueNumberScreen() {
   return (
     <View style={styles.page} testID="screen-SaleUniqueNumber">
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <UniqueCodeForm onSuccess={(code) => void dispatch(addSaleBySkuCode(code, navigation))} />
+      <UniqueCodeForm
+        onSuccess={(code, form) => void dispatch(addSaleBySkuCode(code, navigation, form))}
+      />
     </View>
   );
 }

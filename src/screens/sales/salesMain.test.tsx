@@ -1,17 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { Fault } from '../../../devserver/faults';
 import { newSale, saleSeeds } from '../../../devserver/fixtures/sales';
 import type { SaleRecord } from '../../api/records';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { hideStatusBar } from '../../platform/statusBar';
 import { setSale } from '../../store/actions/salesActions';
+import { PORTAL_PAGE } from '../../testing/requestOutcomes';
 import { hardwareBackForEachTest } from './testing/hardwareBack';
 
 const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
+const OWN_SCAN_ERROR_TEXT = 'Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.';
 
 const { server, signedInFrame } = navigationFrameForTests();
 const pressBack = hardwareBackForEachTest();
@@ -121,7 +124,30 @@ describe('the camera from a promotion', () => {
     });
   });
 
-  it('opens the scan-error sheet when the code is refused; "scan again" reopens the camera', async () => {
+  it.each<[string, Fault, string]>([
+    [
+      'refused with a reason',
+      { status: 422, body: { error: 'Этот код уже зарегистрирован.' } },
+      'Этот код уже зарегистрирован.',
+    ],
+    ['refused without one', { status: 422, body: {} }, OWN_SCAN_ERROR_TEXT],
+    ['not answered', { closeConnection: true }, OWN_SCAN_ERROR_TEXT],
+    [
+      'answered by a portal page',
+      { status: 200, body: PORTAL_PAGE, contentType: 'text/html' },
+      OWN_SCAN_ERROR_TEXT,
+    ],
+  ])('a code %s opens the scan-error sheet saying "%s"', async (_case, fault, text) => {
+    server().setFault(SCANNED, fault);
+    await salesMenu({ visibleCamera: true });
+    act(() =>
+      fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
+    );
+    const sheet = await screen.findByTestId('scan-error-sheet');
+    expect(within(sheet).getByText(text)).toBeTruthy();
+  });
+
+  it('"scan again" in the scan-error sheet reopens the camera', async () => {
     server().setFault(SCANNED, { status: 422, body: { message: 'Неизвестный код' } });
     await salesMenu({ visibleCamera: true });
     act(() =>

@@ -1,6 +1,7 @@
 import { AlertHolder } from '../../api/AlertHolder';
 import { createApiClient } from '../../api/createApiClient';
 import type { ReceiptImageFields, SaleFormFields, ScannedCodeFields } from '../../api/records';
+import { serverReason } from '../../api/failureText';
 import { showRequestError } from '../../api/showRequestError';
 import type { AppThunk, RootState } from '../storeTypes';
 import { setLoading } from './appActions';
@@ -20,8 +21,8 @@ export const SALE_ADDED_TEXT = 'Продажа успешно добавлена
 export const UNIQUE_CODES_TAB = 2;
 export const PROMO_POSITIONS_TAB = 3;
 
-/** Opens the caller's error dialog; it is called with true. */
-export type RegistrationFailureCallback = (open: boolean) => void;
+/** Opens the caller's error dialog; it is called with true and the server's reason, if it gave one. */
+export type RegistrationFailureCallback = (open: boolean, reason?: string) => void;
 
 /** Of the form that submitted a sale, only its reset is used. */
 export interface SubmittingForm {
@@ -86,9 +87,16 @@ export const createSale =
     });
   };
 
-/** Registers a sale by a product's unique code, and refreshes the balance and the sales. */
+/**
+ * Registers a sale by a product's unique code, and refreshes the balance and the sales. The form is
+ * emptied only once the server took the code: after a refusal the participant sees what was sent.
+ */
 export const addSaleBySkuCode =
-  (uniqueNumber: number, navigation: SalesNavigator): AppThunk<Promise<void>> =>
+  (
+    uniqueNumber: number,
+    navigation: SalesNavigator,
+    form?: SubmittingForm,
+  ): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const path = 'sales/api/sale/create-by-code';
     const body = { ...participantBody(getState()), unique_number: uniqueNumber };
@@ -99,6 +107,7 @@ export const addSaleBySkuCode =
         void dispatch(getSales());
         dispatch(setActiveTab(UNIQUE_CODES_TAB));
         dispatch(setLoading(false));
+        form?.resetForm();
         navigation.navigate('SalesHistory');
         AlertHolder.alert('success', SALE_ADDED_TEXT);
       },
@@ -144,6 +153,6 @@ export const addSaleByQrCode = (
   onFailure?: RegistrationFailureCallback,
 ): AppThunk<Promise<void>> =>
   racedRegistration('sales/api/sales-by-qr-code/scanned-qr-code', fields, 'package', (failure) => {
-    if (onFailure) onFailure(true);
+    if (onFailure) onFailure(true, serverReason(failure));
     else showRequestError(failure);
   });

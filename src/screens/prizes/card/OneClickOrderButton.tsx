@@ -4,6 +4,8 @@ import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
 import { createFormApiClient } from '../../../api/createFormApiClient';
+import { wasRefused } from '../../../api/requestFailure';
+import { showRequestError } from '../../../api/showRequestError';
 import type { CatalogCard } from '../../../api/records';
 import { getCatalogOrders } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
@@ -40,9 +42,14 @@ export function OneClickOrderButton({
         items: [orderItemOf({ card, nominal, qty: quantity })],
         profile_id: profileId,
       });
-    } catch {
-      // The server's own text is not shown: the likely causes are the balance and the e-mail.
-      AlertHolder.alert('warn', user.email ? NOT_ENOUGH_POINTS_TEXT : NO_EMAIL_TEXT);
+    } catch (failure) {
+      // A refusal is shown by its likely cause, the balance or the e-mail, not the server's text;
+      // anything else (no connection, a time-out, a server fault) is said as what it is.
+      if (wasRefused(failure)) {
+        AlertHolder.alert('warn', user.email ? NOT_ENOUGH_POINTS_TEXT : NO_EMAIL_TEXT);
+      } else {
+        showRequestError(failure);
+      }
       return;
     }
     setOrdered(true);

@@ -202,7 +202,7 @@ describe('registering a read code', () => {
     const openSheet = jest.fn();
     CameraHelper.onBarcodeRead({ data: 'x', type: 'qr' }, store().dispatch, openSheet);
     await waitFor(() => expect(openSheet).toHaveBeenCalled());
-    expect(openSheet).toHaveBeenCalledWith(true);
+    expect(openSheet).toHaveBeenCalledWith(true, 'Код не найден');
     expect(alert).not.toHaveBeenCalled();
   });
 

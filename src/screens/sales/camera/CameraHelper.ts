@@ -9,7 +9,10 @@ import {
   requestCameraPermission,
 } from '../../../platform/cameraPermissions';
 import { readPosition, requestLocationPermission, type Position } from '../../../platform/location';
-import { addSaleByQrCode } from '../../../store/actions/salesActions';
+import {
+  addSaleByQrCode,
+  type RegistrationFailureCallback,
+} from '../../../store/actions/salesActions';
 import type { AppDispatch } from '../../../store/storeTypes';
 
 export type { Position } from '../../../platform/location';
@@ -82,7 +85,7 @@ export const CameraHelper = {
   onBarcodeRead(
     code: ScannedCode,
     dispatch: AppDispatch,
-    setScanErrorModalVisible?: (visible: boolean) => void,
+    setScanErrorModalVisible?: RegistrationFailureCallback,
   ): void {
     void dispatch(
       addSaleByQrCode(

@@ -113,7 +113,9 @@ describe('reading codes', () => {
     const setScanErrorModalVisible = jest.fn();
     await showCamera({ recognition: true, setCameraVisible: jest.fn(), setScanErrorModalVisible });
     readCode('x', 'qr');
-    await waitFor(() => expect(setScanErrorModalVisible).toHaveBeenCalledWith(true));
+    await waitFor(() =>
+      expect(setScanErrorModalVisible).toHaveBeenCalledWith(true, 'Ошибка сервера'),
+    );
   });
 
   function posted() {

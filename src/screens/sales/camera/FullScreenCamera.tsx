@@ -12,6 +12,7 @@ import { BackArrowIcon } from '../../../components/BackArrowIcon';
 import { BackCameraView, type CameraCapture, type ScannedCode } from '../../../platform/camera';
 import { showStatusBar } from '../../../platform/statusBar';
 import { setAppCameraVisible } from '../../../store/actions/appActions';
+import type { RegistrationFailureCallback } from '../../../store/actions/salesActions';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   CameraHelper,
@@ -33,7 +34,7 @@ export interface FullScreenCameraProps {
   /** When given, a photo fills a form's geotag fields instead of going to `setImage`. */
   setFieldValue?: FieldSetter;
   setCameraVisible?: (visible: boolean) => void;
-  setScanErrorModalVisible?: (visible: boolean) => void;
+  setScanErrorModalVisible?: RegistrationFailureCallback;
 }
 
 /**

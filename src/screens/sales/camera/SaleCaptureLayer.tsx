@@ -34,6 +34,7 @@ export function SaleCaptureLayer({
         isModalVisible={capture.scanErrorVisible}
         setModalVisible={capture.setScanErrorVisible}
         setCameraVisible={capture.setCameraVisible}
+        reason={capture.scanErrorReason}
       />
       <ReceiptUploadModal
         modalType="error"

@@ -9,6 +9,8 @@ export interface ScanErrorModalProps {
   setModalVisible: (visible: boolean) => void;
   /** The host's camera flag: "scan again" opens the camera in the host's current mode. */
   setCameraVisible?: (visible: boolean) => void;
+  /** Why the server refused the code; without one the sheet asks for another scan. */
+  reason?: string;
 }
 
 /** The dark sheet shown when a read code could not be registered. */
@@ -16,6 +18,7 @@ export function ScanErrorModal({
   isModalVisible,
   setModalVisible,
   setCameraVisible,
+  reason,
 }: ScanErrorModalProps) {
   const scanAgain = () => {
     setModalVisible(false);
@@ -29,7 +32,7 @@ export function ScanErrorModal({
       icon={<XCircleIcon color={SHEET_RED} size={40} />}
       title="Ошибка!"
       titleColor={SHEET_RED}
-      message="Не удалось отсканировать QR-код. Пожалуйста, повторите попытку."
+      message={reason ?? 'Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.'}
       testID="scan-error-sheet"
     >
       <ModalActionButton label="Отменить" onPress={() => setModalVisible(false)} />

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import type { RegistrationFailureCallback } from '../../../store/actions/salesActions';
 import { SalesHelper } from '../../../store/actions/SalesHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ImageSetter } from './CameraHelper';
@@ -9,7 +10,9 @@ export interface SaleCapture {
   cameraVisible: boolean;
   setCameraVisible: (visible: boolean) => void;
   scanErrorVisible: boolean;
-  setScanErrorVisible: (visible: boolean) => void;
+  /** The server's reason for refusing the last code read, when it gave one. */
+  scanErrorReason?: string;
+  setScanErrorVisible: RegistrationFailureCallback;
   receiptErrorVisible: boolean;
   setReceiptErrorVisible: (visible: boolean) => void;
   /** Takes a receipt picture from the shutter or the phone. */
@@ -20,7 +23,13 @@ export interface SaleCapture {
 export function useSaleCapture(): SaleCapture {
   const dispatch = useAppDispatch();
   const [cameraVisible, setCameraVisible] = useState(false);
-  const [scanErrorVisible, setScanErrorVisible] = useState(false);
+  const [scanError, setScanError] = useState<{ visible: boolean; reason?: string }>({
+    visible: false,
+  });
+  const setScanErrorVisible = useCallback(
+    (visible: boolean, reason?: string) => setScanError({ visible, reason }),
+    [],
+  );
   const [receiptErrorVisible, setReceiptErrorVisible] = useState(false);
 
   // A picture is sent as soon as it arrives; an empty one (a sheet clearing it) is not.
@@ -34,7 +43,8 @@ export function useSaleCapture(): SaleCapture {
   return {
     cameraVisible,
     setCameraVisible,
-    scanErrorVisible,
+    scanErrorVisible: scanError.visible,
+    scanErrorReason: scanError.reason,
     setScanErrorVisible,
     receiptErrorVisible,
     setReceiptErrorVisible,

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { moderateScale } from 'react-native-size-matters';
 
 import { FormTextField } from '../../../components/FormTextField';
+import type { SubmittingForm } from '../../../store/actions/salesActions';
 import { appColors, appTheme } from '../../../theme/appTheme';
 import { uniqueCodeSchema } from './uniqueCodeSchema';
 
@@ -13,12 +14,17 @@ interface UniqueCodeValues {
 
 const initialValues: UniqueCodeValues = { unique_number: '' };
 
-/** The printed code of one product; a valid one is handed on as the number it spells. */
-export function UniqueCodeForm({ onSuccess }: { onSuccess(code: number): void }) {
-  // The form empties at once: the answer comes through the store, not back to the form.
+/**
+ * The printed code of one product; a valid one is handed on as the number it spells, with the form,
+ * which the registration empties once the server took the code.
+ */
+export function UniqueCodeForm({
+  onSuccess,
+}: {
+  onSuccess(code: number, form: SubmittingForm): void;
+}) {
   const submit = (values: UniqueCodeValues, form: FormikHelpers<UniqueCodeValues>) => {
-    onSuccess(Number(values.unique_number));
-    form.resetForm();
+    onSuccess(Number(values.unique_number), form);
   };
   return (
     <Formik<UniqueCodeValues>

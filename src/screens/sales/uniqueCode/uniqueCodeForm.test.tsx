@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../../api/AlertHolder';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { REQUIRED_UNIQUE_NUMBER, UNIQUE_NUMBER_DIGITS } from './uniqueCodeSchema';
 
@@ -86,12 +87,11 @@ describe('registering a code', () => {
     },
   );
 
-  it('sends 0123 as 123, and leaves the emptied form when the server refuses it', async () => {
+  it('sends 0123 as 123, and keeps the code in the field when the server refuses it', async () => {
     const { current } = await open('SaleUniqueNumber');
     fireEvent.changeText(field(), '0123');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() => expect(field().props.value).toBe(''));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'error',
@@ -102,6 +102,21 @@ describe('registering a code', () => {
     );
     expect(sentCodes()).toEqual([{ profile_id: SEEDED_PROFILE_ID, unique_number: 123 }]);
     expect(current().name).toBe('SaleUniqueNumber');
+    expect(field().props.value).toBe('0123');
     expect(screen.queryByText(REQUIRED_UNIQUE_NUMBER)).toBeNull();
+  });
+
+  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the code', async (outcome) => {
+    const { current } = await open('SaleUniqueNumber');
+    arrangeOutcome(server(), CREATE_BY_CODE, outcome);
+    fireEvent.changeText(field(), '5555');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    fireEvent.press(submitButton());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500),
+    );
+    expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+    expect(current().name).toBe('SaleUniqueNumber');
+    expect(field().props.value).toBe('5555');
   });
 });

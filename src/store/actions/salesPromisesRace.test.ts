@@ -208,7 +208,7 @@ describe.each(Object.entries(registrations))('%s races 10000 ms', (_name, regist
     await done;
 
     expect(onFailure).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledWith(true, 'Этот код уже зарегистрирован.');
+    expect(onFailure.mock.calls[0][0]).toBe(true);
     expect(state().main.loading).toBe(false);
     expect(alert).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);

@@ -4,8 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { AlertHolder } from '../../api/AlertHolder';
+import { errorToMessage } from '../../api/errorToMessage';
 import type { PickedDocument, SupportTicket } from '../../api/records';
+import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
 import { ContentBackButton } from '../../components/ContentBackButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { addMessage } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -19,6 +23,8 @@ import { TicketMessageView } from './TicketMessageView';
 type DialogNavigation = NativeStackNavigationProp<ProfileStackParamList, 'Dialog'>;
 
 const NO_FILE: PickedDocument = { base64: '', name: '' };
+
+export const REPLY_FAILED_TITLE = 'Сообщение не отправлено';
 
 /**
  * While the conversation has focus it shows the ticket as the last loaded list holds it, so a reply
@@ -44,23 +50,45 @@ export function DialogScreen() {
   const [text, setText] = useState('');
   const [picked, setPicked] = useState<PickedDocument>(NO_FILE);
   const scroll = useRef<ScrollView>(null);
+  // Taps that come while a reply is on its way send nothing more.
+  const singleFlight = useSingleFlight();
   useReloadedTicket(item, navigation);
 
   if (item === null) return <View style={styles.page} testID="screen-Dialog" />;
 
-  // Sent as typed, even empty and into a closed ticket: the staff decide what to make of it.
+  // Sent as typed, also into a closed ticket: the staff decide what to make of it. The text and
+  // the file stay in the bar until the server has taken them, so a failed reply can be sent again;
+  // what was typed or picked meanwhile is not wiped by the earlier reply's success.
   const send = () => {
-    void dispatch(
-      addMessage({
-        ticket_id: item.ticket_id,
-        profile_id: profileId,
-        message: text,
-        file: picked.base64,
-      }),
-    );
+    if (text.trim() === '' && picked.base64 === '') return;
+    const sentText = text;
+    const sentFile = picked;
     scroll.current?.scrollToEnd({ animated: true });
-    setText('');
-    setPicked(NO_FILE);
+    void singleFlight(() =>
+      dispatch(
+        addMessage(
+          {
+            ticket_id: item.ticket_id,
+            profile_id: profileId,
+            message: sentText,
+            file: sentFile.base64,
+          },
+          {
+            sent: () => {
+              setText((current) => (current === sentText ? '' : current));
+              setPicked((current) => (current === sentFile ? NO_FILE : current));
+            },
+            failed: (failure) =>
+              AlertHolder.alert(
+                'error',
+                REPLY_FAILED_TITLE,
+                errorToMessage(failure),
+                REQUEST_ERROR_INTERVAL,
+              ),
+          },
+        ),
+      ),
+    );
   };
 
   const attach = () => void FilePicker.pickFile(IMAGE_TYPES, undefined, undefined, setPicked);

@@ -7,6 +7,8 @@ import type { SupportTicket } from '../../api/records';
 import { navigationFrameForTests, stateAt } from '../../navigation/testing/navigationFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { openLinkIfSupported } from '../../platform/links';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { REPLY_FAILED_TITLE } from './DialogScreen';
 
 const { server, signedInFrame } = navigationFrameForTests();
 
@@ -203,7 +205,7 @@ describe('the conversation', () => {
     await openConversation(3002);
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Номер сменила на +7 900 000-00-00');
     fireEvent.press(screen.getByTestId('reply-send'));
-    expect(screen.getByTestId('reply-input').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('reply-input').props.value).toBe(''));
     await ownMessagesShown(2);
     expect(sentReplies()).toEqual([
       {
@@ -216,7 +218,7 @@ describe('the conversation', () => {
     expect(conversation().getByText('Номер сменила на +7 900 000-00-00')).toBeTruthy();
   });
 
-  it('sends a picked image with its own type and clears the picked file at once', async () => {
+  it('sends a picked image with its own type and clears the picked file once it is sent', async () => {
     pick.mockResolvedValueOnce({ name: 'screen.png', mimeType: 'image/png', base64: PNG });
     await openConversation(3001);
     fireEvent.press(screen.getByTestId('reply-attach'));
@@ -225,7 +227,7 @@ describe('the conversation', () => {
 
     fireEvent.changeText(screen.getByTestId('reply-input'), 'Вот снимок экрана');
     fireEvent.press(screen.getByTestId('reply-send'));
-    expect(screen.queryByTestId('picked-file')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('picked-file')).toBeNull());
     await ownMessagesShown(2);
     expect(sentReplies()).toEqual([
       {
@@ -241,16 +243,37 @@ describe('the conversation', () => {
     ]);
   });
 
-  it('posts an empty reply with no file when nothing is typed or picked', async () => {
+  it.each([
+    ['nothing typed', ''],
+    ['only blanks and line breaks', '  \n '],
+  ])('sends nothing with %s and no image', async (_case, typed) => {
     await openConversation(3003);
+    fireEvent.changeText(screen.getByTestId('reply-input'), typed);
+    fireEvent.press(screen.getByTestId('reply-send'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sentReplies()).toEqual([]);
+  });
+
+  it('sends an image with no text', async () => {
+    pick.mockResolvedValueOnce({ name: 'screen.png', mimeType: 'image/png', base64: PNG });
+    await openConversation(3003);
+    fireEvent.press(screen.getByTestId('reply-attach'));
+    await screen.findByText('screen.png');
     fireEvent.press(screen.getByTestId('reply-send'));
     await waitFor(() => expect(sentReplies()).toHaveLength(1));
-    expect(sentReplies()[0]).toEqual({
-      ticket_id: 3003,
-      profile_id: SEEDED_PROFILE_ID,
-      message: '',
-      file: '',
+    expect(sentReplies()[0]).toMatchObject({ message: '', file: `data:image/png;base64,${PNG}` });
+  });
+
+  it.each([2, 3])('sends one reply however quickly send is tapped %i times', async (taps) => {
+    await openConversation(3002);
+    server().setFault(ADD, { delayMs: 300, times: 1 });
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
+    act(() => {
+      for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('reply-send'));
     });
+    await ownMessagesShown(2);
+    expect(sentReplies()).toHaveLength(1);
+    expect(screen.getByTestId('reply-input').props.value).toBe('');
   });
 
   it('drops a picked file with its waste bin, and keeps it when the picker is cancelled', async () => {
@@ -264,20 +287,40 @@ describe('the conversation', () => {
 
     fireEvent.press(screen.getByTestId('picked-file-clear'));
     expect(screen.queryByTestId('picked-file')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Без снимка');
     fireEvent.press(screen.getByTestId('reply-send'));
     await waitFor(() => expect(sentReplies()).toHaveLength(1));
     expect(sentReplies()[0].file).toBe('');
   });
 
-  it('loses a reply the server refused without a word and keeps the conversation', async () => {
-    await openConversation(3002);
-    server().setFault(ADD, { status: 500, body: { error: 'Сервис недоступен' } });
-    fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
-    fireEvent.press(screen.getByTestId('reply-send'));
-    await waitFor(() => expect(requestsTo(ADD)).toHaveLength(1));
-    expect(screen.getByTestId('reply-input').props.value).toBe('');
-    expect(conversation().getAllByTestId('own-message')).toHaveLength(1);
-    expect(requestsTo(MY_TICKETS)).toHaveLength(1);
-    expect(alert).not.toHaveBeenCalled();
-  });
+  it.each(FAILED_OUTCOMES)(
+    'after %s keeps the text and the image in the bar and says the reply failed',
+    async (outcome) => {
+      pick.mockResolvedValueOnce({ name: 'screen.png', mimeType: 'image/png', base64: PNG });
+      await openConversation(3002);
+      arrangeOutcome(server(), ADD, outcome);
+      fireEvent.press(screen.getByTestId('reply-attach'));
+      await screen.findByText('screen.png');
+      fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
+      fireEvent.press(screen.getByTestId('reply-send'));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'error',
+          REPLY_FAILED_TITLE,
+          OUTCOME_TEXT[outcome],
+          2500,
+        ),
+      );
+      expect(screen.getByTestId('reply-input').props.value).toBe('Ответьте, пожалуйста');
+      expect(screen.getByText('screen.png')).toBeTruthy();
+      expect(conversation().getAllByTestId('own-message')).toHaveLength(1);
+      expect(requestsTo(MY_TICKETS)).toHaveLength(1);
+
+      server().clearFaults();
+      fireEvent.press(screen.getByTestId('reply-send'));
+      await ownMessagesShown(2);
+      expect(screen.getByTestId('reply-input').props.value).toBe('');
+      expect(screen.queryByTestId('picked-file')).toBeNull();
+    },
+  );
 });

@@ -16,7 +16,13 @@ import {
   SET_TOPICS,
   type HelpAction,
 } from '../types/helpActionTypes';
-import { latestRequest, postForList, postForRecord, settleRequest } from './serverRequest';
+import {
+  latestRequest,
+  postForList,
+  postForRecord,
+  runLogged,
+  settleRequest,
+} from './serverRequest';
 
 // Every failure of the help desk is dropped: the screens go on showing what is stored.
 
@@ -124,11 +130,21 @@ export const getMyTickets = (): AppThunk<Promise<void>> => (dispatch, getState) 
   });
 };
 
+/** What the sender of a reply hears: that the server took it, or why it did not. */
+export interface ReplyOutcome {
+  sent(): void;
+  failed(failure: unknown): void;
+}
+
 /** Sends a reply into a ticket and, once the server has taken it, reloads the tickets. */
 export const addMessage =
-  (reply: TicketReply): AppThunk<Promise<void>> =>
+  (reply: TicketReply, outcome?: ReplyOutcome): AppThunk<Promise<void>> =>
   (dispatch) =>
-    settleRequest(async () => {
-      await createApiClient().post('/tickets/api/messages/add', reply);
-      await dispatch(getMyTickets());
-    });
+    settleRequest(
+      async () => {
+        await createApiClient().post('/tickets/api/messages/add', reply);
+        runLogged('/tickets/api/messages/add', () => outcome?.sent());
+        await dispatch(getMyTickets());
+      },
+      (failure) => outcome?.failed(failure),
+    );

@@ -5,9 +5,10 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import type { NewsStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { getAction } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,19 +29,25 @@ const contentStyles: MixedStyleRecord = {
 };
 
 /**
- * One promotion, with the way into the sales registration. It draws whichever promotion the store
- * holds, so the one shown before stays until the answer for this one arrives.
+ * The promotion its route names, with the way into the sales registration; a promotion loaded
+ * before for another page is never drawn, nor registered for.
  */
 export function ActionScreen() {
   const { params } = useRoute<RouteProp<NewsStackParamList, 'Action'>>();
   const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
   const dispatch = useAppDispatch();
-  const action = useAppSelector((state) => state.mobile.selectedAction);
   const id = params.id;
-  useEffect(() => {
-    void dispatch(getAction(id));
-  }, [dispatch, id]);
-  if (!action) return <View testID="screen-Action" />;
+  const action = useAppSelector((state) =>
+    state.mobile.selectedAction?.id === id ? state.mobile.selectedAction : null,
+  );
+  const load = useFocusLoad(() => dispatch(getAction(id)), action !== null, id);
+  if (!action) {
+    return (
+      <View testID="screen-Action">
+        <LoadStateView {...load} />
+      </View>
+    );
+  }
   const registerSale = () =>
     navigation.navigate('MainTabsNav', {
       screen: 'SalesNav',

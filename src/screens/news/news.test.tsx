@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
@@ -146,6 +146,49 @@ describe("a promotion's page", () => {
     await waitFor(() => expect(store.getState().mobile.selectedAction?.id).toBe(23));
     expect(screen.getAllByText('Сканируй и выигрывай').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('article-picture')).toBeNull();
+  });
+
+  describe('answered late or not at all', () => {
+    const VIEW = 'actions/api/actions/view';
+    const ANSWER_DELAY_MS = 300;
+    const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+    async function promotionsList() {
+      const frame = await openFromDrawer('Механика акции', 'screen-Actions');
+      const open = async (id: number) =>
+        fireEvent.press(await screen.findByTestId(`action-card-${id}`));
+      return { ...frame, open };
+    }
+
+    it('shows the loading mark until its own answer, never the one left before', async () => {
+      const { open, navigation, path } = await promotionsList();
+      server().setFault(VIEW, { delayMs: ANSWER_DELAY_MS, times: 1 });
+      await open(21);
+      await waitFor(() => expect(bodiesOf(VIEW)).toHaveLength(1));
+      act(() => navigation.goBack());
+      server().setFault(VIEW, { delayMs: 3 * ANSWER_DELAY_MS });
+      await open(22);
+      // The first promotion's answer lands while the second one's page waits for its own.
+      await pause(2 * ANSWER_DELAY_MS);
+      expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+      expect(screen.queryByTestId('register-sale')).toBeNull();
+      await screen.findByText('Заполните форму продажи и приложите документы.');
+      fireEvent.press(screen.getByTestId('register-sale'));
+      await waitFor(() => expect(path()).toEqual(['MainTabsNav', 'SalesNav', 'DefaultSale']));
+    });
+
+    it('says so when the promotion could not be loaded, and loads it on "Повторить"', async () => {
+      const { open } = await promotionsList();
+      server().setFault(VIEW, { status: 500, body: {}, times: 1 });
+      await open(22);
+      expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+      expect(screen.queryByTestId('register-sale')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(
+        await screen.findByText('Заполните форму продажи и приложите документы.'),
+      ).toBeTruthy();
+      expect(bodiesOf(VIEW)).toEqual([{ action_id: 22 }, { action_id: 22 }]);
+    });
   });
 
   it.each([

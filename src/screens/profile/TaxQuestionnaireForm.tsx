@@ -174,7 +174,8 @@ function QuestionnaireBody({
 
 /**
  * The tax questionnaire, reloaded each time the page gains focus. The questionnaire is not kept
- * between runs, so the form waits for the first reload of its opening before it takes its values.
+ * between runs, so the strip and the form wait for the first reload of its opening: before it,
+ * an approved questionnaire would read as one never filled in.
  */
 export function TaxQuestionnaireForm({ onSuccess }: { onSuccess?: () => void }) {
   const dispatch = useAppDispatch();
@@ -191,9 +192,11 @@ export function TaxQuestionnaireForm({ onSuccess }: { onSuccess?: () => void }) 
   if (!user) return null;
   return (
     <View style={styles.page}>
-      <QuestionnaireStatusBanner passport={passport} />
       {reloaded ? (
-        <QuestionnaireBody user={user} onSuccess={onSuccess} />
+        <>
+          <QuestionnaireStatusBanner passport={passport} />
+          <QuestionnaireBody user={user} onSuccess={onSuccess} />
+        </>
       ) : (
         <ActivityIndicator style={styles.waiting} color={appColors.primary} />
       )}

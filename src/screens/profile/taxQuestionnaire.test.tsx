@@ -146,6 +146,18 @@ describe('the reloads', () => {
     await waitFor(() => expect(bodiesOf(LOAD)).toHaveLength(2));
   });
 
+  it('shows no strip until the first reload has answered', async () => {
+    storedQuestionnaire({ status: 'approved' });
+    server().setFault(LOAD, { delayMs: 300 });
+    const frame = await signedInFrame();
+    frame.pressTab('Профиль');
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Налоговая анкета' }));
+    await waitFor(() => expect(bodiesOf(LOAD)).toHaveLength(1));
+    expect(screen.queryByTestId('questionnaire-status')).toBeNull();
+    expect(screen.queryByText('Анкета не заполнена')).toBeNull();
+    expect(await screen.findByText('Анкета одобрена')).toBeTruthy();
+  });
+
   it('draws the form from the profile when the first reload fails', async () => {
     server().setFault(LOAD, { status: 500, body: {} });
     await questionnaire();

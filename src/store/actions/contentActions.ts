@@ -22,6 +22,7 @@ import {
   type MobileAction,
 } from '../types/contentActionTypes';
 import {
+  latestRequest,
   logFailure,
   participantBody,
   postForList,
@@ -151,21 +152,28 @@ export const getActions = (): AppThunk<Promise<void>> => (dispatch) =>
     (failure) => logFailure('getActions failed', failure),
   );
 
-/** One promotion; only its id is sent. */
+const actionRequest = latestRequest();
+
+/**
+ * One promotion; only its id is sent. Only the latest request's answer is stored: one for a
+ * promotion left before it arrived must not replace the one now asked for.
+ */
 export const getAction =
-  (id: PromoAction['id']): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    settleRequest(
+  (id: PromoAction['id']): AppThunk<Promise<boolean>> =>
+  (dispatch) => {
+    const isLatest = actionRequest();
+    return settleLoad(
       async () => {
         const action = await postForRecord<PromoAction>(
           'actions/api/actions/view',
           { action_id: id },
           'action',
         );
-        dispatch(setAction(action));
+        if (isLatest()) dispatch(setAction(action));
       },
       (failure) => logFailure('getAction failed', failure),
     );
+  };
 
 /**
  * Shows a displayed push message in the in-app banner and reloads the notifications. Each call

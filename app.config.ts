@@ -1,8 +1,46 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appManifest from './src/app/appManifest.json';
+import placeholders from './src/env/placeholders.json';
 import notificationChannel from './src/platform/notificationChannel.json';
 import packageRecord from './package.json';
+
+type BuildVariables = Record<string, string | undefined>;
+
+/** Settings of a release with no committed stand-in: the Firebase service files. */
+const SERVICE_FILES = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+
+/** Each release setting that is not set or still holds its committed placeholder. */
+export function releaseSettingProblems(variables: BuildVariables): string[] {
+  const unset = (name: string) => !variables[name]?.trim();
+  return [
+    ...Object.entries(placeholders).flatMap(([name, placeholder]) => {
+      if (unset(name)) return [`${name} is not set`];
+      return variables[name] === placeholder
+        ? [`${name} is still the placeholder ${placeholder}`]
+        : [];
+    }),
+    ...SERVICE_FILES.filter(unset).map((name) => `${name} is not set`),
+  ];
+}
+
+/**
+ * Stops a production build (EXPO_PUBLIC_APP_ENV=prod) whose settings are incomplete, naming each
+ * one. Every build, for any platform, reads this file first, so no release goes out talking to a
+ * placeholder server or without push.
+ */
+export function assertReleaseSettings(variables: BuildVariables): void {
+  if (variables.EXPO_PUBLIC_APP_ENV !== 'prod') return;
+  const problems = releaseSettingProblems(variables);
+  if (problems.length === 0) return;
+  throw new Error(
+    'A production build (EXPO_PUBLIC_APP_ENV=prod) needs every release setting:\n' +
+      problems.map((problem) => `  - ${problem}`).join('\n') +
+      "\nSet them in the build's environment (the settings are listed in README.md).",
+  );
+}
+
+assertReleaseSettings(process.env);
 
 // Firebase needs the project's own service files; builds name them through these variables.
 const androidServicesFile = process.env.GOOGLE_SERVICES_JSON;

@@ -1,7 +1,15 @@
 // The default Expo bundler set-up, plus .wasm files as assets: the browser barcode reader's decoder.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+// A release bundle has the EXPO_PUBLIC_* values inlined by the transformer, whose cache is not keyed
+// by them: key it by them, so that no build reuses code inlined with another build's settings.
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
 
 module.exports = config;

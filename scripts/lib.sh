@@ -54,6 +54,39 @@ build_web() {
     npx expo export --platform web --output-dir "$1" --clear
 }
 
+# export_native PLATFORM OUT_DIR: the phone bundle of android or ios, compiled to Hermes bytecode as a
+# release carries it. Settings come from the caller's environment.
+export_native() {
+  log "exporting the $1 bundle into $2"
+  rm -rf "$2"
+  EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo export --platform "$1" --output-dir "$2" || return 1
+  local bundle
+  bundle="$(find "$2/_expo/static/js/$1" -name '*.hbc' 2>/dev/null | head -n 1)"
+  if [ -z "$bundle" ] || [ "$(od -An -tx1 -N8 "$bundle" | tr -d ' \n')" != c61fbc03c103191f ]; then
+    echo "no Hermes bytecode bundle for $1 in $2" >&2
+    return 1
+  fi
+}
+
+# check_native_projects: generates both native projects from the app config in a scratch copy of
+# the project, from the template that ships inside the expo package (so nothing is downloaded), and
+# checks that their manifest and Info.plist ask only for what the app uses.
+check_native_projects() {
+  local dir file files=() status=0
+  dir="$(mktemp -d)"
+  while IFS= read -r -d '' file; do
+    [ -e "$file" ] && files+=("$file")
+  done < <(git ls-files -z --cached --others --exclude-standard)
+  cp --parents -t "$dir" "${files[@]}"
+  ln -s "$REPO_ROOT/node_modules" "$dir/node_modules"
+  log "expo prebuild in $dir"
+  (cd "$dir" && EXPO_PUBLIC_APP_ENV=dev EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo prebuild \
+    --no-install --template "$REPO_ROOT/node_modules/expo/template.tgz") &&
+    node_modules/.bin/tsx scripts/checkNativeProjects.ts "$dir" || status=1
+  rm -rf "$dir"
+  return $status
+}
+
 # wait_for_port PORT PID: waits until the background process PID listens on loopback PORT.
 wait_for_port() {
   local port=$1 pid=$2

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Every check and test, as CI runs it: installs what is missing, then typecheck, lint, Jest and the
-# browser tests. Each step runs even when an earlier one failed, so one run shows every problem.
+# Every check and test, as CI runs it: installs what is missing, then typecheck, lint, Jest, the
+# phone builds (a release's refusal of placeholders, the Android and iOS bundles, the native
+# projects' permissions) and the browser tests. Each step runs even when an earlier one failed, so
+# one run shows every problem.
 # The last line counts Jest's and the browser tests: "N passed, N failed".
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -24,6 +26,43 @@ step typecheck node_modules/.bin/tsc --noEmit
 step eslint node_modules/.bin/eslint .
 step prettier node_modules/.bin/prettier --check .
 step jest node_modules/.bin/jest --ci --json --outputFile="$JEST_REPORT"
+
+# Made-up release settings: the phone bundles are built the way a release is, with none left out.
+NATIVE_OUT="$(mktemp -d)"
+trap 'rm -rf "$NATIVE_OUT"' EXIT
+echo '{}' >"$NATIVE_OUT/google-services.json"
+echo '<plist version="1.0"><dict/></plist>' >"$NATIVE_OUT/GoogleService-Info.plist"
+release_settings=(
+  EXPO_PUBLIC_APP_ENV=prod
+  EXPO_PUBLIC_API_URL=https://api.brovana.test/
+  EXPO_PUBLIC_API_TOKEN=ci-release-token
+  EXPO_PUBLIC_APPMETRICA_KEY=5e0c9a3b-7d41-4f26-8b1e-c2a9f4d7e613
+  EXPO_PUBLIC_SUPPORT_EMAIL=help@brovana.test
+  EXPO_PUBLIC_SITE_TITLE=brovana.test
+  EXPO_PUBLIC_SITE_URL=https://brovana.test/
+  GOOGLE_SERVICES_JSON="$NATIVE_OUT/google-services.json"
+  GOOGLE_SERVICE_INFO_PLIST="$NATIVE_OUT/GoogleService-Info.plist"
+)
+
+# A production build with the committed placeholders must stop before it bundles anything.
+refuses_placeholders() {
+  local output
+  if output="$(env EXPO_PUBLIC_APP_ENV=prod EXPO_PUBLIC_API_URL=https://api.example.invalid/ \
+    EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo export --platform android \
+    --output-dir "$NATIVE_OUT/refused" 2>&1)"; then
+    echo "a production build with placeholder settings went ahead" >&2
+    return 1
+  fi
+  grep -F 'EXPO_PUBLIC_API_URL is still the placeholder' <<<"$output" >/dev/null || {
+    echo "$output" >&2
+    return 1
+  }
+}
+step "production build refuses placeholders" refuses_placeholders
+release_export() { (export "${release_settings[@]}" && export_native "$1" "$NATIVE_OUT/$1"); }
+step "android bundle" release_export android
+step "ios bundle" release_export ios
+step "native projects" check_native_projects
 step "browser tests" env E2E_JSON_REPORT="$E2E_REPORT" bash scripts/e2e.sh
 
 echo

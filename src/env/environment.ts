@@ -11,4 +11,8 @@ export interface Environment {
   /** The maker's web site as the about page writes it, and its address. */
   siteTitle: string;
   siteUrl: string;
+  /** The web addresses printed at the foot of every receipt: the fiscal data operator's site and
+   * the tax service's, where a participant can check the receipt. */
+  receiptOperatorSite: string;
+  receiptTaxServiceSite: string;
 }

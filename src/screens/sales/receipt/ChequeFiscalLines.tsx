@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ReceiptDetails } from '../../../api/records';
-import { FISCAL_DATA_OPERATOR_SITE, TAX_SERVICE_SITE } from './receiptSites';
+import { environment } from '../../../env';
 
 /** The fiscal identifiers that let the receipt be checked; their labels stand even when empty. */
 export function ChequeFiscalLines({ details }: { details: ReceiptDetails | null | undefined }) {
@@ -12,8 +12,8 @@ export function ChequeFiscalLines({ details }: { details: ReceiptDetails | null 
     `Версия ФФД: ${details?.document_format ?? ''}`,
     `РН ККТ: ${details?.cashier ?? ''}`,
     `ФПД: ${details?.decimal_fiscal_sign ?? ''}`,
-    `Сайт ОФД: ${FISCAL_DATA_OPERATOR_SITE}`,
-    `Сайт ФНС: ${TAX_SERVICE_SITE}`,
+    `Сайт ОФД: ${environment.receiptOperatorSite}`,
+    `Сайт ФНС: ${environment.receiptTaxServiceSite}`,
   ];
   return (
     <View style={styles.block} testID="cheque-fiscal-lines">

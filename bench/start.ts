@@ -40,7 +40,9 @@ function exportWeb(subject: Subject): void {
     {
       cwd: subject.projectRoot,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'prod', EXPO_OFFLINE: '1', CI: '1' },
+      // An export is a production bundle whichever settings it carries; the development ones need
+      // none of a release's values.
+      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'dev', EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export of ${subject.label} failed`);

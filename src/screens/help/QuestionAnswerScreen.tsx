@@ -5,7 +5,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FaqCategory } from '../../api/records';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
-import { getCategoryFaq, getListFaqInCategory } from '../../store/actions/helpActions';
+import {
+  getCategoryFaq,
+  getListFaqInCategory,
+  setListFaqInCategory,
+} from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ChevronCard } from './ChevronCard';
 
@@ -25,7 +29,10 @@ export function QuestionAnswerScreen() {
     }, [dispatch]),
   );
 
+  // The list page names no category of its own: the questions of one opened before must not stand
+  // under this one's title while its answer is on its way.
   const open = (category: FaqCategory) => {
+    dispatch(setListFaqInCategory([]));
     void dispatch(getListFaqInCategory(category.id));
     setTimeout(() => navigation.navigate('ListAnswer', { title: category.name }), OPEN_DELAY_MS);
   };

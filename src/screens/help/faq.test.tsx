@@ -140,7 +140,7 @@ describe('the questions of a category', () => {
     );
   });
 
-  it("shows the previous category's questions under the new title until the answer arrives", async () => {
+  it("never shows the previous category's questions under the new title", async () => {
     const frame = await openCategories();
     fireEvent.press(screen.getByText('Профиль и анкета'));
     await waitFor(() => expect(questionsShown()).toEqual(['Зачем заполнять анкету?']));
@@ -151,7 +151,7 @@ describe('the questions of a category', () => {
     await waitFor(() =>
       expect(topRoute(frame)).toEqual({ name: 'ListAnswer', params: { title: 'Баллы и призы' } }),
     );
-    expect(questionsShown()).toEqual(['Зачем заполнять анкету?']);
+    expect(questionsShown()).toEqual([]);
     await waitFor(
       () => expect(questionsShown()).toEqual(['Как вывести баллы?', 'Когда придёт сертификат?']),
       { timeout: 4000 },

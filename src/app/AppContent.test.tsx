@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test is a new run of the app */
+import { Platform } from 'react-native';
+
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../devserver/fixtures/participants';
 import { devServerForTests } from '../../devserver/testing';
 
@@ -170,7 +172,7 @@ describe('push display across a run', () => {
     expect(JSON.parse(registration.body)).toEqual({
       profile_id: SEEDED_PROFILE_ID,
       token: DEVICE_TOKEN,
-      platform: 'ios',
+      platform: Platform.OS,
     });
     expect(registration.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
     expect(postsTo('mobile/api/notifications')).toHaveLength(1);

@@ -23,7 +23,11 @@ function drawPicker() {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the date picker on iOS', () => {
+// The spinner is the iOS library's own view, which only the iOS preset draws; the Android dialog
+// is reached on either preset.
+const describeOnIos = Platform.OS === 'ios' ? describe : describe.skip;
+
+describeOnIos('the date picker on iOS', () => {
   function turnSpinnerTo(date: Date) {
     fireEvent(screen.getByTestId('date-spinner'), 'change', {
       nativeEvent: { timestamp: date.getTime(), utcOffset: 0 },

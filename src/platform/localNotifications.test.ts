@@ -78,6 +78,7 @@ describe('displayLocalNotification', () => {
   });
 
   it('on iOS needs no channel', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const { displayLocalNotification } = loadModule();
     await displayLocalNotification(notification);
     expect(notifee.createChannel).not.toHaveBeenCalled();

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { devServerForTests } from '../../../devserver/testing';
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { getPushToken, requestPushPermission } from '../../platform/push';
@@ -212,10 +214,10 @@ describe('push-token registration', () => {
     await store().dispatch(registerFirebaseDevice());
 
     expect(postsTo(REGISTER)).toEqual([
-      { profile_id: SEEDED_PROFILE_ID, token: 'fcm-token-1', platform: 'ios' },
+      { profile_id: SEEDED_PROFILE_ID, token: 'fcm-token-1', platform: Platform.OS },
     ]);
     expect(server().state.contentArea.inboxes.of(SEEDED_PROFILE_ID).devices).toEqual([
-      { token: 'fcm-token-1', platform: 'ios' },
+      { token: 'fcm-token-1', platform: Platform.OS },
     ]);
     expect(notes()).toEqual([['...FCM device registered', { success: true }]]);
   });

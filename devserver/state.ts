@@ -105,7 +105,7 @@ export class DevState {
   findByPhone(phone: string): Participant | undefined {
     const key = phoneKey(phone);
     for (const participant of this.participants.values()) {
-      if (phoneKey(participant.profile.phone_mobile) === key) return participant;
+      if (phoneKey(participant.profile.phone_mobile ?? '') === key) return participant;
     }
     return undefined;
   }

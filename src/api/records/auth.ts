@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { numberOrText, optional, orEmpty, record, textOrNull, type Parser } from './parse';
+
 /** Answer of the sign-in, registration and password sign-in requests; it travels whole in USER_LOGIN. */
 export interface LoginResult {
   token?: string | null;
@@ -5,10 +8,22 @@ export interface LoginResult {
   [field: string]: unknown;
 }
 
+/** An answer that is no record at all signs nobody in. */
+export const loginResult: Parser<LoginResult> = orEmpty(
+  record({ token: optional(textOrNull), profile_id: optional(numberOrText) }),
+  () => ({}),
+);
+
 /** Answer of the version check: a true-ish blocked_status means this version may no longer be used. */
 export interface VersionCheckResult {
   blocked_status: unknown;
 }
+
+/** Stored as it came, and read as a truth value; only a null is no answer. */
+export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = v.pipe(
+  v.unknown(),
+  v.check((value) => value !== null),
+);
 
 /** Answer of the SMS code check: a one-time token that proves the phone to the next request. */
 export interface SmsCheckResult {

@@ -1,3 +1,5 @@
+import { always, flag, numericId, optional, record, text, textOrNull, type Parser } from './parse';
+
 // Records of the content side: notifications, news, promotions, content pages and the push banner.
 
 /** An in-app notification (answer key `notifications`). */
@@ -10,6 +12,18 @@ export interface NotificationRecord {
   created_at: string;
   title: string;
 }
+
+// Read means true; the other values the server sends for unread are kept, anything else is unread.
+const readFlag = always((value) =>
+  value === true || value === false || value === '' ? value : null,
+);
+
+export const notificationRecord: Parser<NotificationRecord> = record({
+  id: numericId,
+  readed: optional(readFlag),
+  created_at: text,
+  title: text,
+});
 
 /** A news item (answer key `news`). */
 export interface NewsPublication {
@@ -26,6 +40,16 @@ export interface NewsPublication {
   /** HTML, shown after the content. */
   anons: string;
 }
+
+export const newsPublication: Parser<NewsPublication> = record({
+  id: numericId,
+  readed: optional(readFlag),
+  image_preview_url: text,
+  created_at: text,
+  title: text,
+  content: text,
+  anons: text,
+});
 
 /**
  * How a promotion's sales are registered: "unique_number" opens the unique-code screen, "default"
@@ -50,6 +74,17 @@ export interface PromoAction {
   content?: string | null;
 }
 
+export const promoAction: Parser<PromoAction> = record({
+  id: numericId,
+  is_finished: flag,
+  image_preview_url: optional(textOrNull),
+  created_at: text,
+  name: text,
+  action_type: text,
+  preview: optional(textOrNull),
+  content: optional(textOrNull),
+});
+
 /** The keys of the server's content pages: income-tax information, programme rules, personal data. */
 export type ContentPageKey = 'ndfl-info' | 'rules' | 'pers';
 
@@ -60,8 +95,12 @@ export interface ContentPage {
   content: string;
 }
 
+export const contentPage: Parser<ContentPage> = record({ title: text, content: text });
+
 /** What the in-app push banner draws; both texts are empty while no push is shown. */
 export interface PushMessage {
   title: string;
   body: string;
 }
+
+export const pushMessage: Parser<PushMessage> = record({ title: text, body: text });

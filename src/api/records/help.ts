@@ -1,3 +1,16 @@
+import {
+  always,
+  id,
+  list,
+  number,
+  optional,
+  record,
+  text,
+  textItem,
+  textOrNull,
+  type Parser,
+} from './parse';
+
 // Records of the help desk.
 
 /** A category of questions and answers (answer key `categories`). */
@@ -9,12 +22,20 @@ export interface FaqCategory {
   count_questions: number;
 }
 
+export const faqCategory: Parser<FaqCategory> = record({
+  id,
+  name: text,
+  count_questions: number,
+});
+
 /** One question with its answer (answer key `faqs`). */
 export interface FaqEntry {
   question: string;
   /** HTML. */
   answer: string;
 }
+
+export const faqEntry: Parser<FaqEntry> = record({ question: text, answer: text });
 
 /** A topic a support ticket can be about (answer key `topics`). */
 export interface TicketTopic {
@@ -23,8 +44,12 @@ export interface TicketTopic {
   name: string;
 }
 
+export const ticketTopic: Parser<TicketTopic> = record({ id, name: text });
+
 /** The number of tickets the participant has sent (answer key `counter_profile`). */
 export type TicketCounter = number;
+
+export const ticketCounter: Parser<TicketCounter> = number;
 
 /** One message of a ticket's conversation. */
 export interface TicketMessage {
@@ -38,6 +63,16 @@ export interface TicketMessage {
   file_url?: string | null;
 }
 
+const ticketMessage: Parser<TicketMessage> = record({
+  id,
+  admin_id: always((value) =>
+    typeof value === 'number' || typeof value === 'string' ? value : null,
+  ),
+  created_at: text,
+  message: text,
+  file_url: optional(textOrNull),
+});
+
 /** One support ticket of the participant (answer key `tickets`). */
 export interface SupportTicket {
   ticket_id: number | string;
@@ -49,6 +84,14 @@ export interface SupportTicket {
   /** Addresses of the ticket's attachments. */
   documents?: string[];
 }
+
+export const supportTicket: Parser<SupportTicket> = record({
+  ticket_id: id,
+  title: text,
+  status: text,
+  messages: list(ticketMessage, 'messages'),
+  documents: list(textItem, 'documents'),
+});
 
 /** A participant's reply into a ticket. */
 export interface TicketReply {

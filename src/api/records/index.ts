@@ -56,3 +56,30 @@ export type {
   TicketReply,
   TicketTopic,
 } from './help';
+export { blockedStatus, loginResult } from './auth';
+export {
+  banner,
+  geoTagPhoto,
+  participantProfile,
+  pointsTransaction,
+  taxQuestionnaire,
+} from './profile';
+export {
+  contentPage,
+  newsPublication,
+  notificationRecord,
+  promoAction,
+  pushMessage,
+} from './content';
+export { planAndFact, salePointsQuantity } from './main';
+export {
+  cardCategory,
+  catalogCard,
+  catalogOrder,
+  commissionQuote,
+  paymentRecord,
+  paymentSetting,
+  prizeCart,
+} from './prizes';
+export { product, saleOrNull, saleRecord } from './sales';
+export { faqCategory, faqEntry, supportTicket, ticketCounter, ticketTopic } from './help';

@@ -1,3 +1,18 @@
+import {
+  id,
+  list,
+  number,
+  numberItem,
+  numericId,
+  optional,
+  orEmpty,
+  record,
+  text,
+  textId,
+  textItem,
+  type Parser,
+} from './parse';
+
 // Records of payouts, the certificate catalogue and the cart.
 
 /** A payout way: to a bank card, to a mobile phone account or to a QIWI wallet. */
@@ -10,6 +25,12 @@ export interface PaymentSetting {
   profile_commission: number;
 }
 
+// A setting is known by its payout way.
+export const paymentSetting: Parser<PaymentSetting> = record({
+  type: textId,
+  profile_commission: number,
+});
+
 /** The server's quote for a typed amount; the transfer takes both together from the balance. */
 export interface CommissionQuote {
   /** Points asked for, a number or a numeric text. */
@@ -18,12 +39,23 @@ export interface CommissionQuote {
   commission: number | string;
 }
 
+/** A quote without both figures gives no sum to show; numeric texts are read as their numbers. */
+export const commissionQuote: Parser<{ amount: number; commission: number }> = record({
+  amount: numberItem,
+  commission: numberItem,
+});
+
 /** The account of a payout; `phone_mobile` comes back masked with "*". */
 export interface PaymentParameters {
   phone_mobile?: string;
   phone_mobile_local?: string;
   [field: string]: unknown;
 }
+
+const paymentParameters: Parser<PaymentParameters> = record({
+  phone_mobile: optional(text),
+  phone_mobile_local: optional(text),
+});
 
 /**
  * One points payout (answer key `payments`). `status` is a value of the order status vocabulary
@@ -41,6 +73,16 @@ export interface PaymentRecord {
   /** Points paid out. */
   amount: number;
 }
+
+export const paymentRecord: Parser<PaymentRecord> = record({
+  ms_payment_id: id,
+  type: text,
+  status: text,
+  status_label: text,
+  created_at: text,
+  parameters: optional(orEmpty(paymentParameters, () => ({}))),
+  amount: number,
+});
 
 /** One electronic gift certificate of the catalogue (answer key `cards`). */
 export interface CatalogCard {
@@ -60,11 +102,25 @@ export interface CatalogCard {
   description: string;
 }
 
+export const catalogCard: Parser<CatalogCard> = record({
+  id,
+  type: text,
+  name: text,
+  title: text,
+  image: text,
+  nominals: list(numberItem, 'nominals'),
+  category_ids: list(id, 'category_ids'),
+  category_names: list(textItem, 'category_names'),
+  description: text,
+});
+
 /** A catalogue category (answer key `cards_categories`). */
 export interface CardCategory {
   id: number;
   name: string;
 }
+
+export const cardCategory: Parser<CardCategory> = record({ id: numericId, name: text });
 
 /** One certificate of an order. */
 export interface OrderedCard {
@@ -77,6 +133,15 @@ export interface OrderedCard {
   qty: number;
 }
 
+const orderedCard: Parser<OrderedCard> = record({
+  ms_card_id: id,
+  image: text,
+  card_name: text,
+  card_title: text,
+  nominal: number,
+  qty: number,
+});
+
 /** One certificate order of the participant (answer key `orders`); statuses as for payouts. */
 export interface CatalogOrder {
   ms_order_id: number | string;
@@ -87,12 +152,27 @@ export interface CatalogOrder {
   status_label: string;
 }
 
+export const catalogOrder: Parser<CatalogOrder> = record({
+  ms_order_id: id,
+  created_at: text,
+  items: list(orderedCard, 'items'),
+  status: text,
+  status_label: text,
+});
+
 /** One certificate in the cart: its card, the chosen nominal (a number or a numeric text) and how many. */
 export interface CartPosition {
   card: CatalogCard;
   nominal: number | string;
   qty: number;
 }
+
+// A position is known by its certificate: without a usable one it is dropped.
+const cartPosition: Parser<CartPosition> = record({
+  card: catalogCard,
+  nominal: number,
+  qty: number,
+});
 
 /** The cart; `length` and `summary` are always recomputed from the positions when it is stored. */
 export interface PrizeCart {
@@ -102,6 +182,12 @@ export interface PrizeCart {
   /** Sum of quantity times nominal over the positions, in points. */
   summary: number;
 }
+
+export const prizeCart: Parser<PrizeCart> = record({
+  positions: list(cartPosition, 'positions'),
+  length: number,
+  summary: number,
+});
 
 /** One line of an order request: the certificate's `type`, the face value and how many. */
 export interface OrderItem {

@@ -1,3 +1,19 @@
+import {
+  numberOrEmptyText,
+  numberOrNull,
+  numberOrText,
+  list,
+  number,
+  numericId,
+  optional,
+  orEmpty,
+  orNull,
+  record,
+  text,
+  textOrNull,
+  type Parser,
+} from './parse';
+
 // Records of sales, and the bodies of the requests that register them.
 
 /** One line of a recognised receipt; amounts in whole kopecks. */
@@ -8,6 +24,13 @@ export interface ReceiptItem {
   quantity: number;
   total: number;
 }
+
+const receiptItem: Parser<ReceiptItem> = record({
+  name: text,
+  price: number,
+  quantity: number,
+  total: number,
+});
 
 /** Fiscal details of a recognised receipt; amounts in whole kopecks. */
 export interface ReceiptDetails {
@@ -36,6 +59,22 @@ export interface ReceiptDetails {
   decimal_fiscal_sign: string;
 }
 
+const receiptDetails: Parser<ReceiptDetails> = record({
+  date_time: optional(text),
+  amount_total: number,
+  items: list(receiptItem, 'items'),
+  retail_name: optional(text),
+  retail_place_address: optional(text),
+  inn: optional(text),
+  operator_inn: optional(text),
+  nds10_total_sum: optional(number),
+  doc_number: text,
+  fn_number: text,
+  document_format: text,
+  cashier: text,
+  decimal_fiscal_sign: text,
+});
+
 /** A product of a sale, as the sale stores it. */
 export interface SalePosition {
   product: {
@@ -45,6 +84,14 @@ export interface SalePosition {
   };
   quantity: number;
 }
+
+const salePosition: Parser<SalePosition> = record({
+  product: orEmpty(record({ name: text, unique_number: numberOrEmptyText }), () => ({
+    name: '',
+    unique_number: '',
+  })),
+  quantity: number,
+});
 
 /**
  * One registered sale (answer keys `sales`, a list, and `sale`). The way it was registered shows in
@@ -80,6 +127,26 @@ export interface SaleRecord {
   check_options?: ReceiptDetails | null;
 }
 
+export const saleRecord: Parser<SaleRecord> = record({
+  id: numericId,
+  created_at: text,
+  created_at_full_time: text,
+  qr_code_type: optional(textOrNull),
+  package_qr_code_type: optional(textOrNull),
+  qr_code: textOrNull,
+  status: text,
+  fdo_status: optional(textOrNull),
+  check_unique_number_status: optional(numberOrNull),
+  check_unique_number: optional(numberOrText),
+  bonuses: numberOrNull,
+  sold_on_local: text,
+  positions: list(salePosition, 'positions'),
+  check_options: orNull(receiptDetails),
+});
+
+/** A sale that is null is stored as such: there is no current sale. */
+export const saleOrNull: Parser<SaleRecord | null> = orNull(saleRecord);
+
 /** A product the sale form offers (answer key `products`). */
 export interface Product {
   id: number;
@@ -87,6 +154,12 @@ export interface Product {
   /** How the product's points are worked out; copied into a chosen position, neither shown nor sent. */
   bonuses_formula: string | null;
 }
+
+export const product: Parser<Product> = record({
+  id: numericId,
+  name: text,
+  bonuses_formula: textOrNull,
+});
 
 /** A file picked with the document picker. */
 export interface PickedDocument {

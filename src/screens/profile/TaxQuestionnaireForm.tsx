@@ -54,10 +54,10 @@ function initialValuesOf(
     };
   }
   return {
-    last_name: user.last_name,
-    first_name: user.first_name,
-    middle_name: user.middle_name,
-    birthday_on_local: user.birthday_on,
+    last_name: user.last_name ?? '',
+    first_name: user.first_name ?? '',
+    middle_name: user.middle_name ?? '',
+    birthday_on_local: user.birthday_on ?? '',
     document_series_and_number: '',
     address: '',
     inn: '',

@@ -3,6 +3,7 @@ import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import { errorToMessage } from '../../api/errorToMessage';
 import type { ParticipantProfile } from '../../api/records';
+import { participantProfile } from '../../api/records';
 import { setUser } from '../../store/actions/profileActions';
 import { postForRecord } from '../../store/actions/serverRequest';
 import type { AppDispatch } from '../../store/storeTypes';
@@ -45,10 +46,11 @@ async function postProfileEdit({
   returnToDashboard,
 }: SaveProfileInput): Promise<boolean> {
   try {
-    const profile = await postForRecord<ParticipantProfile>(
+    const profile = await postForRecord(
       'profiles/api/auth/profile-edit',
       { profile_id: user.profile_id, ...values },
       'profile',
+      participantProfile,
       createFormApiClient(form),
     );
     dispatch(setUser(profile));
@@ -68,10 +70,11 @@ function uploadAvatar(
   image: string,
   dispatch: AppDispatch,
 ) {
-  postForRecord<ParticipantProfile>(
+  postForRecord(
     'profiles/api/profiles/load-avatar',
     { profile_id: profileId, image },
     'profile',
+    participantProfile,
     createApiClient(),
   ).then(
     (profile) => dispatch(setUser(profile)),

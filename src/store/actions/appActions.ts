@@ -1,4 +1,5 @@
 import type { PlanAndFact, SalePointsQuantity } from '../../api/records';
+import { planAndFact, salePointsQuantity } from '../../api/records';
 import { showRequestError } from '../../api/showRequestError';
 import type { AppThunk } from '../storeTypes';
 import {
@@ -29,9 +30,9 @@ export const setAppCameraType = (cameraType: CameraType): MainAction => ({
   payload: cameraType,
 });
 
-export const setPlanAndFact = (planAndFact: PlanAndFact): MainAction => ({
+export const setPlanAndFact = (figures: PlanAndFact | null): MainAction => ({
   type: SET_PLAN_AND_FACT,
-  payload: planAndFact,
+  payload: figures,
 });
 
 export const setQtySalePoints = (quantity: SalePointsQuantity): MainAction => ({
@@ -43,20 +44,22 @@ export const setQtySalePoints = (quantity: SalePointsQuantity): MainAction => ({
 
 export const getPlanAndFact = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const planAndFact = await postForRecord<PlanAndFact>(
+    const figures = await postForRecord(
       'profiles/api/profiles/get-plan-fact-sales',
       participantBody(getState()),
       'data',
+      planAndFact,
     );
-    dispatch(setPlanAndFact(planAndFact));
+    dispatch(setPlanAndFact(figures));
   }, showRequestError);
 
 export const getQtySalePoints = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const quantity = await postForRecord<SalePointsQuantity>(
+    const quantity = await postForRecord(
       'sales/api/sale/get-quantity-sale-points-sku',
       participantBody(getState()),
       'quantity',
+      salePointsQuantity,
     );
     dispatch(setQtySalePoints(quantity));
   }, showRequestError);

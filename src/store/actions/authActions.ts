@@ -1,5 +1,7 @@
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import type { LoginResult, VersionCheckResult } from '../../api/records';
+import { blockedStatus, loginResult } from '../../api/records';
+import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
 import { getCurrentDate } from '../../components/formatters';
 import type { AppThunk } from '../storeTypes';
@@ -14,9 +16,9 @@ import {
 import { postForRecord, settleRequest } from './serverRequest';
 
 /** Signs the participant in with the whole answer of a sign-in or registration request. */
-export const userLogin = (answer: LoginResult): AuthAction => ({
+export const userLogin = (answer: unknown): AuthAction => ({
   type: USER_LOGIN,
-  payload: answer,
+  payload: parseRecord(loginResult, answer, 'sign-in') ?? {},
 });
 
 /** Signs out locally: nothing is sent to the server and every other slice keeps its data. */
@@ -78,10 +80,11 @@ export const checkBlockedVersion =
   ({ version }: { version: string }): AppThunk<Promise<void>> =>
   (dispatch) =>
     settleRequest(async () => {
-      const blocked = await postForRecord<VersionCheckResult['blocked_status']>(
+      const blocked = await postForRecord(
         'mobile/api/mobile-blocked/check',
         { version },
         'blocked_status',
+        blockedStatus,
       );
       dispatch(setBlockedApp(blocked));
     }, showRequestError);

@@ -9,6 +9,7 @@ import type {
   PromoAction,
   PushMessage,
 } from '../../api/records';
+import { contentPage, newsPublication, notificationRecord, promoAction } from '../../api/records';
 import { getPushToken, requestPushPermission } from '../../platform/push';
 import type { AppThunk } from '../storeTypes';
 import {
@@ -83,10 +84,11 @@ export const getNotifications = (): AppThunk<Promise<void>> => (dispatch, getSta
   dispatch(setNotifications([]));
   dispatch(setNewNotifications([]));
   return settleRequest(async () => {
-    const notifications = await postForList<NotificationRecord>(
+    const notifications = await postForList(
       'mobile/api/notifications',
       body,
       'notifications',
+      notificationRecord,
     );
     dispatch(setNotifications(notifications));
     dispatch(setNewNotifications(notifications.filter(isUnread)));
@@ -106,10 +108,11 @@ export const setNotificationsReaded = (): AppThunk<Promise<void>> => (dispatch, 
 
 export const getPublications = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const publications = await postForList<NewsPublication>(
+    const publications = await postForList(
       'news/api/news',
       participantBody(getState()),
       'news',
+      newsPublication,
     );
     dispatch(setPublications(publications));
   });
@@ -130,10 +133,11 @@ export const getPage =
   (key: ContentPageKey): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
     settleLoad(async () => {
-      const page = await postForRecord<ContentPage>(
+      const page = await postForRecord(
         'pages/api/pages',
         { ...participantBody(getState()), url: key },
         'page',
+        contentPage,
       );
       dispatch(setPage(key, page));
     });
@@ -142,10 +146,11 @@ export const getPage =
 export const getActions = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(
     async () => {
-      const actions = await postForList<PromoAction>(
+      const actions = await postForList(
         'actions/api/actions/list',
         undefined,
         'actions',
+        promoAction,
       );
       dispatch(setActions(actions));
     },
@@ -164,10 +169,11 @@ export const getAction =
     const isLatest = actionRequest();
     return settleLoad(
       async () => {
-        const action = await postForRecord<PromoAction>(
+        const action = await postForRecord(
           'actions/api/actions/view',
           { action_id: id },
           'action',
+          promoAction,
         );
         if (isLatest()) dispatch(setAction(action));
       },

@@ -6,6 +6,13 @@ import type {
   TicketReply,
   TicketTopic,
 } from '../../api/records';
+import {
+  faqCategory,
+  faqEntry,
+  supportTicket,
+  ticketCounter,
+  ticketTopic,
+} from '../../api/records';
 import { createApiClient } from '../../api/createApiClient';
 import type { AppThunk, RootState } from '../storeTypes';
 import {
@@ -68,10 +75,11 @@ export const getCategoryFaq = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
       setCategoryFaq(
-        await postForList<FaqCategory>(
+        await postForList(
           '/feedback/api/feedback/faq-categories',
           undefined,
           'categories',
+          faqCategory,
         ),
       ),
     );
@@ -86,10 +94,11 @@ export const getListFaqInCategory =
   (dispatch) => {
     const isLatest = startFaqListRequest();
     return settleRequest(async () => {
-      const entries = await postForList<FaqEntry>(
+      const entries = await postForList(
         '/feedback/api/feedback/faqs-by-category',
         { category_id: categoryId },
         'faqs',
+        faqEntry,
       );
       if (isLatest()) dispatch(setListFaqInCategory(entries));
     });
@@ -98,7 +107,7 @@ export const getListFaqInCategory =
 export const getTopics = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
-      setTopics(await postForList<TicketTopic>('/tickets/api/no-log/topics', undefined, 'topics')),
+      setTopics(await postForList('/tickets/api/no-log/topics', undefined, 'topics', ticketTopic)),
     );
   });
 
@@ -108,10 +117,11 @@ export const getCounter = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   return settleRequest(async () => {
     dispatch(
       setCounter(
-        await postForRecord<TicketCounter>(
+        await postForRecord(
           '/tickets/api/no-log/get-counter-profile',
           body,
           'counter_profile',
+          ticketCounter,
         ),
       ),
     );
@@ -124,7 +134,7 @@ export const getMyTickets = (): AppThunk<Promise<void>> => (dispatch, getState) 
   return settleRequest(async () => {
     dispatch(
       setMyTickets(
-        await postForList<SupportTicket>('/tickets/api/no-log/get-my-tickets', body, 'tickets'),
+        await postForList('/tickets/api/no-log/get-my-tickets', body, 'tickets', supportTicket),
       ),
     );
   });

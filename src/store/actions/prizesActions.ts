@@ -3,12 +3,20 @@ import type {
   CartPosition,
   CatalogCard,
   CatalogOrder,
-  CommissionQuote,
   PaymentRecord,
   PaymentSetting,
   PrizeCart,
 } from '../../api/records';
+import {
+  cardCategory,
+  catalogCard,
+  catalogOrder,
+  commissionQuote,
+  paymentRecord,
+  paymentSetting,
+} from '../../api/records';
 import { createApiClient } from '../../api/createApiClient';
+import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
 import type { AppThunk } from '../storeTypes';
 import {
@@ -61,15 +69,17 @@ export const getPaymentSettings = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
       setPaymentSettings(
-        await postForList<PaymentSetting>('payments/api-v4/settings/view', undefined, 'settings'),
+        await postForList('payments/api-v4/settings/view', undefined, 'settings', paymentSetting),
       ),
     );
   });
 
 /** The points a quote takes from the balance; null when the quote does not add up to a number. */
-function quoteSum(quote: unknown): number | null {
-  const { amount, commission } = (quote ?? {}) as Partial<CommissionQuote>;
-  const sum = numberOf(amount) + numberOf(commission);
+const COMMISSION_PATH = 'payments/api-v4/payments/calculate';
+
+function quoteSum(answer: unknown): number | null {
+  const quote = parseRecord(commissionQuote, answer, COMMISSION_PATH);
+  const sum = quote === undefined ? NaN : quote.amount + quote.commission;
   return Number.isFinite(sum) ? sum : null;
 }
 
@@ -87,7 +97,7 @@ export const getCommisionSum =
     if (amount === '') return Promise.resolve();
     const isLatest = startCommissionRequest();
     return settleRequest(async () => {
-      const quote = await createApiClient().post('payments/api-v4/payments/calculate', {
+      const quote = await createApiClient().post(COMMISSION_PATH, {
         amount,
         type,
       });
@@ -99,10 +109,11 @@ export const getPayments = (): AppThunk<Promise<void>> => (dispatch, getState) =
   settleRequest(async () => {
     dispatch(
       setPayments(
-        await postForList<PaymentRecord>(
+        await postForList(
           'payments/api-v4/payments/by-profile',
           participantBody(getState()),
           'payments',
+          paymentRecord,
         ),
       ),
     );
@@ -112,7 +123,7 @@ export const getCatalogCards = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
       setCatalogCards(
-        await postForList<CatalogCard>('/catalog/api-v4/cards/list', undefined, 'cards'),
+        await postForList('/catalog/api-v4/cards/list', undefined, 'cards', catalogCard),
       ),
     );
   });
@@ -121,10 +132,11 @@ export const getCategoriesEps = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
       setCategoriesEps(
-        await postForList<CardCategory>(
+        await postForList(
           '/catalog/api-v4/cards-category/list',
           undefined,
           'cards_categories',
+          cardCategory,
         ),
       ),
     );
@@ -134,10 +146,11 @@ export const getCatalogOrders = (): AppThunk<Promise<void>> => (dispatch, getSta
   settleRequest(async () => {
     dispatch(
       setCatalogOrders(
-        await postForList<CatalogOrder>(
+        await postForList(
           'catalog/api-v4/users/orders',
           participantBody(getState()),
           'orders',
+          catalogOrder,
         ),
       ),
     );

@@ -7,6 +7,13 @@ import type {
   QuestionnaireDocument,
   TaxQuestionnaire,
 } from '../../api/records';
+import {
+  banner,
+  geoTagPhoto,
+  participantProfile,
+  pointsTransaction,
+  taxQuestionnaire,
+} from '../../api/records';
 import type { AppThunk } from '../storeTypes';
 import {
   SET_BANNERS,
@@ -60,20 +67,22 @@ export const setBanners = (banners: Banner[]): ProfileAction => ({
 /** Refreshes the participant's profile and balance. */
 export const getProfile = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const profile = await postForRecord<ParticipantProfile>(
+    const profile = await postForRecord(
       'profiles/api/auth/get-profile',
       participantBody(getState()),
       'profile',
+      participantProfile,
     );
     dispatch(setUser(profile));
   });
 
 export const getTransactions = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const transactions = await postForList<PointsTransaction>(
+    const transactions = await postForList(
       'profiles/api/transaction/list',
       participantBody(getState()),
       'transactions',
+      pointsTransaction,
     );
     dispatch(setTransactions(transactions));
   });
@@ -108,20 +117,22 @@ function moveQuestionnaireDocuments(form: TaxQuestionnaire): TaxQuestionnaire {
  */
 export const getPassport = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const form = await postForOptionalRecord<TaxQuestionnaire>(
+    const form = await postForOptionalRecord(
       'taxes/api/ndfl/ndfl-info',
       participantBody(getState()),
       'form',
+      taxQuestionnaire,
     );
     dispatch(setPassport(form && moveQuestionnaireDocuments(form)));
   });
 
 export const getPhotos = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
-    const photos = await postForList<GeoTagPhoto>(
+    const photos = await postForList(
       'pictures/api/pictures/list',
       participantBody(getState()),
       'pictures',
+      geoTagPhoto,
     );
     dispatch(setPhotos(photos));
   });
@@ -157,10 +168,11 @@ export const sendPhoto =
 /** The training banners of the main page; they need no participant. */
 export const getBanners = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
-    const banners = await postForList<Banner>(
+    const banners = await postForList(
       'posters/api/banners/by-group',
       { group: BANNER_GROUP },
       'banners',
+      banner,
     );
     dispatch(setBanners(banners));
   });

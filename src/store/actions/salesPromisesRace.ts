@@ -1,5 +1,7 @@
 import { AlertHolder } from '../../api/AlertHolder';
 import type { SaleRecord } from '../../api/records';
+import { saleRecord } from '../../api/records';
+import { isPlainObject, parseRecord } from '../../api/records/parse';
 import { showSingleButtonDialog } from '../../platform/dialog';
 import type { AppThunk, RootState } from '../storeTypes';
 import { setLoading } from './appActions';
@@ -22,10 +24,9 @@ export type RacedSaleKind = 'package' | 'cashiers_check';
 
 const TIMED_OUT = Symbol('timed out');
 
-function saleInAnswer(answer: unknown): SaleRecord | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const sale = (answer as { sale?: unknown }).sale;
-  return typeof sale === 'object' && sale !== null && 'id' in sale ? (sale as SaleRecord) : null;
+function saleInAnswer(answer: unknown, kind: RacedSaleKind): SaleRecord | null {
+  if (!isPlainObject(answer)) return null;
+  return parseRecord(saleRecord, answer.sale, `${kind} registration`) ?? null;
 }
 
 /** The sale of this kind with the highest id among those that were not listed before. */
@@ -48,7 +49,7 @@ function finishAnswered(
   kind: RacedSaleKind,
   listedBefore: ReadonlySet<SaleRecord['id']>,
 ): void {
-  const carried = saleInAnswer(answer);
+  const carried = saleInAnswer(answer, kind);
   const reload = dispatch(getSales());
   if (carried === null) {
     // The answer does not say which sale it made: it is the new one in the reloaded list. The list

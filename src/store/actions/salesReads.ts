@@ -1,4 +1,5 @@
-import type { Product, SaleRecord } from '../../api/records';
+import type { SaleRecord } from '../../api/records';
+import { product, saleOrNull, saleRecord } from '../../api/records';
 import { showRequestError } from '../../api/showRequestError';
 import type { AppThunk } from '../storeTypes';
 import { setProducts, setSale, setSales } from './salesSetters';
@@ -20,10 +21,11 @@ import {
 export const getSales =
   (): AppThunk<Promise<SaleRecord[] | null>> => async (dispatch, getState) => {
     try {
-      const sales = await postForList<SaleRecord>(
+      const sales = await postForList(
         'sales/api/sale/list',
         participantBody(getState()),
         'sales',
+        saleRecord,
       );
       dispatch(setSales(sales));
       return sales;
@@ -45,10 +47,11 @@ export const getSale =
   (dispatch, getState) => {
     const isLatest = saleRequest();
     return settleLoad(async () => {
-      const sale = await postForRecord<SaleRecord>(
+      const sale = await postForRecord(
         'sales/api/sale/view',
         { ...participantBody(getState()), sale_id: saleId },
         'sale',
+        saleOrNull,
       );
       if (isLatest()) dispatch(setSale(sale));
     }, showRequestError);
@@ -62,10 +65,11 @@ export const forgetSale = (): AppThunk => (dispatch) => {
 
 export const getProducts = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
-    const products = await postForList<Product>(
+    const products = await postForList(
       'sales/api/product/list-products',
       undefined,
       'products',
+      product,
     );
     dispatch(setProducts(products));
   }, showRequestError);

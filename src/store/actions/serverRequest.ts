@@ -1,4 +1,5 @@
 import { createApiClient, type ApiClient } from '../../api/createApiClient';
+import { isPlainObject, parseList, parseRecord, type Parser } from '../../api/records/parse';
 import { describeFailure } from '../../api/requestFailure';
 import type { RootState } from '../storeTypes';
 
@@ -15,42 +16,48 @@ export class MissingAnswerKey extends Error {
 }
 
 function readKey(answer: unknown, key: string): unknown {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
-  return (answer as Record<string, unknown>)[key];
+  return isPlainObject(answer) ? answer[key] : undefined;
 }
 
-/** Posts and returns the record under `key`; a missing or null record is a failure. */
+/**
+ * Posts and returns the record under `key` as `parser` reads it; a missing key, or a record the
+ * parser cannot use, is a failure.
+ */
 export async function postForRecord<T>(
   path: string,
   body: object | undefined,
   key: string,
+  parser: Parser<T>,
   client: ApiClient = createApiClient(),
 ): Promise<T> {
   const value = readKey(await client.post(path, body), key);
-  if (value === undefined || value === null) throw new MissingAnswerKey(path, key);
-  return value as T;
+  const parsed = value === undefined ? undefined : parseRecord(parser, value, path);
+  if (parsed === undefined) throw new MissingAnswerKey(path, key);
+  return parsed;
 }
 
-/** Posts and returns the record under `key`, or null when the answer holds no record there. */
+/** Posts and returns the record under `key`, or null when the answer holds no usable record there. */
 export async function postForOptionalRecord<T extends object>(
   path: string,
   body: object | undefined,
   key: string,
+  parser: Parser<T>,
   client: ApiClient = createApiClient(),
 ): Promise<T | null> {
   const value = readKey(await client.post(path, body), key);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+  return parseRecord(parser, value, path) ?? null;
 }
 
-/** Posts and returns the list under `key`; a missing list is an empty one. */
+/** Posts and returns the usable records of the list under `key`; a missing list is an empty one. */
 export async function postForList<T>(
   path: string,
   body: object | undefined,
   key: string,
+  element: Parser<T>,
   client: ApiClient = createApiClient(),
 ): Promise<T[]> {
   const value = readKey(await client.post(path, body), key);
-  return Array.isArray(value) ? (value as T[]) : [];
+  return parseList(element, value, path, key);
 }
 
 /** The signed-in participant's id as the body of a request. */

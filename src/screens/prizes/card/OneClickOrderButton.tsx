@@ -38,7 +38,7 @@ export function OneClickOrderButton({
   const order = async () => {
     try {
       await postOrder(createFormApiClient(), {
-        delivery_email: user.email,
+        delivery_email: user.email ?? '',
         items: [orderItemOf({ card, nominal, qty: quantity })],
         profile_id: profileId,
       });

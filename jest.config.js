@@ -11,7 +11,7 @@ const shared = {
     '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|@appmetrica|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-size-matters|react-native-heroicons|react-native-dropdownalert|react-native-mask-input|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@shopify/flash-list))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|@appmetrica|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-size-matters|react-native-heroicons|react-native-dropdownalert|react-native-mask-input|react-redux|@reduxjs/toolkit|immer|redux|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@shopify/flash-list))',
   ],
 };
 

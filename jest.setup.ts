@@ -160,3 +160,11 @@ jest.mock(
     default: { open: jest.fn(), dismiss: jest.fn() },
   }),
 );
+// The app stays in the foreground; a test sends it away by calling the listener it registered.
+jest.mock(
+  './src/platform/appBackground',
+  () =>
+    ({
+      onAppBackground: jest.fn(() => () => undefined),
+    }) satisfies typeof import('./src/platform/appBackground'),
+);

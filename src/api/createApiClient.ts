@@ -3,6 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import { apiConfig } from './apiConfig';
 import { getAuthorizationHeader } from './bearer';
 import { NotJsonAnswer } from './requestFailure';
+import { noteSessionRefusal } from './sessionRefusal';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -48,13 +49,11 @@ function decodeBody(data: unknown, _headers: unknown, status?: number): unknown 
   }
 }
 
-function makeInstance(): AxiosInstance {
+function makeInstance(authorization: string | undefined): AxiosInstance {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'X-Token': apiConfig.xToken,
   };
-  // The bearer header is read now: a sign-out after this point does not change this request.
-  const authorization = getAuthorizationHeader();
   if (authorization) headers.Authorization = authorization;
   return axios.create({
     baseURL: apiConfig.baseURL,
@@ -70,7 +69,9 @@ function makeInstance(): AxiosInstance {
 }
 
 export function createClient(hooks: ApiClientHooks = {}): ApiClient {
-  const instance = makeInstance();
+  // The bearer header is read now: a sign-out after this point does not change this request.
+  const authorization = getAuthorizationHeader();
+  const instance = makeInstance(authorization);
   return {
     async post<T>(path: string, body?: unknown): Promise<T> {
       const url = toServerPath(path);
@@ -81,6 +82,7 @@ export function createClient(hooks: ApiClientHooks = {}): ApiClient {
         hooks.onAnswer?.();
         return answer.data;
       } catch (failure) {
+        noteSessionRefusal(failure, authorization);
         hooks.onFailure?.(failure);
         throw failure;
       }

@@ -56,16 +56,16 @@ function posts() {
 describe('start-up', () => {
   it('draws nothing until the restore is complete, then the signed-out side', async () => {
     const { AsyncStorage, rtl, loadApp } = await newRun();
-    let finishRead: (value: string | null) => void = () => undefined;
+    let finishRead: (pairs: [string, string | null][]) => void = () => undefined;
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(AsyncStorage, 'multiGet')
       .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
     const App = loadApp();
     rtl.render(<App />);
     await rtl.act(async () => undefined);
     expect(rtl.screen.toJSON()).toBeNull();
 
-    await rtl.act(async () => finishRead(null));
+    await rtl.act(async () => finishRead([]));
     expect(await rtl.screen.findByTestId('login-screen', {}, SLOW)).toBeTruthy();
     // The login screen's version check is the run's only request, and it carries no bearer.
     await rtl.waitFor(() => expect(posts()).toHaveLength(1));
@@ -110,7 +110,7 @@ describe('splash screen', () => {
   it('is hidden once, 2000 ms after the root mounts, even while the restore is still going', async () => {
     const { AsyncStorage, rtl, splash, loadApp } = await newRun();
     jest.useFakeTimers();
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(AsyncStorage, 'multiGet').mockImplementation(() => new Promise(() => undefined));
     const App = loadApp();
     rtl.render(<App />);
     rtl.act(() => jest.advanceTimersByTime(1999));

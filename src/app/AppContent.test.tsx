@@ -231,15 +231,15 @@ describe('before the restore', () => {
   it('an alert is dropped, and the alert view takes alerts once the state is back', async () => {
     const run = await newRun();
     const { AsyncStorage, rtl, AlertHolder } = run;
-    let finishRead: (value: string | null) => void = () => undefined;
+    let finishRead: (pairs: [string, string | null][]) => void = () => undefined;
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(AsyncStorage, 'multiGet')
       .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
     run.start();
     await rtl.act(async () => undefined);
 
     expect(AlertHolder.alert('error', 'Ошибка', 'Сервер недоступен')).toBe(false);
-    await rtl.act(async () => finishRead(null));
+    await rtl.act(async () => finishRead([]));
     await rtl.screen.findByTestId('app-root');
     expect(rtl.screen.queryByText('Сервер недоступен')).toBeNull();
 

@@ -1,12 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAuthorizationHeader, setBearerToken } from '../api/bearer';
+import { onAppBackground } from '../platform/appBackground';
 import { readSecret, writeSecret } from '../platform/secureStore';
-import { setShowWelcome, setStateDate, userLogin, userLogout } from './actions/authActions';
+import {
+  setBlockedApp,
+  setShowWelcome,
+  setStateDate,
+  userLogin,
+  userLogout,
+} from './actions/authActions';
 import { configureStore } from './configureStore';
 import { initialAppState, type AppState } from './reducers/rootReducer';
-import { SET_ACTIVE_TAB } from './types/salesActionTypes';
-import { SET_PASSPORT, SET_USER } from './types/profileActionTypes';
-import { SET_CART } from './types/prizesActionTypes';
+import { WRITE_DELAY_MS } from './stateWriter';
+import { SET_LOADING, SET_PLAN_AND_FACT, SET_QTY_SALE_POINTS } from './types/appActionTypes';
+import { SET_NEW_NOTIFICATIONS, SET_NOTIFICATIONS } from './types/contentActionTypes';
+import { SET_COUNTER, SET_MY_TICKETS } from './types/helpActionTypes';
+import { SET_CART, SET_CATALOG_ORDERS, SET_PAYMENTS } from './types/prizesActionTypes';
+import { SET_PASSPORT, SET_PHOTOS, SET_TRANSACTIONS, SET_USER } from './types/profileActionTypes';
+import { SET_ACTIVE_TAB, SET_SALE, SET_SALES } from './types/salesActionTypes';
 
 const TOKEN = 'tok-3f9a1c-secret';
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -29,32 +40,34 @@ async function start() {
   return app;
 }
 
-/** The stored copy as redux-persist writes it: every slice serialised on its own. */
-function storedCopy(state: Record<string, unknown>): string {
+/** A start with a participant signed in: only theirs comes back at the next start. */
+async function startSignedIn() {
+  const app = await start();
+  app.store.dispatch(userLogin({ token: TOKEN, profile_id: 5 }));
+  return app;
+}
+
+/** The stored copy as the previous version wrote it under "root": every slice serialised on its own. */
+function legacyRoot(state: Record<string, unknown>): string {
   return JSON.stringify(
     Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, JSON.stringify(slice)])),
   );
 }
 
-async function storedRoot(app: ReturnType<typeof configureStore>): Promise<string> {
-  await app.persistor.flush();
-  return (await AsyncStorage.getItem('root')) ?? '';
+/** Every item in storage, by key. */
+async function storage(): Promise<Record<string, string>> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
 }
 
-function storedSlices(root: string): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(JSON.parse(root) as Record<string, string>).map(([key, slice]) => [
-      key,
-      JSON.parse(slice),
-    ]),
-  );
+async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
 }
 
-function withoutPersist(state: AppState & { _persist?: unknown }): AppState {
-  const { _persist, ...rest } = state;
-  void _persist;
-  return rest;
-}
+/** Long enough for a write started at once to finish, well short of the write delay. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,13 +85,14 @@ afterEach(async () => {
   started.forEach((app) => app.persistor.pause());
   started = [];
   consoleSpies.forEach((spy) => spy.mockRestore());
+  jest.useRealTimers();
 });
 
 describe('restore at start', () => {
   test('the secret is read first, and the header is set before the store reports ready', async () => {
     await AsyncStorage.setItem(
       'root',
-      storedCopy({ ...initialAppState, auth: { ...initialAppState.auth, profile_id: 5 } }),
+      legacyRoot({ ...initialAppState, auth: { ...initialAppState.auth, profile_id: 5 } }),
     );
     await writeSecret('auth.token', TOKEN);
     jest.clearAllMocks();
@@ -98,7 +112,7 @@ describe('restore at start', () => {
     });
     expect(app.restore.isRestored()).toBe(true);
     const secretRead = jest.mocked(readSecret).mock.invocationCallOrder[0];
-    const storageRead = jest.mocked(AsyncStorage.getItem).mock.invocationCallOrder[0];
+    const storageRead = jest.mocked(AsyncStorage.multiGet).mock.invocationCallOrder[0];
     expect(secretRead).toBeLessThan(storageRead);
   });
 
@@ -110,21 +124,26 @@ describe('restore at start', () => {
       activeTab: 2,
       products: [],
     };
-    const main = { ...initialAppState.main, loading: true, cameraType: 'photo' };
+    const auth = { ...initialAppState.auth, profile_id: 5 };
     await AsyncStorage.setItem(
       'root',
-      storedCopy({ sales, main, _persist: { version: -1, rehydrated: true } }),
+      legacyRoot({ auth, sales, _persist: { version: -1, rehydrated: true } }),
     );
+    await writeSecret('auth.token', TOKEN);
 
     const { store } = await start();
 
-    expect(withoutPersist(store.getState())).toEqual({ ...initialAppState, sales, main });
+    expect(store.getState()).toEqual({
+      ...initialAppState,
+      auth: { ...auth, token: TOKEN },
+      sales,
+    });
   });
 
   test('a first start has the initial state and no header', async () => {
     await writeSecret('auth.token', TOKEN);
     const { store } = await start();
-    expect(withoutPersist(store.getState())).toEqual(initialAppState);
+    expect(store.getState()).toEqual(initialAppState);
     expect(getAuthorizationHeader()).toBeUndefined();
   });
 
@@ -139,7 +158,7 @@ describe('restore at start', () => {
 
     const { store } = await start();
 
-    expect(withoutPersist(store.getState())).toEqual(initialAppState);
+    expect(store.getState()).toEqual(initialAppState);
     expect(getAuthorizationHeader()).toBeUndefined();
   });
 
@@ -148,7 +167,7 @@ describe('restore at start', () => {
     await AsyncStorage.setItem(
       'root',
       JSON.stringify({
-        auth: JSON.stringify({ ...initialAppState.auth, profile_id: { id: 5 }, showWelcome: true }),
+        auth: JSON.stringify({ ...initialAppState.auth, profile_id: 5, showWelcome: true }),
         profile: JSON.stringify({ ...initialAppState.profile, user }),
         sales: JSON.stringify({ ...initialAppState.sales, sales: 'not a list', activeTab: 1 }),
         prizes: '{not json',
@@ -162,45 +181,193 @@ describe('restore at start', () => {
 
     const { store } = await start();
 
-    expect(withoutPersist(store.getState())).toEqual({
+    expect(store.getState()).toEqual({
       ...initialAppState,
-      auth: { ...initialAppState.auth, showWelcome: true },
+      auth: { ...initialAppState.auth, profile_id: 5, token: TOKEN, showWelcome: true },
       profile: { ...initialAppState.profile, user },
       sales: { ...initialAppState.sales, activeTab: 1 },
     });
-    expect(getAuthorizationHeader()).toBeUndefined();
+  });
+
+  test.each([
+    ['without a token', { profile_id: 5 }, null],
+    ['with an id of the wrong kind', { profile_id: { id: 5 } }, TOKEN],
+  ])(
+    'a participant stored %s starts signed out, and their data leaves storage',
+    async (_case, auth, token) => {
+      const user = { profile_id: 5, last_name: 'Смирнова' };
+      await AsyncStorage.setItem(
+        'root',
+        legacyRoot({
+          auth: { ...initialAppState.auth, ...auth, blockedApp: true },
+          profile: { ...initialAppState.profile, user },
+        }),
+      );
+      await writeSecret('auth.token', token);
+
+      const { store } = await start();
+      await settle();
+
+      expect(store.getState()).toEqual({
+        ...initialAppState,
+        auth: { ...initialAppState.auth, blockedApp: true },
+      });
+      expect(getAuthorizationHeader()).toBeUndefined();
+      expect(await readSecret('auth.token')).toBeNull();
+      expect(JSON.stringify(await storage())).not.toContain('Смирнова');
+    },
+  );
+});
+
+describe('the copy of the previous version under "root"', () => {
+  test('is read at the first start, written out field by field, and then removed', async () => {
+    const user = { profile_id: 5, last_name: 'Смирнова' };
+    const cart = {
+      positions: [{ card: { id: 1 }, nominal: 500, qty: 2 }],
+      length: 2,
+      summary: 1000,
+    };
+    await AsyncStorage.setItem(
+      'root',
+      legacyRoot({
+        ...initialAppState,
+        auth: { ...initialAppState.auth, profile_id: 5 },
+        profile: { ...initialAppState.profile, user },
+        prizes: { ...initialAppState.prizes, cart },
+      }),
+    );
+    await writeSecret('auth.token', TOKEN);
+
+    const first = await start();
+    await settle();
+
+    expect(await storage()).toEqual({
+      'state.layout': '1',
+      'state.auth.profile_id': '5',
+      'state.profile.user': JSON.stringify(user),
+      'state.prizes.cart': JSON.stringify(cart),
+    });
+    first.persistor.pause();
+    const second = await start();
+    expect(second.store.getState()).toEqual(first.store.getState());
+  });
+
+  test('is left alone while the fields cannot be written, and read again at the next start', async () => {
+    const auth = { ...initialAppState.auth, profile_id: 5 };
+    const root = legacyRoot({ auth });
+    await AsyncStorage.setItem('root', root);
+    await writeSecret('auth.token', TOKEN);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    const first = await start();
+    await settle();
+    first.persistor.pause();
+
+    expect(await AsyncStorage.getItem('root')).toBe(root);
+    expect((await start()).store.getState().auth).toEqual({ ...auth, token: TOKEN });
   });
 });
 
 describe('writing the stored copy', () => {
-  test('every change is written under "root", and the next start brings it back', async () => {
-    const first = await start();
+  test('a change writes only its own field, after a delay, and the next start brings it back', async () => {
+    const first = await startSignedIn();
+    await first.persistor.flush();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const writes = jest.mocked(AsyncStorage.setItem);
+    writes.mockClear();
+
     first.store.dispatch({ type: SET_ACTIVE_TAB, payload: 2 });
     first.store.dispatch({
       type: SET_CART,
       payload: { positions: [{ card: { id: 1 }, nominal: '500', qty: 2 }], length: 0, summary: 0 },
     });
-    const root = await storedRoot(first);
-    expect(storedSlices(root)).toMatchObject({
-      sales: { activeTab: 2 },
-      prizes: { cart: { length: 2, summary: 1000 } },
-    });
+    expect(writes).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(WRITE_DELAY_MS - 1);
+    expect(writes).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await first.persistor.flush();
 
+    expect(writes.mock.calls.map(([key]) => key).sort()).toEqual([
+      'state.prizes.cart',
+      'state.sales.activeTab',
+    ]);
+    expect(await stored('state.prizes.cart')).toMatchObject({ length: 2, summary: 1000 });
+
+    writes.mockClear();
+    first.store.dispatch({ type: SET_ACTIVE_TAB, payload: 2 });
+    first.store.dispatch({ type: SET_LOADING, payload: true });
+    await first.persistor.flush();
+    expect(writes.mock.calls.map(([key]) => key)).toEqual(['state.main.loading']);
+
+    jest.useRealTimers();
+    first.persistor.pause();
     const second = await start();
-    expect(withoutPersist(second.store.getState())).toEqual(withoutPersist(first.store.getState()));
+    expect(second.store.getState()).toEqual(first.store.getState());
   });
 
-  test('the token goes to the secure store only, never into "root" or the console', async () => {
+  test('leaving the screen writes what changed at once', async () => {
+    const { store } = await start();
+    await settle();
+    store.dispatch({ type: SET_ACTIVE_TAB, payload: 3 });
+    const [leave] = jest.mocked(onAppBackground).mock.calls[0];
+
+    leave();
+    await settle();
+
+    expect(await stored('state.sales.activeTab')).toBe(3);
+  });
+
+  test('no stored value passes 1 MB, whatever the length of a list; a list keeps its head', async () => {
+    const sales = Array.from({ length: 5000 }, (_, id) => ({
+      id,
+      status: 'approved',
+      created_at: '12.06.2025 18:40',
+      check_options: { retail_place: 'Магазин «У дома», ул. Ленина, 1', items: ['Пиво', 'Чипсы'] },
+      positions: [{ name: 'Брована светлое 0,5', qty: 2 }],
+    }));
+    const first = await startSignedIn();
+    first.store.dispatch({ type: SET_SALES, payload: sales });
+    await first.persistor.flush();
+
+    const text = (await AsyncStorage.getItem('state.sales.sales')) ?? '';
+    expect(new TextEncoder().encode(text).length).toBeLessThan(1_000_000);
+    const head = JSON.parse(text) as typeof sales;
+    expect(head.length).toBeGreaterThan(50);
+    expect(head).toEqual(sales.slice(0, head.length));
+
+    first.persistor.pause();
+    expect((await start()).store.getState().sales.sales).toEqual(head);
+  });
+
+  test('a failed write is reported in development and tried again', async () => {
+    const { store, persistor } = await start();
+    await persistor.flush();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+
+    store.dispatch({ type: SET_ACTIVE_TAB, payload: 3 });
+    await persistor.flush();
+
+    expect(store.getState().sales.activeTab).toBe(3);
+    expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
+      expect.stringMatching(/state\.sales\.activeTab.*disk full/),
+    );
+    expect(await stored('state.sales.activeTab')).toBeNull();
+    await persistor.flush();
+    expect(await stored('state.sales.activeTab')).toBe(3);
+  });
+
+  test('the token goes to the secure store only, never into storage or the console', async () => {
     const first = await start();
     first.store.dispatch(userLogin({ token: TOKEN, profile_id: 5, password: 'p4ss' }));
 
     expect(getAuthorizationHeader()).toBe(`Bearer ${TOKEN}`);
     expect(await readSecret('auth.token')).toBe(TOKEN);
-    const root = await storedRoot(first);
-    expect(root).not.toContain(TOKEN);
-    expect(storedSlices(root)).toMatchObject({ auth: { profile_id: 5, token: null } });
+    await first.persistor.flush();
+    expect(JSON.stringify(await storage())).not.toContain(TOKEN);
+    expect(await stored('state.auth.profile_id')).toBe(5);
 
     setBearerToken(null);
+    first.persistor.pause();
     const second = await start();
     expect(second.store.getState().auth).toMatchObject({ profile_id: 5, token: TOKEN });
     expect(getAuthorizationHeader()).toBe(`Bearer ${TOKEN}`);
@@ -210,17 +377,18 @@ describe('writing the stored copy', () => {
 
   test('the tax questionnaire is not stored and comes back as null', async () => {
     const passport = { inn: '500100732259', document_series_and_number: '4510 123456' };
+    await writeSecret('auth.token', TOKEN);
     const first = await start();
+    first.store.dispatch(userLogin({ token: TOKEN, profile_id: 5 }));
     first.store.dispatch({ type: SET_USER, payload: { profile_id: 5 } });
     first.store.dispatch({ type: SET_PASSPORT, payload: passport });
     expect(first.store.getState().profile.passport).toBe(passport);
 
-    const root = await storedRoot(first);
-    expect(storedSlices(root)).toMatchObject({
-      profile: { user: { profile_id: 5 }, passport: null },
-    });
-    expect(root).not.toContain('500100732259');
+    await first.persistor.flush();
+    expect(await stored('state.profile.user')).toEqual({ profile_id: 5 });
+    expect(JSON.stringify(await storage())).not.toContain('500100732259');
 
+    first.persistor.pause();
     const second = await start();
     expect(second.store.getState().profile).toMatchObject({
       user: { profile_id: 5 },
@@ -228,19 +396,6 @@ describe('writing the stored copy', () => {
     });
     expect(consoleOutput()).not.toContain('500100732259');
     expect(consoleOutput()).not.toContain('4510 123456');
-  });
-
-  test('a failed write is silent and the live state goes on', async () => {
-    const { store, persistor } = await start();
-    await persistor.flush();
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-
-    store.dispatch({ type: SET_ACTIVE_TAB, payload: 3 });
-    await persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-
-    expect(store.getState().sales.activeTab).toBe(3);
-    expect(jest.mocked(console.error)).not.toHaveBeenCalled();
   });
 });
 
@@ -255,23 +410,91 @@ describe('sign-in and sign-out', () => {
     expect(await readSecret('auth.token')).toBeNull();
   });
 
-  test('sign-out removes the header and the secret and keeps everything else', async () => {
-    const { store } = await start();
+  // One participant's data in every place the app keeps it, as the operations store it.
+  const participantData: [string, string, unknown][] = [
+    ['profile.user', SET_USER, { profile_id: 5, last_name: 'Смирнова', balance: 1200 }],
+    ['profile.transactions', SET_TRANSACTIONS, [{ id: 1, title: 'Смирнова: начисление' }]],
+    ['profile.passport', SET_PASSPORT, { last_name: 'Смирнова', inn: '500100732259' }],
+    ['profile.photos', SET_PHOTOS, [{ id: 1, url: 'https://photos/Смирнова.jpg' }]],
+    ['mobile.notifications', SET_NOTIFICATIONS, [{ id: 1, title: 'Смирнова, привет' }]],
+    ['mobile.newNotifications', SET_NEW_NOTIFICATIONS, [{ id: 1, title: 'Смирнова, привет' }]],
+    ['prizes.payments', SET_PAYMENTS, [{ ms_payment_id: 1, status_label: 'Смирнова' }]],
+    ['prizes.catalogOrders', SET_CATALOG_ORDERS, [{ ms_order_id: 1, status_label: 'Смирнова' }]],
+    [
+      'prizes.cart',
+      SET_CART,
+      { positions: [{ card: { id: 1, title: 'Смирнова' }, nominal: 500, qty: 1 }] },
+    ],
+    ['sales.sales', SET_SALES, [{ id: 1, qr_code: 'Смирнова' }]],
+    ['sales.sale', SET_SALE, { id: 1, qr_code: 'Смирнова' }],
+    ['help.myTickets', SET_MY_TICKETS, [{ id: 1, title: 'Смирнова' }]],
+    ['help.counter', SET_COUNTER, 4],
+    ['main.planAndFact', SET_PLAN_AND_FACT, { plan: 'Смирнова' }],
+    ['main.qtySalePoints', SET_QTY_SALE_POINTS, 'Смирнова: 7'],
+  ];
+
+  function held(state: AppState, path: string): unknown {
+    const [slice, field] = path.split('.') as [keyof AppState, string];
+    return (state[slice] as unknown as Record<string, unknown>)[field];
+  }
+
+  test("sign-out forgets the participant's data in memory and storage at once; the phone's stays", async () => {
+    const { store, persistor } = await start();
+    store.dispatch(setBlockedApp(true));
     store.dispatch(setStateDate('2024-03-17 10:00:00'));
     store.dispatch(setShowWelcome(true));
     store.dispatch(userLogin({ token: TOKEN, profile_id: 5 }));
-    store.dispatch({
-      type: SET_CART,
-      payload: { positions: [{ card: { id: 1 }, nominal: 500, qty: 1 }], length: 1, summary: 500 },
-    });
+    for (const [, type, payload] of participantData) store.dispatch({ type, payload });
+    await persistor.flush();
     const before = store.getState();
+    const storedBefore = await storage();
 
     store.dispatch(userLogout());
-
     const after = store.getState();
-    expect(after.auth).toEqual({ ...before.auth, profile_id: null, token: null });
-    expect(after.prizes).toBe(before.prizes);
-    expect(after.profile).toBe(before.profile);
+    await settle();
+    const storedAfter = await storage();
+
+    const table = (state: AppState, items: Record<string, string>) =>
+      Object.fromEntries(
+        participantData.map(([path]) => [
+          path,
+          { memory: held(state, path), stored: items[`state.${path}`] ?? null },
+        ]),
+      );
+    expect(table(before, storedBefore)).toEqual(
+      Object.fromEntries(
+        participantData.map(([path]) => [
+          path,
+          {
+            memory: held(before, path),
+            stored: path === 'profile.passport' ? null : JSON.stringify(held(before, path)),
+          },
+        ]),
+      ),
+    );
+    expect(table(after, storedAfter)).toEqual(
+      Object.fromEntries(
+        participantData.map(([path]) => [
+          path,
+          { memory: held(initialAppState, path), stored: null },
+        ]),
+      ),
+    );
+    expect(after).toEqual({
+      ...initialAppState,
+      auth: {
+        ...initialAppState.auth,
+        blockedApp: true,
+        stateDate: '2024-03-17 10:00:00',
+        showWelcome: true,
+      },
+    });
+    expect(storedAfter).toEqual({
+      'state.layout': '1',
+      'state.auth.blockedApp': 'true',
+      'state.auth.stateDate': '"2024-03-17 10:00:00"',
+      'state.auth.showWelcome': 'true',
+    });
     expect(getAuthorizationHeader()).toBeUndefined();
     expect(await readSecret('auth.token')).toBeNull();
   });

@@ -1,57 +1,82 @@
 import { configureStore as configureReduxStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistorOptions,
-} from 'redux-persist';
+import { AlertHolder } from '../api/AlertHolder';
 import { setBearerToken } from '../api/bearer';
+import { whenSessionRefused } from '../api/sessionRefusal';
+import { userLogout } from './actions/authActions';
 import { actionLogger } from './actionLogger';
 import { authHeaderMiddleware } from './authHeaderMiddleware';
-import { createPersistConfig } from './persistConfig';
-import { rootReducer, type AppState } from './reducers/rootReducer';
+import { withMaskedAccount } from './payoutAccounts';
+import { isSignedIn } from './reducers/authReducer';
+import {
+  initialAppState,
+  rootReducer,
+  signedOutState,
+  type AppState,
+} from './reducers/rootReducer';
 import { createRestoreGate } from './restoreGate';
-import { readStoredToken } from './tokenSecret';
+import { sanitizeRestoredState } from './sanitizeRestoredState';
+import { sessionScopedOperations } from './sessionScopedOperations';
+import { readStoredCopy } from './storedState';
+import { createStateWriter } from './stateWriter';
+import { readStoredToken, storeToken } from './tokenSecret';
+import { RESTORE_STATE } from './types/storeActionTypes';
+
+export const SESSION_ENDED_TITLE = 'Сеанс завершён';
+export const SESSION_ENDED_TEXT = 'Войдите снова, чтобы продолжить.';
+
+/**
+ * What the restore puts in place of the initial state. A participant comes back signed in only
+ * with their token; without it, or after a sign-out stored by an earlier version (which kept the
+ * previous participant's data), nothing of a participant comes back.
+ */
+function restoredState(stored: Partial<AppState>, token: string | null): Partial<AppState> {
+  const { prizes } = stored;
+  const restored = prizes
+    ? { ...stored, prizes: { ...prizes, payments: prizes.payments.map(withMaskedAccount) } }
+    : stored;
+  const auth = restored.auth ?? initialAppState.auth;
+  if (isSignedIn(auth) && token) return { ...restored, auth: { ...auth, token } };
+  return signedOutState({ ...initialAppState, ...restored });
+}
 
 /**
  * The application's one store. Its restore starts at once: the token is read from the secure
  * store first, then the stored state replaces the initial one, then the bearer header is set,
- * and only then does `restore` report the store ready.
+ * and only then does `restore` report the store ready and the stored copy begin to follow it.
  */
 export function configureStore() {
   const gate = createRestoreGate();
-  let storedToken: string | null = null;
 
   const store = configureReduxStore({
-    reducer: persistReducer<AppState>(
-      createPersistConfig(() => storedToken),
-      rootReducer,
-    ),
+    reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      })
+      getDefaultMiddleware()
+        .prepend(sessionScopedOperations)
         .concat(authHeaderMiddleware)
         .concat(__DEV__ ? [actionLogger] : []),
   });
+  const persistor = createStateWriter(store);
 
-  // The restore waits for the token; until then nothing is read from storage.
-  const options: PersistorOptions & { manualPersist: boolean } = { manualPersist: true };
-  const persistor = persistStore(store, options, () => {
-    const { token } = store.getState().auth;
-    if (token) setBearerToken(token);
+  // Refused once: the sign-out removes the bearer header, so the other refusals of that session
+  // find it gone.
+  whenSessionRefused(() => {
+    if (!isSignedIn(store.getState().auth)) return;
+    store.dispatch(userLogout());
+    AlertHolder.alert('warn', SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
+  });
+
+  void (async () => {
+    const token = await readStoredToken();
+    const copy = await readStoredCopy();
+    const stored = sanitizeRestoredState(copy.state);
+    store.dispatch({ type: RESTORE_STATE, payload: restoredState(stored, token) });
+    const restoredToken = store.getState().auth.token;
+    setBearerToken(restoredToken);
+    // A token left behind by a participant who did not come back is of no further use.
+    if (token !== null && restoredToken === null) void storeToken(null);
+    persistor.start(copy, stored);
     gate.open();
-  });
-
-  void readStoredToken().then((token) => {
-    storedToken = token;
-    persistor.persist();
-  });
+  })();
 
   return { store, persistor, restore: gate.handle };
 }

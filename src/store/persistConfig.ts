@@ -1,91 +1,77 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createTransform,
-  type PersistConfig,
-  type PersistedState,
-  type StateReconciler,
-  type Storage,
-} from 'redux-persist';
-import type { AuthState } from './reducers/authReducer';
-import type { ProfileState } from './reducers/profileReducer';
-import type { AppState } from './reducers/rootReducer';
-import { sanitizeRestoredState } from './sanitizeRestoredState';
-
-const STORAGE_KEY = 'root';
-
-// A failed write is not reported: the live state goes on, and the next change writes again.
-const storage: Storage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value).catch(() => undefined),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
+import { initialAppState, type AppState } from './reducers/rootReducer';
 
 /**
- * The stored copy, each slice parsed on its own so that one broken slice costs only itself.
- * Nothing readable gives undefined, and the app starts from its initial state.
+ * What is stored where. Every field of the state has a key of its own ("state.sales.sales"), so a
+ * change rewrites only the field it changed: a tap on the cart writes the cart and nothing else.
+ * The bearer token lives in the secure store, and the tax questionnaire is reloaded whenever it is
+ * shown: neither is stored here.
  */
-async function readStoredState(): Promise<Record<string, unknown> | undefined> {
-  const serialized: unknown = await storage.getItem(STORAGE_KEY).catch(() => null);
-  if (typeof serialized !== 'string') return undefined;
-  const slices = parseJson(serialized);
-  if (typeof slices !== 'object' || slices === null || Array.isArray(slices)) return undefined;
-  return Object.fromEntries(
-    Object.entries(slices).map(([key, slice]) => [
-      key,
-      typeof slice === 'string' ? parseJson(slice) : slice,
-    ]),
-  );
+const NOT_STORED: ReadonlySet<string> = new Set(['auth.token', 'profile.passport']);
+
+/** Where the version before this one kept the whole state, each slice a JSON text of its own. */
+export const LEGACY_ROOT_KEY = 'root';
+
+/** Written once every field sits under its own key; from then on "root" is stale. */
+export const LAYOUT_KEY = 'state.layout';
+export const LAYOUT_VERSION = '1';
+
+// Storage keeps text as UTF-8, at most 3 bytes for each unit of a JavaScript string, and a phone's
+// storage refuses single values of about 2 MB: no stored value may pass 1 MB.
+const VALUE_LIMIT = 320_000;
+
+/**
+ * A list keeps only its first records, as many as fit in this many characters: a few hundred
+ * sales or notifications. Lists come from the server and are reloaded whenever their screen is
+ * shown, so the stored head only bridges the start; bounding each list also bounds the whole
+ * copy, which the phone's storage (6 MB in all on Android) and the browser's could not hold for
+ * a long history.
+ */
+export const LIST_BUDGET = 128 * 1024;
+
+export interface StoredField {
+  slice: keyof AppState;
+  field: string;
+  key: string;
+  initial: unknown;
+  /** A field that holds its initial value has no key: a fresh start needs none. */
+  initialText: string;
 }
 
-// The bearer token is kept in the secure store and the tax questionnaire is reloaded whenever it
-// is shown: neither is written into the stored copy.
-const withoutToken = createTransform((auth: AuthState) => ({ ...auth, token: null }), null, {
-  whitelist: ['auth'],
-});
-const withoutPassport = createTransform(
-  (profile: ProfileState) => ({ ...profile, passport: null }),
-  null,
-  { whitelist: ['profile'] },
+export const storedFields: readonly StoredField[] = (
+  Object.keys(initialAppState) as (keyof AppState)[]
+).flatMap((slice) =>
+  Object.entries(initialAppState[slice])
+    .filter(([field]) => !NOT_STORED.has(`${slice}.${field}`))
+    .map(([field, initial]) => ({
+      slice,
+      field,
+      key: `state.${slice}.${field}`,
+      initial,
+      initialText: JSON.stringify(initial),
+    })),
 );
 
-function isSignedIn(auth: AuthState): boolean {
-  return auth.profile_id !== null && auth.profile_id !== '';
+export function fieldValue(state: AppState, { slice, field }: StoredField): unknown {
+  return (state[slice] as unknown as Record<string, unknown>)[field];
 }
 
-/**
- * The persistence of the whole state under "root". `storedToken` gives the token read from the
- * secure store before the restore began; it goes back into `auth` only for a participant who is
- * still signed in.
- */
-export function createPersistConfig(storedToken: () => string | null): PersistConfig<AppState> {
-  // Each stored slice, once checked, replaces its initial slice whole, unless an action changed
-  // that slice before the restore.
-  const stateReconciler: StateReconciler<AppState> = (inbound, original, reduced) => {
-    const state: AppState = { ...reduced };
-    const restored = sanitizeRestoredState(inbound);
-    for (const slice of Object.keys(restored) as (keyof AppState)[]) {
-      if (original[slice] === reduced[slice]) Object.assign(state, { [slice]: restored[slice] });
-    }
-    state.auth = { ...state.auth, token: isSignedIn(state.auth) ? storedToken() : null };
-    return state;
-  };
+/** The list's leading records that fit in the budget, as JSON; each record is serialised once. */
+function headOfList(list: readonly unknown[]): string {
+  const records: string[] = [];
+  let length = 2;
+  for (const record of list) {
+    const text = JSON.stringify(record) ?? 'null';
+    const added = text.length + (records.length > 0 ? 1 : 0);
+    if (length + added > LIST_BUDGET) break;
+    records.push(text);
+    length += added;
+  }
+  return `[${records.join(',')}]`;
+}
 
-  return {
-    key: STORAGE_KEY,
-    keyPrefix: '',
-    storage,
-    timeout: 0,
-    transforms: [withoutToken, withoutPassport],
-    stateReconciler,
-    // What is stored is checked slice by slice when it is reconciled, not here.
-    getStoredState: () => readStoredState() as Promise<PersistedState>,
-  };
+/** A field's value as it is stored, or undefined for a single record too large to store. */
+export function encodeField(value: unknown): string | undefined {
+  if (Array.isArray(value)) return headOfList(value);
+  const text = JSON.stringify(value) ?? 'null';
+  return text.length > VALUE_LIMIT ? undefined : text;
 }

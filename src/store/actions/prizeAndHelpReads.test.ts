@@ -9,6 +9,7 @@ import {
 } from '../../../devserver/fixtures/prizes';
 import { devServerForTests } from '../../../devserver/testing';
 import { AlertHolder } from '../../api/AlertHolder';
+import { withMaskedAccount } from '../payoutAccounts';
 import { describeReadOperations, type ReadCase } from '../testing/readOperationTable';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
 import {
@@ -89,7 +90,8 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'payments',
     stored: (state) => state.prizes.payments,
     preset: setPayments(earlier),
-    seeded: paymentSeeds,
+    // Kept with the account masked; the stored payout list after a transfer shows it in full.
+    seeded: paymentSeeds.map(withMaskedAccount),
     withoutKey: [],
     reported: false,
     withoutKeyReported: false,

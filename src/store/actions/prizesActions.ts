@@ -18,6 +18,7 @@ import {
 import { createApiClient } from '../../api/createApiClient';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
+import { withMaskedAccount } from '../payoutAccounts';
 import type { AppThunk } from '../storeTypes';
 import {
   SET_CART,
@@ -109,12 +110,14 @@ export const getPayments = (): AppThunk<Promise<void>> => (dispatch, getState) =
   settleRequest(async () => {
     dispatch(
       setPayments(
-        await postForList(
-          'payments/api-v4/payments/by-profile',
-          participantBody(getState()),
-          'payments',
-          paymentRecord,
-        ),
+        (
+          await postForList(
+            'payments/api-v4/payments/by-profile',
+            participantBody(getState()),
+            'payments',
+            paymentRecord,
+          )
+        ).map(withMaskedAccount),
       ),
     );
   });

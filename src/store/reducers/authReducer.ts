@@ -28,6 +28,11 @@ export const initialAuthState: AuthState = {
   showWelcome: false,
 };
 
+/** Whether a participant is signed in: the root draws the signed-in side exactly then. */
+export function isSignedIn(auth: AuthState): boolean {
+  return auth.profile_id !== null && auth.profile_id !== '';
+}
+
 const replaceField = createFieldReducer<AuthState, AuthAction>(initialAuthState, {
   [MOBILE_CHECK]: 'blockedApp',
   [SET_STATE_DATE]: 'stateDate',

@@ -59,15 +59,19 @@ describe('sign-in and sign-out', () => {
     expect(authReducer(signedIn, userLogin({ status: 'ok' }))).toEqual(welcomed);
   });
 
-  test('USER_LOGOUT clears only the id and token, across the whole state', () => {
+  test("USER_LOGOUT brings every slice back to its initial values, except the phone's own fields", () => {
+    // Every field of every slice holds something other than its initial value.
+    const everyFieldSet = Object.fromEntries(
+      Object.entries(initialAppState).map(([name, slice]) => [
+        name,
+        Object.fromEntries(Object.keys(slice).map((field) => [field, `${name}.${field}`])),
+      ]),
+    ) as unknown as AppState;
     const signedIn = rootReducer(
-      { ...initialAppState, auth: welcomed },
+      { ...everyFieldSet, auth: welcomed },
       userLogin({ token: 'tok', profile_id: 42 }),
     );
-    const state = rootReducer(signedIn, userLogout());
-    expect(state.auth).toEqual(welcomed);
-    for (const slice of ['profile', 'prizes', 'sales', 'main'] as const) {
-      expect(state[slice]).toBe(signedIn[slice]);
-    }
+
+    expect(rootReducer(signedIn, userLogout())).toEqual({ ...initialAppState, auth: welcomed });
   });
 });

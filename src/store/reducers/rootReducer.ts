@@ -1,5 +1,5 @@
 import { combineReducers, type Action, type Reducer } from 'redux';
-import type { AuthAction } from '../types/authActionTypes';
+import { USER_LOGOUT, type AuthAction } from '../types/authActionTypes';
 import type { MainAction } from '../types/appActionTypes';
 import type { MobileAction } from '../types/contentActionTypes';
 import type { CoursesAction } from '../types/coursesActionTypes';
@@ -7,6 +7,7 @@ import type { HelpAction } from '../types/helpActionTypes';
 import type { PrizesAction } from '../types/prizesActionTypes';
 import type { ProfileAction } from '../types/profileActionTypes';
 import type { SalesAction } from '../types/salesActionTypes';
+import { RESTORE_STATE, type StoreAction } from '../types/storeActionTypes';
 import type { TicketsAction } from '../types/ticketsActionTypes';
 import { authReducer, initialAuthState } from './authReducer';
 import { initialCoursesState, coursesReducer } from './coursesReducer';
@@ -24,7 +25,7 @@ function forEveryAction<S, A extends Action>(reducer: (state: S | undefined, act
   return reducer as Reducer<S>;
 }
 
-export const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   auth: forEveryAction(authReducer),
   profile: forEveryAction(profileReducer),
   courses: forEveryAction(coursesReducer),
@@ -37,7 +38,7 @@ export const rootReducer = combineReducers({
 });
 
 /** The whole application state, as the slices make it. */
-export type AppState = ReturnType<typeof rootReducer>;
+export type AppState = ReturnType<typeof sliceReducers>;
 
 /** Every plain action of the application. */
 export type AppAction =
@@ -49,7 +50,8 @@ export type AppAction =
   | SalesAction
   | TicketsAction
   | HelpAction
-  | MainAction;
+  | MainAction
+  | StoreAction;
 
 export const initialAppState: AppState = {
   auth: initialAuthState,
@@ -61,4 +63,29 @@ export const initialAppState: AppState = {
   tickets: initialTicketsState,
   help: initialHelpState,
   main: initialMainState,
+};
+
+/**
+ * The state once a participant has signed out: nothing of theirs is left, only what belongs to the
+ * phone (whether this version is blocked, and when the welcome box was last decided).
+ */
+export function signedOutState(state: AppState): AppState {
+  const { blockedApp, stateDate, showWelcome } = state.auth;
+  return {
+    ...initialAppState,
+    auth: { ...initialAppState.auth, blockedApp, stateDate, showWelcome },
+  };
+}
+
+/**
+ * The slices, plus the two actions that concern the whole state: the restore at start, and the
+ * sign-out, which forgets the participant in the same step that leaves the signed-in side, so no
+ * screen of the next participant is ever drawn over the previous one's data.
+ */
+export const rootReducer: Reducer<AppState> = (state, action) => {
+  if (action.type === RESTORE_STATE) {
+    return { ...(state ?? initialAppState), ...(action as StoreAction).payload };
+  }
+  const next = sliceReducers(state, action);
+  return action.type === USER_LOGOUT ? signedOutState(next) : next;
 };

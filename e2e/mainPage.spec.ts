@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
 import { openSignedIn } from './signedInStart';
-import { readStored, ROOT_KEY } from './storedState';
+import { readStored, ROOT_KEY, storedField } from './storedState';
 
 const FOCUS_LOADS = [
   '/profiles/api/auth/get-profile',
@@ -12,13 +10,6 @@ const FOCUS_LOADS = [
   '/profiles/api/profiles/get-plan-fact-sales',
   '/sales/api/sale/get-quantity-sale-points-sku',
 ];
-
-/** The stored "main" slice, once the app has written it back. */
-async function storedMain(page: Page): Promise<Record<string, unknown> | null> {
-  const raw = await readStored(page, ROOT_KEY);
-  const main = raw === null ? undefined : (JSON.parse(raw) as Record<string, string>).main;
-  return main === undefined ? null : (JSON.parse(main) as Record<string, unknown>);
-}
 
 test('a stored participant sees the balance, plan and new sale points the server holds', async ({
   page,
@@ -54,9 +45,14 @@ test('a loading flag and a camera request left on by the last run are cleared at
   });
   await expect(page.getByTestId('main-balance')).toHaveText('15 750');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Both are written back cleared, which leaves them without a key, once the old copy is gone.
   await expect
-    .poll(() => storedMain(page))
-    .toMatchObject({ loading: false, isAppCameraVisible: false });
+    .poll(async () => ({
+      root: await readStored(page, ROOT_KEY),
+      loading: await storedField(page, 'main.loading'),
+      camera: await storedField(page, 'main.isAppCameraVisible'),
+    }))
+    .toEqual({ root: null, loading: undefined, camera: undefined });
 });
 
 test('the welcome box shows after a sign-in that switched it on', async ({ page }) => {

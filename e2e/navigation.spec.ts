@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { seededProfile } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './signedInStart';
-import { readStored, ROOT_KEY, TOKEN_KEY } from './storedState';
+import { allStoredState, readStored, storedField, TOKEN_KEY } from './storedState';
 
 const TAB_BAR = 'main-tab-bar';
 const VERSION_CHECK_PATH = '/mobile/api/mobile-blocked/check';
@@ -92,12 +93,8 @@ test('"Выход" returns to the sign-in stack and forgets the token; what the 
   await expect(route(page, 'Login')).toBeVisible();
   await expect(page.getByTestId(TAB_BAR)).toHaveCount(0);
   await expect.poll(() => readStored(page, TOKEN_KEY)).toBeNull();
-  await expect
-    .poll(
-      async () =>
-        JSON.parse(JSON.parse((await readStored(page, ROOT_KEY)) ?? '{}').auth).profile_id,
-    )
-    .toBeNull();
+  await expect.poll(() => storedField(page, 'auth.profile_id')).toBeUndefined();
+  expect(await allStoredState(page)).not.toContain(seededProfile.last_name);
   // Signing out sends nothing of its own; the login screen then checks the version, already
   // without the bearer. (A load of the main page still under way may arrive before it, with it.)
   const fromVersionCheck = async () => {
@@ -115,4 +112,39 @@ test('"Выход" returns to the sign-in stack and forgets the token; what the 
   await expect(route(page, 'Login')).toBeVisible();
   const requests = await devserver.appRequests();
   expect(requests.filter((request) => request.headers.authorization !== undefined)).toEqual([]);
+});
+
+// What the main page loads each time it is shown.
+const MAIN_PAGE_LOADS = [
+  '/profiles/api/auth/get-profile',
+  '/posters/api/banners/by-group',
+  '/mobile/api/notifications',
+  '/profiles/api/profiles/get-plan-fact-sales',
+  '/sales/api/sale/get-quantity-sale-points-sku',
+];
+
+test('a session the server refuses signs out once, to the sign-in screen, with a message', async ({
+  page,
+  devserver,
+}) => {
+  await startSignedIn(page);
+  await expect
+    .poll(() => storedField(page, 'profile.user'))
+    .toMatchObject({ last_name: seededProfile.last_name });
+  await tab(page, 'Мои заказы').click();
+  await expect(route(page, 'Orders')).toBeVisible();
+  for (const path of MAIN_PAGE_LOADS) {
+    await devserver.setFault(path, { status: 401, body: { message: 'Сессия недействительна' } });
+  }
+
+  // Back on the main page its five loads are refused together.
+  await tab(page, 'Главная').click();
+
+  await expect(route(page, 'Login')).toBeVisible();
+  await expect(page.getByText('Сеанс завершён')).toHaveCount(1);
+  await expect(page.getByText('Войдите снова, чтобы продолжить.')).toBeVisible();
+  await expect(page.getByText('Сессия недействительна')).toHaveCount(0);
+  await expect(page.getByText('Ошибка', { exact: true })).toHaveCount(0);
+  await expect.poll(() => readStored(page, TOKEN_KEY)).toBeNull();
+  expect(await allStoredState(page)).not.toContain(seededProfile.last_name);
 });

@@ -1,14 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { persistedRoot, ROOT_KEY, storeBeforeStart } from './storedState';
+import type { DevServerControl } from './devserverControl';
+import { startSignedIn } from './signedInStart';
+import { registerUniqueCode, UNIQUE_CODE_PATH } from './uniqueCodeSale';
 
 const OVERLAY = 'loading-overlay';
 
+/** A registration whose answer never comes, so that the loading flag stays up. */
+async function startEndlessRegistration(page: Page, devserver: DevServerControl) {
+  await devserver.setFault(UNIQUE_CODE_PATH, { noAnswer: true });
+  await startSignedIn(page);
+  await registerUniqueCode(page, '5555');
+}
+
 test('while a registration is under way the loading overlay covers the screen and takes every click', async ({
   page,
+  devserver,
 }) => {
-  // A run that ended during a registration leaves the loading flag stored.
-  await storeBeforeStart(page, { [ROOT_KEY]: persistedRoot({ main: { loading: true } }) });
-  await page.goto('/');
+  await startEndlessRegistration(page, devserver);
   await expect(page.getByTestId(OVERLAY)).toBeVisible();
   await expect(page.getByTestId('loading-spinner')).toBeVisible();
 
@@ -33,9 +43,8 @@ test('while a registration is under way the loading overlay covers the screen an
   await expect.poll(topmostIsOverlay).toEqual(points.map(() => true));
 });
 
-test('the spinner keeps turning in the browser build', async ({ page }) => {
-  await storeBeforeStart(page, { [ROOT_KEY]: persistedRoot({ main: { loading: true } }) });
-  await page.goto('/');
+test('the spinner keeps turning in the browser build', async ({ page, devserver }) => {
+  await startEndlessRegistration(page, devserver);
   const spinner = page.getByTestId('loading-spinner');
   await expect(spinner).toBeVisible();
   const angle = () =>

@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
-import { openFromDrawer, shown, startSignedIn } from './signedInStart';
-
-/** Registers a printed code through the promotion whose sales are registered by unique code. */
-async function registerUniqueCode(page: Page, code: string) {
-  await openFromDrawer(page, 'Механика акции');
-  await shown(page, 'action-card-21').click();
-  await shown(page, 'register-sale').click();
-  const form = shown(page, 'screen-SaleUniqueNumber');
-  await expect(form.getByText('(* введите код, например: 5555)')).toBeVisible();
-  await form.getByTestId('unique-number-input').fill(code);
-  await form.getByRole('button', { name: 'Отправить на проверку' }).click();
-  return shown(page, 'screen-SalesHistory');
-}
+import { shown, startSignedIn } from './signedInStart';
+import { registerUniqueCode } from './uniqueCodeSale';
 
 test('a code typed on the unique-code form is registered and shown under "Уникальные коды"', async ({
   page,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { expect, test } from './fixtures';
-import { readStored, ROOT_KEY, TOKEN_KEY } from './storedState';
+import { readStored, storedField, TOKEN_KEY } from './storedState';
 
 const VERSION_CHECK = '/mobile/api/mobile-blocked/check';
 const NOTICE_TITLE = 'Версия приложения устарела';
@@ -47,8 +47,8 @@ test('a seeded participant signs in by SMS code and lands on the signed-in side'
   expect(await bodies('/api/login/phone-and-code')).toEqual([
     { login: SEEDED_PHONE, code: '1234' },
   ]);
-  const auth = JSON.parse(JSON.parse((await readStored(page, ROOT_KEY)) ?? '{}').auth ?? '{}');
-  expect(auth).toMatchObject({ profile_id: SEEDED_PROFILE_ID, showWelcome: true });
+  await expect.poll(() => storedField(page, 'auth.profile_id')).toBe(SEEDED_PROFILE_ID);
+  expect(await storedField(page, 'auth.showWelcome')).toBe(true);
 });
 
 test("a wrong code shows the server's error in the form's line and keeps the form", async ({

@@ -1,10 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import type { ParticipantProfile } from '../src/api/records';
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN, seededProfile } from '../devserver/fixtures/participants';
 import { drawnFrames, recordDrawing, showsAnything } from './drawLog';
 import { expect, test } from './fixtures';
 import { holdStorageReads, releaseStorageReads, waitWhileHeld } from './heldStorage';
-import { persistedRoot, readStored, ROOT_KEY, storeBeforeStart, TOKEN_KEY } from './storedState';
+import {
+  allStoredState,
+  LAYOUT_KEY,
+  persistedRoot,
+  readStored,
+  ROOT_KEY,
+  storeBeforeStart,
+  storedField,
+  TOKEN_KEY,
+} from './storedState';
 
 // testIDs of the restore gate's content and of the first screen on either side.
 const APP_ROOT = 'app-root';
@@ -14,16 +24,6 @@ const SIGNED_IN = 'main-page';
 const signedInRoot = persistedRoot({
   auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: false },
 });
-
-/** The stored "root" item parsed one level, or null while it is missing or not JSON. */
-async function storedSlices(page: Page) {
-  const raw = await readStored(page, ROOT_KEY);
-  try {
-    return raw === null ? null : (JSON.parse(raw) as Record<string, string>);
-  } catch {
-    return null;
-  }
-}
 
 /** Nothing may be drawn while the restore waits for storage; the first frame is the restored side. */
 async function expectDrawnOnlyAfterRestore(page: Page, side: string, otherSide: string) {
@@ -66,12 +66,14 @@ test.describe('the restore gate', () => {
     const [first] = await devserver.waitForAppRequests(1);
     expect(first.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
     await expect
-      .poll(async () => JSON.parse((await storedSlices(page))?.profile ?? 'null')?.user?.balance)
+      .poll(async () => ((await storedField(page, 'profile.user')) as ParticipantProfile)?.balance)
       .toBe(seededProfile.balance);
 
-    // The state written back after the profile arrived holds the participant but not the token.
-    await expect.poll(() => readStored(page, ROOT_KEY)).toContain(String(SEEDED_PROFILE_ID));
-    expect(await readStored(page, ROOT_KEY)).not.toContain(SEEDED_TOKEN);
+    // The state written back after the profile arrived holds the participant but not the token,
+    // and the copy of the previous version is gone.
+    expect(await storedField(page, 'auth.profile_id')).toBe(SEEDED_PROFILE_ID);
+    expect(await readStored(page, ROOT_KEY)).toBeNull();
+    expect(await allStoredState(page)).not.toContain(SEEDED_TOKEN);
     expect(await readStored(page, TOKEN_KEY)).toBe(SEEDED_TOKEN);
   });
 });
@@ -93,17 +95,9 @@ test.describe('a broken stored state', () => {
       await page.goto('/');
       await expect(page.getByTestId(SIGNED_OUT)).toBeVisible();
 
-      await expect
-        .poll(async () => {
-          const auth = (await storedSlices(page))?.auth;
-          try {
-            return auth === undefined ? undefined : JSON.parse(auth).profile_id;
-          } catch {
-            // Still the broken slice: the app has not written the state anew yet.
-            return undefined;
-          }
-        })
-        .toBeNull();
+      await expect.poll(() => readStored(page, LAYOUT_KEY)).toBe('1');
+      expect(await readStored(page, ROOT_KEY)).toBeNull();
+      expect(await storedField(page, 'auth.profile_id')).toBeUndefined();
     });
   }
 });

@@ -1,6 +1,8 @@
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import type { PaymentRecord } from '../src/api/records';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './signedInStart';
+import { allStoredState, storedField } from './storedState';
 
 test('a participant transfers points to a card and sees the balance lowered', async ({
   page,
@@ -42,6 +44,15 @@ test('a participant transfers points to a card and sees the balance lowered', as
       parameters: { phone_mobile_local: '4242 4242 4242 4242', phone_mobile: '4242424242424242' },
     },
   ]);
+
+  // The payout list reloaded after the transfer is stored with the card's last four digits only.
+  await expect
+    .poll(async () => {
+      const payments = (await storedField(page, 'prizes.payments')) as PaymentRecord[] | undefined;
+      return payments?.[0]?.parameters;
+    })
+    .toEqual({ phone_mobile: '************4242' });
+  expect(await allStoredState(page)).not.toMatch(/4242 ?4242/);
 
   await page.goto('/');
   await expect(page.getByTestId('main-balance')).toHaveText('5 500');

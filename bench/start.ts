@@ -1,21 +1,26 @@
-import { spawnSync } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/serveStatic';
+import {
+  cpuSlowdown,
+  exportWeb,
+  kib,
+  median,
+  ms,
+  outRoot,
+  printTable,
+  ratio,
+  repoRoot,
+} from './measure';
 
 // Start-up cost of the app's production web bundle next to the same stack with one screen: what
 // the app's own code and libraries add on top of Expo, React Navigation and the control kit.
 
-const repoRoot = fileURLToPath(new URL('..', import.meta.url));
-const outRoot = path.join(repoRoot, 'bench', 'out');
-const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-const cpuSlowdown = 4;
 
 interface Subject {
   label: string;
@@ -31,22 +36,6 @@ const subjects: Subject[] = [
     outDir: path.join(outRoot, 'baseline'),
   },
 ];
-
-function exportWeb(subject: Subject): void {
-  console.log(`\n==> building ${subject.label} (production web bundle)`);
-  const result = spawnSync(
-    expoBin,
-    ['export', '--platform', 'web', '--output-dir', subject.outDir, '--clear'],
-    {
-      cwd: subject.projectRoot,
-      stdio: 'inherit',
-      // An export is a production bundle whichever settings it carries; the development ones need
-      // none of a release's values.
-      env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'dev', EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export of ${subject.label} failed`);
-}
 
 async function filesUnder(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -92,18 +81,12 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-
 async function main(): Promise<void> {
-  subjects.forEach(exportWeb);
+  for (const { label, projectRoot, outDir } of subjects) {
+    // An export is a production bundle whichever settings it carries; the development ones need
+    // none of a release's values.
+    exportWeb(label, projectRoot, outDir, { EXPO_PUBLIC_APP_ENV: 'dev' });
+  }
   const measured = await Promise.all(
     subjects.map(async (subject) => ({
       ...subject,
@@ -143,10 +126,7 @@ async function main(): Promise<void> {
     ],
     ['FCP median', ms(appFcp), ms(baselineFcp), ratio(appFcp, baselineFcp)],
   ];
-  console.log('');
-  for (const [name, ...cells] of rows) {
-    console.log(name.padEnd(12) + cells.map((cell) => cell.padStart(14)).join(''));
-  }
+  printTable(rows);
 }
 
 main().catch((error: unknown) => {

@@ -105,6 +105,47 @@ describe('the control interface', () => {
     },
   );
 
+  describe('volume', () => {
+    const LISTS: ReadonlyArray<[path: string, key: string, id: string]> = [
+      ['sales/api/sale/list', 'sales', 'id'],
+      ['profiles/api/transaction/list', 'transactions', 'id'],
+      ['mobile/api/notifications', 'notifications', 'id'],
+      ['catalog/api-v4/users/orders', 'orders', 'ms_order_id'],
+      ['payments/api-v4/payments/by-profile', 'payments', 'ms_payment_id'],
+      ['catalog/api-v4/cards/list', 'cards', 'id'],
+    ];
+    const idsAt = async (path: string, key: string, id: string) => {
+      const { body } = await post(
+        server(),
+        path,
+        { profile_id: SEEDED_PROFILE_ID },
+        bearer(SEEDED_TOKEN),
+      );
+      return ((body as Record<string, Array<Record<string, unknown>>>)[key] ?? []).map(
+        (record) => record[id],
+      );
+    };
+
+    it('fills every long list to the size asked, each record with an id of its own', async () => {
+      const seeded = await Promise.all(LISTS.map((list) => idsAt(...list)));
+      expect(await control('volume', { records: 120, cards: 30 })).toMatchObject({ status: 200 });
+      for (const [path, key, id] of LISTS) {
+        const ids = await idsAt(path, key, id);
+        expect({ path, count: ids.length }).toEqual({ path, count: key === 'cards' ? 30 : 120 });
+        expect(new Set(ids).size).toBe(ids.length);
+      }
+      await control('reset');
+      expect(await Promise.all(LISTS.map((list) => idsAt(...list)))).toEqual(seeded);
+    });
+
+    it.each([[{}], [{ records: 10 }], [{ records: -1, cards: 1 }], [{ records: 1.5, cards: 1 }]])(
+      'refuses a volume given as %j',
+      async (body) => {
+        expect(await control('volume', body)).toMatchObject({ status: 400 });
+      },
+    );
+  });
+
   it('answers an unknown command with a 404', async () => {
     expect(await control('nothing')).toMatchObject({
       status: 404,

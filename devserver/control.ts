@@ -6,6 +6,7 @@ import { corsHeaders } from './http';
 import { jsonObjectBody } from './routes/fields';
 import { type JsonObject, RouteError } from './routes/route';
 import type { DevServer } from './server';
+import { fillToVolume } from './volume';
 
 /** Paths of the control interface, which exists only in the development server (never in the real one). */
 export const CONTROL_PREFIX = '__control/';
@@ -13,6 +14,12 @@ export const CONTROL_PREFIX = '__control/';
 type Command = (body: JsonObject, server: DevServer) => JsonObject;
 
 const done = { ok: true };
+
+/** More than any participant's history; the answers stay a few megabytes. */
+const MAX_VOLUME = 20_000;
+
+const isCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_VOLUME;
 
 const commands: Readonly<Record<string, Command>> = {
   requests: (_body, server) => ({ requests: server.requests }),
@@ -44,6 +51,15 @@ const commands: Readonly<Record<string, Command>> = {
     }
     server.state.blockedVersions.clear();
     versions.forEach((version) => server.state.blockedVersions.add(version));
+    return done;
+  },
+  // Until the next reset, which goes back to the seeded lists.
+  volume: (body, server) => {
+    const { records, cards } = body;
+    if (!isCount(records) || !isCount(cards)) {
+      throw new RouteError(400, `records and cards must be whole numbers up to ${MAX_VOLUME}`);
+    }
+    fillToVolume(server.state, { records, cards });
     return done;
   },
 };

@@ -96,3 +96,35 @@ describe('the pill bar', () => {
     expect(StyleSheet.flatten(screen.getByText('Код упаковки').props.style).color).toBe('#495057');
   });
 });
+
+describe('drawing the scenes', () => {
+  const HIDDEN_TOO = { includeHiddenElements: true };
+  const drawnScenes = () =>
+    salesTabs
+      .map(({ title }) => screen.queryByText(`Содержимое: ${title}`, HIDDEN_TOO))
+      .filter((text) => text !== null)
+      .map((text) => text.props.children);
+
+  it('draws a lazy tab only once it is shown, and keeps it drawn afterwards', () => {
+    drawLoaded(<SceneTabView scenes={scenes} parentRoutes={salesTabs} lazy />);
+    expect(drawnScenes()).toEqual(['Содержимое: Код упаковки']);
+    fireEvent.press(tabTitle('Уникальные коды'));
+    fireEvent.press(tabTitle('Код упаковки'));
+    expect(drawnScenes()).toEqual(['Содержимое: Код упаковки', 'Содержимое: Уникальные коды']);
+  });
+
+  it('brings a hidden tab up to date when it is shown again', () => {
+    const view = (version: string) => (
+      <SceneTabView
+        scenes={{ ...scenes, package: <Text>{`Коды ${version}`}</Text> }}
+        parentRoutes={salesTabs}
+      />
+    );
+    const { rerender } = drawLoaded(view('первые'));
+    fireEvent.press(tabTitle('Кассовые чеки'));
+    rerender(view('вторые'));
+    fireEvent.press(tabTitle('Код упаковки'));
+    expect(screen.getByText('Коды вторые')).toBeTruthy();
+    expect(screen.queryByText('Коды первые', HIDDEN_TOO)).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import {
   TabBar,
@@ -86,8 +86,20 @@ function PillTabBar({
 }
 
 /**
+ * A tab's content, drawn again only while its tab is current: a hidden tab keeps what it last showed
+ * and catches up when it is shown, so that a change for one tab does not redraw all of them.
+ */
+const TabScene = memo(
+  function TabScene({ children }: { shown: boolean; children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (_before, now) => !now.shown,
+);
+
+/**
  * Swipeable tabs over named scenes. The tabs and the first one shown are read when the view is first
- * drawn; later the view keeps its own current tab.
+ * drawn; later the view keeps its own current tab. With `lazy` a tab's scene is first drawn when
+ * the tab is first shown, else right after the first tab's.
  */
 export function SceneTabView({
   scenes,
@@ -95,12 +107,14 @@ export function SceneTabView({
   customIndex = 0,
   backgroundColor = '#fff',
   salesTabbar = false,
+  lazy = false,
 }: {
   scenes: Record<string, ReactNode>;
   parentRoutes: SceneTab[];
   customIndex?: number;
   backgroundColor?: string;
   salesTabbar?: boolean;
+  lazy?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const [routes] = useState(parentRoutes);
@@ -114,7 +128,10 @@ export function SceneTabView({
   return (
     <TabView
       navigationState={{ index, routes }}
-      renderScene={({ route }) => scenes[route.key]}
+      renderScene={({ route }) => (
+        <TabScene shown={routes[index]?.key === route.key}>{scenes[route.key]}</TabScene>
+      )}
+      lazy={lazy}
       onIndexChange={setIndex}
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}

@@ -17,6 +17,11 @@ const KIND_ITEMS: { label: string; value: KindFilter }[] = [
   { label: 'Потраченные', value: 'out' },
 ];
 
+const transactionKey = (transaction: PointsTransaction) => String(transaction.id);
+const transactionRow = ({ item }: { item: PointsTransaction }) => (
+  <TransactionRow transaction={item} />
+);
+
 const ArrowDown = () => <Ionicons name="chevron-down" size={18} color="#acb5bd" />;
 const ArrowUp = () => <Ionicons name="chevron-up" size={18} color="#acb5bd" />;
 
@@ -72,8 +77,8 @@ export function TransactionHistoryList({
   return (
     <FlashList
       data={shown}
-      keyExtractor={(transaction) => String(transaction.id)}
-      renderItem={({ item }) => <TransactionRow transaction={item} />}
+      keyExtractor={transactionKey}
+      renderItem={transactionRow}
       ListHeaderComponent={
         <>
           {header}

@@ -1,4 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointsTransaction } from '../../api/records';
@@ -20,7 +21,11 @@ function ordersTabOf(title: string): number | undefined {
 }
 
 /** One movement of points; an order or a transfer opens the orders screen on its tab. */
-export function TransactionRow({ transaction }: { transaction: PointsTransaction }) {
+export const TransactionRow = memo(function TransactionRow({
+  transaction,
+}: {
+  transaction: PointsTransaction;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
   const { created_at, title, comment, amount, type } = transaction;
@@ -45,7 +50,7 @@ export function TransactionRow({ transaction }: { transaction: PointsTransaction
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -18,6 +18,12 @@ const TABS: SceneTab[] = [
 
 const listOf = <T,>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
 
+// The same functions at every drawing, so that a redraw of the screen leaves the cards be.
+const orderKey = (order: CatalogOrder) => String(order.ms_order_id);
+const orderCard = (order: CatalogOrder) => <CatalogOrderCard order={order} />;
+const paymentKey = (payment: PaymentRecord) => String(payment.ms_payment_id);
+const paymentCard = (payment: PaymentRecord) => <PaymentOrderCard payment={payment} />;
+
 /** The participant's certificate orders and points payouts, in two tabs. */
 export function OrdersScreen() {
   const dispatch = useAppDispatch();
@@ -45,8 +51,8 @@ export function OrdersScreen() {
         entries={listOf(catalogOrders)}
         shown={shownOrders}
         onShowAll={setShownOrders}
-        keyOf={(order) => String(order.ms_order_id)}
-        renderEntry={(order) => <CatalogOrderCard order={order} />}
+        keyOf={orderKey}
+        renderEntry={orderCard}
         testID="orders-certificates"
       />
     ),
@@ -55,8 +61,8 @@ export function OrdersScreen() {
         entries={listOf(payments)}
         shown={shownPayments}
         onShowAll={setShownPayments}
-        keyOf={(payment) => String(payment.ms_payment_id)}
-        renderEntry={(payment) => <PaymentOrderCard payment={payment} />}
+        keyOf={paymentKey}
+        renderEntry={paymentCard}
         testID="orders-payments"
       />
     ),
@@ -68,6 +74,7 @@ export function OrdersScreen() {
         parentRoutes={TABS}
         customIndex={activeTab}
         backgroundColor="#f8f9fa"
+        lazy
       />
     </View>
   );

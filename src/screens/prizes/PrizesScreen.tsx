@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { CatalogCard } from '../../api/records';
@@ -26,6 +26,9 @@ const TOP_BUTTON_OFFSET = 60;
 
 const doNothing = () => undefined;
 
+const cardKey = (card: CatalogCard) => String(card.id);
+const cardTile = ({ item }: { item: CatalogCard }) => <CatalogCardTile card={item} />;
+
 /** The catalogue of gift certificates: the category and name filters over a grid of tiles. */
 export function PrizesScreen() {
   const dispatch = useAppDispatch();
@@ -37,6 +40,17 @@ export function PrizesScreen() {
   const [selection, setSelection] = useState(clearedSelection);
   const [search, setSearch] = useState('');
   const list = useRef<FlashListRef<CatalogCard>>(null);
+  // The box shows each keystroke at once; the grid follows when there is time for it, and a
+  // keystroke typed meanwhile replaces the grid still being worked out.
+  const gridSearch = useDeferredValue(search);
+  const places = useMemo(
+    () => (Array.isArray(categories) ? filterCategoriesEps(categories) : []),
+    [categories],
+  );
+  const shown = useMemo(
+    () => shownCards(Array.isArray(cards) ? cards : [], places, gridSearch, selection),
+    [cards, places, gridSearch, selection],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -63,16 +77,15 @@ export function PrizesScreen() {
   if (!Array.isArray(categories) || categories.length === 0) {
     return <View style={styles.screen} testID="screen-Prizes" />;
   }
-  const places = filterCategoriesEps(categories);
   const filters = { places, selection, setSelection };
   return (
     <View style={styles.screen} testID="screen-Prizes">
       <FlashList
         ref={list}
-        data={shownCards(Array.isArray(cards) ? cards : [], places, search, selection)}
+        data={shown}
         numColumns={2}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={({ item }) => <CatalogCardTile card={item} />}
+        keyExtractor={cardKey}
+        renderItem={cardTile}
         bounces={false}
         onScroll={followScroll}
         scrollEventThrottle={16}

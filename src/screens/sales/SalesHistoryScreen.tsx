@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { SceneTabView } from '../../components/SceneTabView';
@@ -32,7 +32,6 @@ export function SalesHistoryScreen() {
   const navigation = useNavigation<SalesNavigator>();
   const sales = useAppSelector((state) => state.sales.sales);
   const activeTab = useAppSelector((state) => state.sales.activeTab);
-  const scanButtonVisible = useAppSelector((state) => state.sales.isScanButtonVisible);
   const appCameraVisible = useAppSelector((state) => state.main.isAppCameraVisible);
   const cameraType = useAppSelector((state) => state.main.cameraType);
   const capture = useSaleCapture();
@@ -51,18 +50,21 @@ export function SalesHistoryScreen() {
 
   useFollowedSale(navigation);
 
+  // One handler for the life of the screen, reading the flag when it scrolls: a flip of the flag
+  // redraws neither the screen nor its lists, and a scroll that keeps it dispatches nothing.
   const handleScroll = useCallback<ScrollHandler>(
     (event) => {
       const visible = event.nativeEvent.contentOffset.y > SCAN_BUTTON_OFFSET;
-      // A scroll that keeps the flag as it is changes nothing, and need not store the state again.
-      if (visible !== scanButtonVisible) dispatch(setScanButtonVisible(visible));
+      dispatch((next, state) => {
+        if (state().sales.isScanButtonVisible !== visible) next(setScanButtonVisible(visible));
+      });
     },
-    [dispatch, scanButtonVisible],
+    [dispatch],
   );
+  const byTab = useMemo(() => salesByTab(sales), [sales]);
 
   if (sales.length === 0) return <View style={styles.page} testID="screen-SalesHistory" />;
 
-  const byTab = salesByTab(sales);
   return (
     <View style={styles.page} testID="screen-SalesHistory">
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
@@ -71,6 +73,7 @@ export function SalesHistoryScreen() {
         customIndex={activeTab}
         backgroundColor={BACKGROUND}
         salesTabbar
+        lazy
         scenes={{
           qrPackages: <PackageCodeSalesList sales={byTab.qrPackages} handleScroll={handleScroll} />,
           qrCheques: <ChequeSalesList sales={byTab.qrCheques} handleScroll={handleScroll} />,

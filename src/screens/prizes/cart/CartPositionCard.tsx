@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -21,7 +21,7 @@ export const grouped = (points: number) => pasteSpacesToString(String(points));
 const positionNumber = (index: number) => String(index + 1).padStart(2, '0');
 
 /** One line of the cart: its certificate, quantity and face value, each changed in place. */
-export function CartPositionCard({
+export const CartPositionCard = memo(function CartPositionCard({
   position,
   index,
   count,
@@ -104,7 +104,7 @@ export function CartPositionCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#f1f3f5', borderRadius: 10, padding: 14, marginBottom: 12 },

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogCard } from '../../../api/records';
@@ -9,7 +10,7 @@ import { CertificatePicture } from '../CertificatePicture';
 const TILE_HEIGHT = 125;
 
 /** A certificate of the grid: its picture with its category names; opens its page. */
-export function CatalogCardTile({ card }: { card: CatalogCard }) {
+export const CatalogCardTile = memo(function CatalogCardTile({ card }: { card: CatalogCard }) {
   const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
   // Reversed on a copy: the record itself keeps its order for the next drawing.
   const names = Array.isArray(card.category_names) ? [...card.category_names].reverse() : [];
@@ -37,7 +38,7 @@ export function CatalogCardTile({ card }: { card: CatalogCard }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { height: TILE_HEIGHT, margin: 5, borderRadius: 10, overflow: 'hidden' },

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogOrder } from '../../../api/records';
@@ -8,7 +8,7 @@ import { OrderedCardRow } from './OrderedCardRow';
 import { orderDate } from './orderDate';
 
 /** One certificate order: its number, date and count; pressing it shows its certificates. */
-export function CatalogOrderCard({ order }: { order: CatalogOrder }) {
+export const CatalogOrderCard = memo(function CatalogOrderCard({ order }: { order: CatalogOrder }) {
   const [expanded, setExpanded] = useState(false);
   useEffect(enableLayoutAnimations, []);
   const items = Array.isArray(order.items) ? order.items : [];
@@ -55,7 +55,7 @@ export function CatalogOrderCard({ order }: { order: CatalogOrder }) {
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12 },

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** How many entries a tab shows until "Показать все" is pressed. */
@@ -23,11 +23,13 @@ export function OrdersTab<Entry>({
   testID: string;
 }) {
   const canShowAll = entries.length > FIRST_SHOWN && shown !== entries.length;
+  const data = useMemo(() => entries.slice(0, shown), [entries, shown]);
+  const renderItem = useCallback(({ item }: { item: Entry }) => renderEntry(item), [renderEntry]);
   return (
     <FlashList
-      data={entries.slice(0, shown)}
+      data={data}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderEntry(item)}
+      renderItem={renderItem}
       bounces={false}
       contentContainerStyle={styles.content}
       testID={testID}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentRecord } from '../../../api/records';
@@ -21,7 +22,11 @@ function LabelledValue({ label, value, blue }: { label: string; value: string; b
 }
 
 /** One points payout: its number and status, its kind, dates, account and points. */
-export function PaymentOrderCard({ payment }: { payment: PaymentRecord }) {
+export const PaymentOrderCard = memo(function PaymentOrderCard({
+  payment,
+}: {
+  payment: PaymentRecord;
+}) {
   return (
     <View style={styles.card} testID={`payment-order-${payment.ms_payment_id}`}>
       <View style={styles.header}>
@@ -48,7 +53,7 @@ export function PaymentOrderCard({ payment }: { payment: PaymentRecord }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, marginBottom: 12 },

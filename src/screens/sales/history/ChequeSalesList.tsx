@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { SaleRecord } from '../../../api/records';
 import { ChequeSaleCard } from './ChequeSaleCard';
@@ -15,9 +15,10 @@ export function ChequeSalesList({
   handleScroll: ScrollHandler;
 }) {
   const [filter, setFilter] = useState<ReceiptFilter>('all');
+  const shown = useMemo(() => filterReceipts(sales, filter), [sales, filter]);
   return (
     <SalesTabList
-      sales={filterReceipts(sales, filter)}
+      sales={shown}
       Row={ChequeSaleCard}
       handleScroll={handleScroll}
       testID="cheque-sales"

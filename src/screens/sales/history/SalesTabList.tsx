@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SaleRecord } from '../../../api/records';
@@ -7,6 +7,13 @@ import type { SaleRecord } from '../../../api/records';
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 const saleKey = (sale: SaleRecord) => String(sale.id);
+
+type SaleRowComponent = ComponentType<{ sale: SaleRecord }>;
+
+/** A row drawn again only when its sale is another record: a redraw of the list leaves it be. */
+const SaleRow = memo(function SaleRow({ sale, Row }: { sale: SaleRecord; Row: SaleRowComponent }) {
+  return <Row sale={sale} />;
+});
 
 /** The list of one tab: its head scrolls with the rows, which are drawn as they come into view. */
 export function SalesTabList({
@@ -18,16 +25,20 @@ export function SalesTabList({
 }: {
   sales: SaleRecord[];
   head: ReactElement;
-  Row: (props: { sale: SaleRecord }) => ReactElement;
+  Row: SaleRowComponent;
   handleScroll?: ScrollHandler;
   testID: string;
 }) {
+  const renderItem = useCallback<ListRenderItem<SaleRecord>>(
+    ({ item }) => <SaleRow sale={item} Row={Row} />,
+    [Row],
+  );
   return (
     <View style={styles.tab} testID={testID}>
       <FlashList
         data={sales}
         keyExtractor={saleKey}
-        renderItem={({ item }) => <Row sale={item} />}
+        renderItem={renderItem}
         ListHeaderComponent={head}
         onScroll={handleScroll}
         scrollEventThrottle={16}

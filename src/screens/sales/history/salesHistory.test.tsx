@@ -45,14 +45,29 @@ const TAB_LISTS = {
 } as const;
 type TabTitle = keyof typeof TAB_LISTS;
 
-/** The history once the server's list has been drawn in all four tabs. */
+/** The tab whose list is on screen. */
+function shownTab(): TabTitle {
+  const shown = (Object.keys(TAB_LISTS) as TabTitle[]).filter(
+    (tab) => screen.queryByTestId(TAB_LISTS[tab]) !== null,
+  );
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+function pressTab(tab: TabTitle) {
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+}
+
+/**
+ * The history once the server's list has been drawn in all four tabs: a tab is drawn when it is
+ * first shown, so each is shown once before the one the history opened on comes back.
+ */
 async function openHistory(store = signedInStore()) {
   const frame = await open('SalesHistory', undefined, store);
   await waitFor(() => expect(requestedPaths(server())).toContain('sales/api/sale/list'));
-  // The tab view draws the tabs it does not show right after the first one.
-  await waitFor(() => {
-    for (const list of Object.values(TAB_LISTS)) screen.getByTestId(list, HIDDEN_TOO);
-  });
+  const first = await waitFor(shownTab);
+  for (const tab of Object.keys(TAB_LISTS) as TabTitle[]) pressTab(tab);
+  pressTab(first);
   return frame;
 }
 
@@ -68,19 +83,6 @@ function listed(tab: TabTitle): number[] {
 
 const row = (id: number) => within(screen.getByTestId(`sale-row-${id}`, HIDDEN_TOO));
 const card = (id: number) => within(screen.getByTestId(`cheque-card-${id}`, HIDDEN_TOO));
-
-/** The tab whose list is on screen. */
-function shownTab(): TabTitle {
-  const shown = (Object.keys(TAB_LISTS) as TabTitle[]).filter(
-    (tab) => screen.queryByTestId(TAB_LISTS[tab]) !== null,
-  );
-  expect(shown).toHaveLength(1);
-  return shown[0];
-}
-
-function pressTab(tab: TabTitle) {
-  fireEvent.press(screen.getByRole('tab', { name: tab }));
-}
 
 describe('the tabs', () => {
   it('lists every seeded sale under the tab of the way it was registered', async () => {
@@ -116,6 +118,22 @@ describe('the tabs', () => {
     await openHistory();
     for (const tab of Object.keys(expected) as TabTitle[])
       expect(listed(tab)).toEqual(expected[tab]);
+  });
+
+  it('draws a tab when it is first shown, and keeps it drawn when another is shown', async () => {
+    await open('SalesHistory');
+    await waitFor(() => expect(shownTab()).toBe('Код упаковки'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const drawn = () =>
+      (Object.keys(TAB_LISTS) as TabTitle[]).filter(
+        (tab) => screen.queryByTestId(TAB_LISTS[tab], HIDDEN_TOO) !== null,
+      );
+    expect(drawn()).toEqual(['Код упаковки']);
+    pressTab('Уникальные коды');
+    pressTab('Код упаковки');
+    expect(drawn()).toEqual(['Код упаковки', 'Уникальные коды']);
   });
 
   it('keeps the receipts tab its scan button and chips when it lists nothing', async () => {

@@ -14,7 +14,7 @@ export function LoadStateView({ status, retry }: FocusLoad) {
   if (status === 'loading') {
     return (
       <View style={styles.box} testID="load-state-loading">
-        <LoadingSpinner />
+        <LoadingSpinner color={appColors.primary} />
       </View>
     );
   }

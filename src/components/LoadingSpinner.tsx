@@ -5,8 +5,11 @@ import spinner from '../assets/images/Auth/spinner.png';
 
 export const TURN_MS = 1000;
 
-/** The busy mark: one even clockwise turn per second, for as long as it is shown. */
-export function LoadingSpinner() {
+/**
+ * The busy mark: one even clockwise turn per second, for as long as it is shown. The picture is
+ * white, for the dark overlay; `color` tints it for a light page.
+ */
+export function LoadingSpinner({ color }: { color?: string }) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -27,7 +30,11 @@ export function LoadingSpinner() {
     <Animated.Image
       source={spinner}
       resizeMode="contain"
-      style={[styles.spinner, { transform: [{ rotate }] }]}
+      style={[
+        styles.spinner,
+        color !== undefined && { tintColor: color },
+        { transform: [{ rotate }] },
+      ]}
       testID="loading-spinner"
     />
   );

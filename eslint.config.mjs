@@ -37,6 +37,22 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // These packages' index files pull in every icon set or every font weight they hold.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one set: '@expo/vector-icons/<Set>'.",
+            },
+            {
+              name: '@expo-google-fonts/inter',
+              message: "Import the one weight: '@expo-google-fonts/inter/<weight>'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

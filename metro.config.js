@@ -12,4 +12,12 @@ const publicSettings = Object.entries(process.env)
   .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
 
+// The calendar asks for moment only for its agenda list, which the app does not draw; left as an
+// empty module it stays out of the bundle.
+const absentModules = new Set(['moment']);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  absentModules.has(moduleName)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

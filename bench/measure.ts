@@ -10,6 +10,27 @@ export const cpuSlowdown = 4;
 
 const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 
+/** Builds the production bundle of the project at `projectRoot` for `platform` into `outDir`. */
+export function exportBundle(
+  label: string,
+  projectRoot: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  env: Record<string, string>,
+): void {
+  console.log(`\n==> building ${label} (production ${platform} bundle)`);
+  const result = spawnSync(
+    expoBin,
+    ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export of ${label} for ${platform} failed`);
+}
+
 /** Builds the production web bundle of the project at `projectRoot` into `outDir`. */
 export function exportWeb(
   label: string,
@@ -17,17 +38,7 @@ export function exportWeb(
   outDir: string,
   env: Record<string, string>,
 ): void {
-  console.log(`\n==> building ${label} (production web bundle)`);
-  const result = spawnSync(
-    expoBin,
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export of ${label} failed`);
+  exportBundle(label, projectRoot, 'web', outDir, env);
 }
 
 /** The value below which `share` of the samples lie (nearest rank). */

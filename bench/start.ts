@@ -1,13 +1,15 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { startDevServer } from '../devserver/server';
 import { chromiumLaunchOptions } from '../scripts/chromium';
-import { startStaticServer } from '../scripts/serveStatic';
+import { startStaticServer, type StaticServer } from '../scripts/serveStatic';
 import {
   cpuSlowdown,
-  exportWeb,
+  exportBundle,
   kib,
   median,
   ms,
@@ -18,24 +20,14 @@ import {
 } from './measure';
 
 // Start-up cost of the app's production web bundle next to the same stack with one screen: what
-// the app's own code and libraries add on top of Expo, React Navigation and the control kit.
+// the app's own code and libraries add on top of Expo, React Navigation and the control kit. The
+// app runs against a development server of its own, so a returning participant's main page is
+// drawn from real answers; the phone build's size comes from an Android export of the same code.
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
-
-interface Subject {
-  label: string;
-  projectRoot: string;
-  outDir: string;
-}
-
-const subjects: Subject[] = [
-  { label: 'app', projectRoot: repoRoot, outDir: path.join(outRoot, 'app') },
-  {
-    label: 'baseline',
-    projectRoot: path.join(repoRoot, 'bench', 'baseline'),
-    outDir: path.join(outRoot, 'baseline'),
-  },
-];
+// An export is a production bundle whichever settings it carries; the development ones need none
+// of a release's values.
+const settings = { EXPO_PUBLIC_APP_ENV: 'dev' };
 
 async function filesUnder(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
@@ -44,10 +36,14 @@ async function filesUnder(folder: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-async function javascriptSize(folder: string): Promise<{ raw: number; gzip: number }> {
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+async function sizeOf(files: string[]): Promise<Size> {
   const size = { raw: 0, gzip: 0 };
-  for (const file of await filesUnder(folder)) {
-    if (!file.endsWith('.js')) continue;
+  for (const file of files) {
     const content = await readFile(file);
     size.raw += content.length;
     size.gzip += gzipSync(content, { level: 9 }).length;
@@ -55,78 +51,222 @@ async function javascriptSize(folder: string): Promise<{ raw: number; gzip: numb
   return size;
 }
 
-/** One cold load in a fresh context: milliseconds from navigation start to first contentful paint. */
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
+async function bytesOf(files: string[]): Promise<number> {
+  let total = 0;
+  for (const file of files) total += (await stat(file)).size;
+  return total;
+}
+
+/** One cold load: its first contentful paint, when its screen was drawn, the scripts by then. */
+interface Load {
+  contentful: number;
+  drawn: number;
+  scripts: string[];
+}
+
+/**
+ * Opens the page in the given fresh context with the CPU slowed, and waits until the element of
+ * the test id is drawn: its first paint, taken in the frame after it entered the page. A load that
+ * painted something else first (a spinner, an error) is thus measured by the screen it was for.
+ */
+async function coldLoad(context: BrowserContext, url: string, testId: string): Promise<Load> {
   try {
+    await context.addInitScript((selector) => {
+      const marks = window as unknown as { screenDrawn: Promise<number> };
+      marks.screenDrawn = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    }, `[data-testid="${testId}"]`);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'load' });
-    return await page.evaluate(
-      () =>
-        new Promise<number>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('no contentful paint in 60 s')), 60_000);
-          new PerformanceObserver((list, observer) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (!entry) return;
-            observer.disconnect();
-            clearTimeout(timer);
-            resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    return await page.evaluate(async () => {
+      const marks = window as unknown as { screenDrawn: Promise<number> };
+      const timeout = new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('the screen was not drawn in 60 s')), 60_000),
+      );
+      const drawn = await Promise.race([marks.screenDrawn, timeout]);
+      const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (resource) =>
+            (resource as PerformanceResourceTiming).initiatorType === 'script' &&
+            (resource as PerformanceResourceTiming).responseEnd <= drawn,
+        )
+        .map((resource) => new URL(resource.name).pathname);
+      return { contentful: contentful ?? drawn, drawn, scripts };
+    });
   } finally {
     await context.close();
   }
 }
 
-async function main(): Promise<void> {
-  for (const { label, projectRoot, outDir } of subjects) {
-    // An export is a production bundle whichever settings it carries; the development ones need
-    // none of a release's values.
-    exportWeb(label, projectRoot, outDir, { EXPO_PUBLIC_APP_ENV: 'dev' });
-  }
-  const measured = await Promise.all(
-    subjects.map(async (subject) => ({
-      ...subject,
-      size: await javascriptSize(subject.outDir),
-      server: await startStaticServer(subject.outDir),
-      samples: [] as number[],
-    })),
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+interface Case {
+  label: string;
+  server: StaticServer;
+  outDir: string;
+  newContext: (browser: Browser) => Promise<BrowserContext>;
+  testId: string;
+  loads: Load[];
+}
+
+/** A context whose storage holds what an earlier run of a signed-in participant left there. */
+async function returningContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  const root = JSON.stringify({
+    auth: JSON.stringify({ profile_id: SEEDED_PROFILE_ID, blockedApp: false, showWelcome: false }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await context.addInitScript(
+    ([stored, token]) => {
+      if (window.localStorage.getItem('root') !== null) return;
+      window.localStorage.setItem('root', stored);
+      window.localStorage.setItem('auth.token', token);
+    },
+    [root, SEEDED_TOKEN],
   );
+  return context;
+}
 
-  const browser = await chromium.launch(chromiumLaunchOptions());
+/** The size of the scripts a load had received before its screen was drawn. */
+async function scriptsBeforePaint(outDir: string, load: Load): Promise<Size> {
+  return sizeOf(load.scripts.map((pathname) => path.join(outDir, decodeURIComponent(pathname))));
+}
+
+async function main(): Promise<void> {
+  const devserver = await startDevServer({ host: '127.0.0.1' });
+  const appOut = path.join(outRoot, 'app');
+  const baselineOut = path.join(outRoot, 'baseline');
+  const androidOut = path.join(outRoot, 'android');
   try {
-    console.log(`\n==> first contentful paint, CPU ${cpuSlowdown}× slower, ${runs} runs each`);
-    // Alternating the two spreads any drift of the machine over both equally.
-    for (let run = 0; run < runs; run++) {
-      for (const subject of measured) {
-        subject.samples.push(await firstContentfulPaint(browser, subject.server.url));
-      }
-    }
-  } finally {
-    await browser.close();
-    await Promise.all(measured.map((subject) => subject.server.close()));
-  }
+    exportBundle('app', repoRoot, 'web', appOut, {
+      ...settings,
+      EXPO_PUBLIC_API_URL: devserver.url,
+      EXPO_PUBLIC_API_TOKEN: devserver.appToken,
+    });
+    exportBundle(
+      'baseline',
+      path.join(repoRoot, 'bench', 'baseline'),
+      'web',
+      baselineOut,
+      settings,
+    );
+    exportBundle('app', repoRoot, 'android', androidOut, settings);
 
-  for (const subject of measured) {
-    console.log(`${subject.label.padEnd(9)} ${subject.samples.map(ms).join(', ')}`);
+    const [appServer, baselineServer] = await Promise.all([
+      startStaticServer(appOut),
+      startStaticServer(baselineOut),
+    ]);
+    const cases: Case[] = [
+      {
+        label: 'sign-in (new)',
+        server: appServer,
+        outDir: appOut,
+        newContext: (browser) => browser.newContext(),
+        testId: 'login-screen',
+        loads: [],
+      },
+      {
+        label: 'main page (returning)',
+        server: appServer,
+        outDir: appOut,
+        newContext: returningContext,
+        testId: 'main-page',
+        loads: [],
+      },
+      {
+        label: 'baseline',
+        server: baselineServer,
+        outDir: baselineOut,
+        newContext: (browser) => browser.newContext(),
+        testId: 'baseline-screen',
+        loads: [],
+      },
+    ];
+
+    const browser = await chromium.launch(chromiumLaunchOptions());
+    try {
+      console.log(`\n==> cold starts, CPU ${cpuSlowdown}× slower, ${runs} runs each`);
+      // Taking the cases in turn spreads any drift of the machine over all of them equally.
+      for (let run = 0; run < runs; run++) {
+        for (const item of cases) {
+          item.loads.push(
+            await coldLoad(await item.newContext(browser), item.server.url, item.testId),
+          );
+        }
+      }
+    } finally {
+      await browser.close();
+      await Promise.all([appServer.close(), baselineServer.close()]);
+    }
+
+    for (const item of cases) {
+      const drawn = item.loads.map((load) => ms(load.drawn)).join(', ');
+      console.log(`${item.label.padEnd(22)} screen drawn at ${drawn}`);
+    }
+    const [signIn, returning, baseline] = cases;
+    const medianOf = (item: Case, figure: 'drawn' | 'contentful') =>
+      median(item.loads.map((load) => load[figure]));
+    const jsFiles = async (folder: string) =>
+      (await filesUnder(folder)).filter((file) => file.endsWith('.js'));
+    const [appAll, baselineAll] = [
+      await sizeOf(await jsFiles(appOut)),
+      await sizeOf(await jsFiles(baselineOut)),
+    ];
+    const baselineFirst = await scriptsBeforePaint(baseline.outDir, baseline.loads[0]);
+    const gzipRow = (name: string, size: Size, base: Size) => [
+      name,
+      kib(size.gzip),
+      kib(base.gzip),
+      ratio(size.gzip, base.gzip),
+    ];
+    const timeRow = (name: string, item: Case, figure: 'drawn' | 'contentful') => [
+      name,
+      ms(medianOf(item, figure)),
+      ms(medianOf(baseline, figure)),
+      ratio(medianOf(item, figure), medianOf(baseline, figure)),
+    ];
+    const rows = [['', 'app', 'baseline', 'app/baseline']];
+    rows.push(gzipRow('JS gzip, all', appAll, baselineAll));
+    rows.push([
+      'JS raw, all',
+      kib(appAll.raw),
+      kib(baselineAll.raw),
+      ratio(appAll.raw, baselineAll.raw),
+    ]);
+    for (const item of [signIn, returning]) {
+      const first = await scriptsBeforePaint(item.outDir, item.loads[0]);
+      rows.push(gzipRow(`JS gzip before paint, ${item.label}`, first, baselineFirst));
+    }
+    for (const item of [signIn, returning]) {
+      rows.push(timeRow(`first paint, ${item.label}`, item, 'drawn'));
+      rows.push(timeRow(`  first contentful, ${item.label}`, item, 'contentful'));
+    }
+    printTable(rows, 46);
+
+    const androidFiles = await filesUnder(androidOut);
+    const bundles = androidFiles.filter((file) => /\.(hbc|js)$/.test(file));
+    const assets = androidFiles.filter((file) => file.includes(`${path.sep}assets${path.sep}`));
+    printTable(
+      [
+        ['Android export', 'size', 'files'],
+        ['bundle', mib(await bytesOf(bundles)), String(bundles.length)],
+        ['assets', mib(await bytesOf(assets)), String(assets.length)],
+      ],
+      46,
+    );
+  } finally {
+    await devserver.close();
   }
-  const [app, baseline] = measured;
-  const [appFcp, baselineFcp] = [median(app.samples), median(baseline.samples)];
-  const rows = [
-    ['', app.label, baseline.label, `${app.label}/${baseline.label}`],
-    ['JS raw', kib(app.size.raw), kib(baseline.size.raw), ratio(app.size.raw, baseline.size.raw)],
-    [
-      'JS gzip',
-      kib(app.size.gzip),
-      kib(baseline.size.gzip),
-      ratio(app.size.gzip, baseline.size.gzip),
-    ],
-    ['FCP median', ms(appFcp), ms(baselineFcp), ratio(appFcp, baselineFcp)],
-  ];
-  printTable(rows);
 }
 
 main().catch((error: unknown) => {

@@ -7,7 +7,7 @@ const Stack = createNativeStackNavigator();
 
 function HomeScreen() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="baseline-screen">
       <Text variant="headlineSmall">Baseline</Text>
       <Button mode="contained">Button</Button>
     </View>

@@ -85,9 +85,15 @@ describe('start-up', () => {
     expect(bearer.getAuthorizationHeader()).toBe(`Bearer ${SEEDED_TOKEN}`);
     await rtl.waitFor(() => expect(posts().length).toBeGreaterThan(0));
     expect(posts()[0].headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
-    // The drawer's menu is drawn once the participant's profile has arrived.
+    // The drawer's menu is drawn once the participant's profile has arrived; the drawer is closed,
+    // so its entries are hidden from accessibility, and are found with the hidden elements.
+    const entries = await rtl.screen.findAllByRole(
+      'menuitem',
+      { includeHiddenElements: true },
+      SLOW,
+    );
     expect(
-      await rtl.screen.findByRole('menuitem', { name: 'Выход', includeHiddenElements: true }, SLOW),
+      rtl.within(entries[entries.length - 1]).getByText('Выход', { includeHiddenElements: true }),
     ).toBeTruthy();
   });
 

@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { DropdownAlertView } from '../components/DropdownAlertView';
@@ -9,7 +8,10 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { PushBanner } from '../components/PushBanner';
 import { PushBannerView, type PushBannerHandle } from '../components/PushBannerView';
 import { PushListener } from '../components/PushListener';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
+import { ErrorPage } from '../navigation/ErrorPage';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { LoadingPage } from '../navigation/screenLayout';
 import { hideSplash } from '../platform/splash';
 import { getPush, registerFirebaseDevice } from '../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -49,19 +51,54 @@ function useParticipantPushSetup(bannerRef: BannerRef) {
   }, [known, profileId, dispatch, bannerRef]);
 }
 
+/**
+ * The navigation frame under the app's last net: when something outside any screen fails, the
+ * error page stands in for the whole frame. "Повторить" draws it again where the participant was,
+ * "На главную" draws it afresh at its first routes.
+ */
+function GuardedFrame({ children }: { children: ReactNode }) {
+  const lastState = useRef<NavigationState | undefined>(undefined);
+  return (
+    <ErrorBoundary
+      place="app"
+      fallback={(error, retry) => (
+        <ErrorPage
+          error={error}
+          onRetry={retry}
+          onHome={() => {
+            lastState.current = undefined;
+            retry();
+          }}
+        />
+      )}
+    >
+      <NavigationContainer
+        initialState={lastState.current}
+        onStateChange={(state) => {
+          lastState.current = state;
+        }}
+      >
+        <Suspense fallback={<LoadingPage />}>
+          <RootNavigator />
+        </Suspense>
+      </NavigationContainer>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 /** What the gate draws once the stored state is back: the frame and the app-wide overlays. */
 function RestoredApp({ bannerRef }: { bannerRef: BannerRef }) {
   useParticipantPushSetup(bannerRef);
   return (
     <PaperProvider theme={paperTheme}>
-      <GestureHandlerRootView style={styles.root} testID="app-root">
-        <NavigationContainer>
-          <RootNavigator />
-        </NavigationContainer>
-        {renderPushBanner(bannerRef)}
-        <DropdownAlertView />
-        <LoadingOverlay />
-      </GestureHandlerRootView>
+      <View style={styles.root} testID="app-root">
+        <GuardedFrame>
+          {renderPushBanner(bannerRef)}
+          <DropdownAlertView />
+          <LoadingOverlay />
+        </GuardedFrame>
+      </View>
     </PaperProvider>
   );
 }

@@ -1,7 +1,7 @@
-import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import XMarkIcon from 'react-native-heroicons/outline/XMarkIcon';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store/hooks';
 import { type DrawerNavigation, DrawerMenu } from './DrawerMenu';
@@ -9,9 +9,13 @@ import { type DrawerNavigation, DrawerMenu } from './DrawerMenu';
 /** The drawer's content: empty until the participant's profile has been loaded. */
 export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
   const user = useAppSelector((state) => state.profile.user);
+  const insets = useSafeAreaInsets();
   if (!user) return null;
   return (
-    <DrawerContentScrollView testID="drawer-content">
+    <ScrollView
+      testID="drawer-content"
+      contentContainerStyle={{ paddingTop: insets.top + 4, paddingLeft: insets.left }}
+    >
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -23,7 +27,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
         </Pressable>
       </View>
       <DrawerMenu navigation={navigation} />
-    </DrawerContentScrollView>
+    </ScrollView>
   );
 }
 

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { MainNavigator } from '../screens/main/MainNavigator';
 import { DrawerContent } from './DrawerContent';
 import { MainTabBar } from './MainTabBar';
 import type { MainTabsParamList } from './navigationTypes';
+import { screenLayout } from './screenLayout';
 import {
   getBalanceNavigator,
   getFeedbackNavigator,
-  getMainNavigator,
   getMobileNavigator,
   getNewsNavigator,
   getPrizesNavigator,
@@ -25,8 +26,10 @@ export function MainTabsNavigator() {
       backBehavior="history"
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
-      <Tabs.Screen name="MainNav" getComponent={getMainNavigator} />
+      {/* The first tab comes with the frame: it is drawn as soon as the frame is. */}
+      <Tabs.Screen name="MainNav" component={MainNavigator} />
       <Tabs.Screen name="ProfileNav" getComponent={getProfileNavigator} />
       <Tabs.Screen name="PrizesNav" getComponent={getPrizesNavigator} />
       {/* Never shown: the bar's "Меню" opens the drawer instead. */}

@@ -6,6 +6,9 @@ import type { ComponentType } from 'react';
 // without running the code of every screen; the frame hands these getters to its navigators.
 type StackGetter = () => ComponentType;
 
+export const getSignedInDrawer: StackGetter = () =>
+  (require('./SignedInDrawer') as typeof import('./SignedInDrawer')).SignedInDrawer;
+
 export const getSalesNavigator: StackGetter = () =>
   (require('../screens/sales/SalesNavigator') as typeof import('../screens/sales/SalesNavigator'))
     .SalesNavigator;

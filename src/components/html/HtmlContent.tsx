@@ -1,15 +1,15 @@
-import {
-  RenderHTML,
-  type CustomTagRendererRecord,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
+import type {
+  CustomTagRendererRecord,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
 } from '@native-html/render';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openLinkIfSupported } from '../../platform/links';
 import { HTML_CONTENT_SCHEMES, hasAllowedScheme } from './linkSafety';
+import { RenderHTML } from './renderHtml';
 
 const BLOCK_TAGS = ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'div', 'blockquote'];
 

@@ -5,6 +5,7 @@ import {
 
 import { BackButton } from '../../components/BackButton';
 import type { BalanceStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
 import { BalanceNavScreen } from './BalanceNavScreen';
 import { BalanceStatsScreen } from './BalanceStatsScreen';
@@ -29,7 +30,7 @@ const statsOptions: NativeStackNavigationOptions = {
 /** The balance stack: the balance page with its history, and the statistics page. */
 export function BalanceNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BalanceNav">
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="BalanceNav">
       <Stack.Screen name="BalanceNav" component={BalanceNavScreen} options={balanceOptions} />
       <Stack.Screen name="BalanceStats" component={BalanceStatsScreen} options={statsOptions} />
     </Stack.Navigator>

@@ -8,6 +8,7 @@ import { HeaderActions } from '../../components/HeaderActions';
 import { PlugScreen } from '../../components/PlugScreen';
 import { centredTitleOptions } from '../../components/headerPresets';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { FeedbackScreen } from './FeedbackScreen';
 import { HelpScreen } from './HelpScreen';
 import { InnerListAnswerScreen } from './InnerListAnswerScreen';
@@ -32,7 +33,11 @@ const helpOptions: NativeStackNavigationOptions = {
 /** The help desk: questions and answers for everyone, a new ticket for a signed-in participant. */
 export function FeedbackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Help" screenOptions={centredTitleOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Help"
+      screenOptions={centredTitleOptions}
+    >
       <Stack.Screen name="Help" component={HelpScreen} options={helpOptions} />
       <Stack.Screen
         name="QuestionAnswer"

@@ -11,6 +11,7 @@ import { MenuButton } from '../../components/MenuButton';
 import { PlugScreen } from '../../components/PlugScreen';
 import { centredTitleOptions } from '../../components/headerPresets';
 import type { MainStackParamList, PaymentParams } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { BalanceWithdrawalScreen } from './BalanceWithdrawalScreen';
 import { MainPageScreen } from './MainPageScreen';
 import { PaymentGradient } from './payment/PaymentGradient';
@@ -55,7 +56,11 @@ function paymentOptions(params: PaymentParams | undefined): NativeStackNavigatio
 /** The main stack: the main page, the ways to spend points and the transfer form. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={centredTitleOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="MainPage"
+      screenOptions={centredTitleOptions}
+    >
       <Stack.Screen name="MainPage" component={MainPageScreen} options={mainPageOptions} />
       <Stack.Screen
         name="BalanceWithdrawal"

@@ -8,6 +8,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { BackButton } from '../../components/BackButton';
 import { centredTitleOptions, primaryHeaderOptions } from '../../components/headerPresets';
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
 import { AboutScreen } from './AboutScreen';
 import { MobileHeaderTitle, mobileHeaderOptions } from './mobileHeaderOptions';
@@ -59,6 +60,7 @@ const aboutOptions: NativeStackNavigationOptions = {
 export function MobileNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="Notifications"
       screenOptions={{ ...centredTitleOptions, headerLeft: () => <BackButton /> }}
     >

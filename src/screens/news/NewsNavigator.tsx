@@ -8,6 +8,7 @@ import { HeaderActions } from '../../components/HeaderActions';
 import { centredTitleOptions, primaryHeaderOptions } from '../../components/headerPresets';
 import { PlugScreen } from '../../components/PlugScreen';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
 import { ActionScreen } from './ActionScreen';
 import { ActionsScreen } from './ActionsScreen';
@@ -41,7 +42,11 @@ const articleOptions: NativeStackNavigationOptions = {
 /** The news and the promotions, each list with its pages. */
 export function NewsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="News" screenOptions={centredTitleOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="News"
+      screenOptions={centredTitleOptions}
+    >
       <Stack.Screen name="News" component={NewsScreen} options={greenListOptions('Новости')} />
       <Stack.Screen name="Publication" component={PublicationScreen} options={articleOptions} />
       <Stack.Screen

@@ -12,6 +12,7 @@ import {
   primaryHeaderOptions,
 } from '../../components/headerPresets';
 import type { PrizesParams, PrizesStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
 import { CardScreen } from './CardScreen';
 import { CartScreen } from './CartScreen';
@@ -83,7 +84,11 @@ const ordersOptions: NativeStackNavigationOptions = {
 /** The prize side: the catalogue, the cart, a certificate's page and the participant's orders. */
 export function PrizesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Prizes" screenOptions={centredTitleOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Prizes"
+      screenOptions={centredTitleOptions}
+    >
       <Stack.Screen
         name="Prizes"
         component={PrizesScreen}

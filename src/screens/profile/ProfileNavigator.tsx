@@ -12,6 +12,7 @@ import {
 } from '../../components/headerPresets';
 import { PlugScreen } from '../../components/PlugScreen';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
 import { DialogScreen } from '../help/DialogScreen';
 import { ListDialogScreen } from '../help/ListDialogScreen';
@@ -64,7 +65,11 @@ const geolocationOptions: NativeStackNavigationOptions = {
 /** The participant's own pages, opened at the profile menu. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={centredTitleOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName="Dashboard"
+      screenOptions={centredTitleOptions}
+    >
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ListDialog" component={ListDialogScreen} options={listDialogOptions} />
       <Stack.Screen

@@ -7,6 +7,7 @@ import { BackButton, type BackRoute } from '../../components/BackButton';
 import { HeaderActions } from '../../components/HeaderActions';
 import { centredTitleOptions } from '../../components/headerPresets';
 import type { SalesStackParamList } from '../../navigation/navigationTypes';
+import { screenLayout } from '../../navigation/screenLayout';
 import { ChequeScreen } from './ChequeScreen';
 import { DefaultSaleScreen } from './DefaultSaleScreen';
 import { SalesHistoryScreen } from './SalesHistoryScreen';
@@ -44,6 +45,7 @@ function chequeTitle(params: SalesStackParamList['Cheque']): string {
 export function SalesNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName="SalesMain"
       screenOptions={{
         ...centredTitleOptions,

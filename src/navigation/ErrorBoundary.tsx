@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { askAgainForFailedParts } from '../components/loadOnDemand';
+
 interface Props {
   /** Where the boundary stands (a route's name, "app"): the console line says it. */
   place: string;
@@ -33,7 +35,11 @@ export class ErrorBoundary extends Component<Props, State> {
     console.error(`"${this.props.place}" failed to draw (${kindOf(error)})`, info.componentStack);
   }
 
-  private retry = () => this.setState({ failed: false, error: undefined });
+  private retry = () => {
+    // A part that could not be fetched is asked for again on this new draw.
+    askAgainForFailedParts();
+    this.setState({ failed: false, error: undefined });
+  };
 
   render(): ReactNode {
     if (this.state.failed) return this.props.fallback(this.state.error, this.retry);

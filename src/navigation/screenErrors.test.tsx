@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { SEEDED_PROFILE_ID, seededProfile } from '../../devserver/fixtures/participants';
+import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../../devserver/fixtures/participants';
 import { loadOnDemand } from '../components/loadOnDemand';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorPage } from './ErrorPage';
@@ -28,7 +28,7 @@ const { signedInFrame } = navigationFrameForTests();
 const MAIN_PAGE = ['MainTabsNav', 'MainNav', 'MainPage'];
 const ORDERS = ['MainTabsNav', 'PrizesNav', 'Orders'];
 // A record's contents, as a message of a failed draw may carry them.
-const RECORD_TEXT = `"phone":"${seededProfile.phone_mobile}"`;
+const RECORD_TEXT = `"phone":"${SEEDED_PHONE}"`;
 
 let consoleErrors: jest.SpyInstance;
 beforeEach(() => {
@@ -78,7 +78,7 @@ describe('a screen that throws', () => {
     await ordersThatThrow();
     const lines = boundaryLines();
     expect(lines[0]).toMatch(/^"Orders" failed to draw \(TypeError\)/);
-    expect(lines.filter((line) => line.includes(seededProfile.phone_mobile))).toEqual([]);
+    expect(lines.filter((line) => line.includes(SEEDED_PHONE))).toEqual([]);
   });
 
   it('"Повторить" draws the screen again', async () => {

@@ -47,3 +47,27 @@ test('a participant buys a certificate through the cart and finds the order with
   await page.getByRole('button', { name: 'Главная' }).click();
   await expect(shown(page, 'main-balance')).toHaveText('14 750');
 });
+
+test('a cart line added just before the page is left is stored by then, not a moment later', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByText('Вывести баллы').click();
+  await page.getByText('Подарочные карты').locator('visible=true').click();
+  await shown(page, 'catalog-card-3').click();
+  await shown(page, 'card-nominal-500').click();
+  await shown(page, 'card-quantity-plus').click();
+  // The loads so far are written a second after they arrived; then only the cart is left to write.
+  await page.waitForTimeout(1500);
+
+  await shown(page, 'card-add-to-cart').click();
+  const cart = await page.evaluate(async () => {
+    const before = window.localStorage.getItem('state.prizes.cart');
+    window.dispatchEvent(new Event('pagehide'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { before, after: window.localStorage.getItem('state.prizes.cart') };
+  });
+
+  expect(cart.before).toBeNull();
+  expect(JSON.parse(cart.after ?? 'null')).toMatchObject({ length: 1, summary: 500 });
+});

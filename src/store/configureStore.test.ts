@@ -40,6 +40,26 @@ async function start() {
   return app;
 }
 
+// Records as complete as the server sends them: the restore reads every record with its parser.
+const card = {
+  id: 1,
+  type: 'ozon',
+  name: 'Ozon',
+  title: '',
+  image: '',
+  nominals: [500],
+  category_ids: [1],
+  category_names: [],
+  description: '',
+};
+const storedUser = {
+  profile_id: 5,
+  balance: 0,
+  last_name: 'Смирнова',
+  full_name: '',
+  avatar_url: '',
+};
+
 /** A start with a participant signed in: only theirs comes back at the next start. */
 async function startSignedIn() {
   const app = await start();
@@ -116,18 +136,22 @@ describe('restore at start', () => {
     expect(secretRead).toBeLessThan(storageRead);
   });
 
-  test('stored slices replace the initial ones whole; absent slices keep their initial values', async () => {
+  test('stored slices replace the initial ones whole, without the flags of the run that stored them; absent slices keep their initial values', async () => {
     const sales = {
-      sales: [{ id: 1 }],
-      sale: { id: 1 },
-      isScanButtonVisible: true,
-      activeTab: 2,
-      products: [],
+      ...initialAppState.sales,
+      products: [{ id: 1, name: 'Кофемашина', bonuses_formula: null }],
     };
+    const main = { ...initialAppState.main, planAndFact: { plan_sales: 120 }, qtySalePoints: 3 };
+    const runFlags = { loading: true, cameraType: 'photo', isAppCameraVisible: true };
     const auth = { ...initialAppState.auth, profile_id: 5 };
     await AsyncStorage.setItem(
       'root',
-      legacyRoot({ auth, sales, _persist: { version: -1, rehydrated: true } }),
+      legacyRoot({
+        auth,
+        sales: { ...sales, isScanButtonVisible: true, activeTab: 2 },
+        main: { ...main, ...runFlags },
+        _persist: { version: -1, rehydrated: true },
+      }),
     );
     await writeSecret('auth.token', TOKEN);
 
@@ -137,6 +161,7 @@ describe('restore at start', () => {
       ...initialAppState,
       auth: { ...auth, token: TOKEN },
       sales,
+      main,
     });
   });
 
@@ -184,8 +209,10 @@ describe('restore at start', () => {
     expect(store.getState()).toEqual({
       ...initialAppState,
       auth: { ...initialAppState.auth, profile_id: 5, token: TOKEN, showWelcome: true },
-      profile: { ...initialAppState.profile, user },
-      sales: { ...initialAppState.sales, activeTab: 1 },
+      profile: {
+        ...initialAppState.profile,
+        user: { ...user, balance: 0, full_name: '', avatar_url: '' },
+      },
     });
   });
 
@@ -221,9 +248,9 @@ describe('restore at start', () => {
 
 describe('the copy of the previous version under "root"', () => {
   test('is read at the first start, written out field by field, and then removed', async () => {
-    const user = { profile_id: 5, last_name: 'Смирнова' };
+    const user = storedUser;
     const cart = {
-      positions: [{ card: { id: 1 }, nominal: 500, qty: 2 }],
+      positions: [{ card, nominal: 500, qty: 2 }],
       length: 2,
       summary: 1000,
     };
@@ -279,7 +306,7 @@ describe('writing the stored copy', () => {
     first.store.dispatch({ type: SET_ACTIVE_TAB, payload: 2 });
     first.store.dispatch({
       type: SET_CART,
-      payload: { positions: [{ card: { id: 1 }, nominal: '500', qty: 2 }], length: 0, summary: 0 },
+      payload: { positions: [{ card, nominal: 500, qty: 2 }], length: 0, summary: 0 },
     });
     expect(writes).not.toHaveBeenCalled();
     jest.advanceTimersByTime(WRITE_DELAY_MS - 1);
@@ -302,7 +329,13 @@ describe('writing the stored copy', () => {
     jest.useRealTimers();
     first.persistor.pause();
     const second = await start();
-    expect(second.store.getState()).toEqual(first.store.getState());
+    // The tab and the overlay are written, but belong to the run that wrote them.
+    const kept = first.store.getState();
+    expect(second.store.getState()).toEqual({
+      ...kept,
+      sales: { ...kept.sales, activeTab: 0 },
+      main: { ...kept.main, loading: false },
+    });
   });
 
   test('leaving the screen writes what changed at once', async () => {
@@ -321,9 +354,13 @@ describe('writing the stored copy', () => {
     const sales = Array.from({ length: 5000 }, (_, id) => ({
       id,
       status: 'approved',
-      created_at: '12.06.2025 18:40',
-      check_options: { retail_place: 'Магазин «У дома», ул. Ленина, 1', items: ['Пиво', 'Чипсы'] },
-      positions: [{ name: 'Брована светлое 0,5', qty: 2 }],
+      created_at: '12.06.2025',
+      created_at_full_time: '12.06.2025 18:40',
+      qr_code: 't=20250612T1840',
+      bonuses: 50,
+      sold_on_local: '',
+      check_options: null,
+      positions: [{ product: { name: 'Брована светлое 0,5', unique_number: 7 }, quantity: 2 }],
     }));
     const first = await startSignedIn();
     first.store.dispatch({ type: SET_SALES, payload: sales });

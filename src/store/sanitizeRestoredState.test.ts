@@ -1,17 +1,46 @@
 import { initialAppState } from './reducers/rootReducer';
 import { sanitizeRestoredState } from './sanitizeRestoredState';
 
-const cart = { positions: [{ card: { id: 1 }, nominal: 500, qty: 2 }], length: 2, summary: 1000 };
+const card = {
+  id: 1,
+  type: 'ozon',
+  name: 'Ozon',
+  title: '',
+  image: '',
+  nominals: [500],
+  category_ids: [1],
+  category_names: [],
+  description: '',
+};
+const cart = { positions: [{ card, nominal: 500, qty: 2 }], length: 2, summary: 1000 };
+const sale = {
+  id: 1,
+  created_at: '01.06.2025',
+  created_at_full_time: '01.06.2025 10:00',
+  qr_code: null,
+  status: 'approved',
+  bonuses: null,
+  sold_on_local: '01.06.2025',
+  positions: [{ product: { name: 'Кофемашина', unique_number: 7 }, quantity: 1 }],
+  check_options: null,
+};
+const ticket = {
+  ticket_id: 3,
+  title: 'Вопрос',
+  status: 'new',
+  messages: [{ id: 1, admin_id: null, created_at: '01.06.2025', message: 'Здравствуйте' }],
+  documents: [],
+};
+
+// What the parsers drop goes to the development console; these tests read what is kept.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('sanitizeRestoredState', () => {
   test('takes back a well-formed slice as it was stored', () => {
-    const sales = {
-      sales: [{ id: 1 }],
-      sale: { id: 1 },
-      isScanButtonVisible: true,
-      activeTab: 2,
-      products: [],
-    };
+    const sales = { ...initialAppState.sales, sales: [sale], sale };
     expect(sanitizeRestoredState({ sales, prizes: { ...initialAppState.prizes, cart } })).toEqual({
       sales,
       prizes: { ...initialAppState.prizes, cart },
@@ -42,21 +71,14 @@ describe('sanitizeRestoredState', () => {
     ['sales', 'sales', { 0: 'a' }],
     ['auth', 'profile_id', { id: 5 }],
     ['auth', 'profile_id', Number.NaN],
-    ['auth', 'token', 12],
+    ['auth', 'token', {}],
     ['auth', 'showWelcome', 'yes'],
-    ['auth', 'stateDate', 17],
+    ['auth', 'stateDate', { at: 17 }],
     ['profile', 'user', ['x']],
     ['profile', 'user', 'Ivan'],
-    ['courses', 'step', '2'],
-    ['mobile', 'push', { title: 1, body: '' }],
-    ['mobile', 'push', null],
-    ['prizes', 'cart', { positions: 'none', length: 0, summary: 0 }],
-    ['prizes', 'cart', { positions: [null], length: 0, summary: 0 }],
-    ['prizes', 'cart', { positions: [], length: 0 }],
-    ['prizes', 'commissionSum', '10'],
-    ['sales', 'activeTab', null],
-    ['main', 'cameraType', 'video'],
-    ['main', 'qtySalePoints', { n: 1 }],
+    ['courses', 'step', 'two'],
+    ['prizes', 'cart', 'none'],
+    ['prizes', 'cart', [cart]],
     ['help', 'counter', Number.POSITIVE_INFINITY],
   ] as const)(
     '%s.%s of %p falls back to its initial value, the rest is kept',
@@ -75,12 +97,93 @@ describe('sanitizeRestoredState', () => {
   test.each([
     ['auth', 'profile_id', '17'],
     ['auth', 'blockedApp', 1],
-    ['prizes', 'commissionSum', 105.5],
     ['main', 'qtySalePoints', 3],
-    ['main', 'cameraType', 'photo'],
+    ['main', 'qtySalePoints', null],
+    ['main', 'planAndFact', null],
+    ['sales', 'sale', null],
     ['profile', 'passport', null],
   ] as const)('%s.%s of %p is taken back', (slice, field, value) => {
     const stored = { ...initialAppState[slice], [field]: value };
     expect(sanitizeRestoredState({ [slice]: stored })).toEqual({ [slice]: stored });
+  });
+
+  test.each([
+    ['main', 'loading', true],
+    ['main', 'isAppCameraVisible', true],
+    ['main', 'cameraType', 'photo'],
+    ['sales', 'isScanButtonVisible', true],
+    ['sales', 'activeTab', 2],
+    ['prizes', 'commissionSum', 105.5],
+    ['mobile', 'push', { title: 'Заказ готов', body: '' }],
+  ] as const)(
+    '%s.%s belongs to one run: a stored %p is not brought back',
+    (slice, field, value) => {
+      const stored = { ...initialAppState[slice], [field]: value };
+      expect(sanitizeRestoredState({ [slice]: stored })).toEqual({
+        [slice]: initialAppState[slice],
+      });
+    },
+  );
+
+  // Each stored record goes through the parser of its kind, as an answer from the server does.
+  test.each([
+    ['sales', 'sales', [null, 5, 'x', sale, { ...sale, id: undefined }], [sale]],
+    ['sales', 'sales', [{ ...sale, positions: {} }], [{ ...sale, positions: [] }]],
+    [
+      'sales',
+      'sales',
+      [{ ...sale, positions: null, check_options: [] }],
+      [{ ...sale, positions: [] }],
+    ],
+    ['sales', 'sale', { ...sale, id: '1', bonuses: '500' }, { ...sale, bonuses: 500 }],
+    ['sales', 'sale', [sale], null],
+    ['help', 'myTickets', [null, { ...ticket, messages: {} }], [{ ...ticket, messages: [] }]],
+    [
+      'help',
+      'myTickets',
+      [{ ...ticket, messages: undefined, extra: 1 }],
+      [{ ...ticket, messages: [], extra: 1 }],
+    ],
+    ['prizes', 'catalogCards', [{ ...card, nominals: ['500', null] }, 'card'], [card]],
+    [
+      'prizes',
+      'cart',
+      {
+        positions: [null, { card: null, nominal: 1, qty: 1 }, ...cart.positions],
+        length: 9,
+        summary: 9,
+      },
+      cart,
+    ],
+    [
+      'prizes',
+      'cart',
+      { positions: { 0: cart.positions[0] } },
+      { positions: [], length: 0, summary: 0 },
+    ],
+    [
+      'profile',
+      'user',
+      { profile_id: 5, balance: '120', full_name: null },
+      { profile_id: 5, balance: 120, full_name: '', avatar_url: '' },
+    ],
+    ['profile', 'user', { balance: 120 }, null],
+    [
+      'mobile',
+      'pages',
+      { rules: { title: 'Правила', content: null }, pers: 'text' },
+      { rules: { title: 'Правила', content: '' } },
+    ],
+    [
+      'main',
+      'planAndFact',
+      { plan_sales: '120', fact_sales: [] },
+      { plan_sales: 120, fact_sales: null },
+    ],
+  ] as const)('a stored %s.%s of %j is read as %j', (slice, field, value, read) => {
+    const restored = sanitizeRestoredState({
+      [slice]: { ...initialAppState[slice], [field]: value },
+    });
+    expect(restored).toEqual({ [slice]: { ...initialAppState[slice], [field]: read } });
   });
 });

@@ -1,120 +1,164 @@
+import * as v from 'valibot';
+import type { ContentPage } from '../api/records';
+import {
+  banner,
+  cardCategory,
+  catalogCard,
+  catalogOrder,
+  contentPage,
+  faqCategory,
+  faqEntry,
+  geoTagPhoto,
+  newsPublication,
+  notificationRecord,
+  participantProfile,
+  paymentRecord,
+  paymentSetting,
+  planAndFact,
+  pointsTransaction,
+  prizeCart,
+  product,
+  promoAction,
+  saleOrNull,
+  saleRecord,
+  salePointsQuantity,
+  supportTicket,
+  taxQuestionnaire,
+  ticketCounter,
+  ticketTopic,
+} from '../api/records';
+import {
+  always,
+  flag,
+  isPlainObject,
+  list,
+  numberOrText,
+  numericId,
+  orNull,
+  parseRecord,
+  text,
+  textOrNull,
+  type Parser,
+} from '../api/records/parse';
+import { cartWithTotals } from './reducers/prizesReducer';
 import { initialAppState, type AppState } from './reducers/rootReducer';
 
-type Check = (value: unknown) => boolean;
+/** A field that belongs to one run of the app: a restart never brings it back. */
+const RUN_ONLY = 'run only';
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isList: Check = Array.isArray;
-const isFlag: Check = (value) => typeof value === 'boolean';
-const isText: Check = (value) => typeof value === 'string';
-const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
-const isRecordOrNull: Check = (value) => value === null || isPlainObject(value);
-const orNull =
-  (check: Check): Check =>
-  (value) =>
-    value === null || check(value);
-const isId: Check = (value) => value === null || isText(value) || isNumber(value);
-const isAnything: Check = () => true;
-const isCameraType: Check = (value) => value === 'recognition' || value === 'photo';
-const isPush: Check = (value) => isPlainObject(value) && isText(value.title) && isText(value.body);
-const isCart: Check = (value) =>
-  isPlainObject(value) &&
-  isList(value.positions) &&
-  (value.positions as unknown[]).every(isPlainObject) &&
-  isNumber(value.length) &&
-  isNumber(value.summary);
+type FieldParsers = {
+  [S in keyof AppState]: { [F in keyof AppState[S]]: Parser<AppState[S][F]> | typeof RUN_ONLY };
+};
 
-// What a stored field may hold to be taken back; anything else gets the field's initial value.
-const fieldChecks: { [S in keyof AppState]: { [F in keyof AppState[S]]: Check } } = {
+// Lists and records the app keeps without reading them.
+const anyList = always((value) => (Array.isArray(value) ? (value as unknown[]) : []));
+const anyRecordOrNull = always((value) => (isPlainObject(value) ? value : null));
+
+// How each stored field is read back. A parser that fails leaves the field's initial value.
+const fieldParsers: FieldParsers = {
   auth: {
-    profile_id: isId,
-    token: orNull(isText),
+    profile_id: numberOrText,
+    token: textOrNull,
     // Stored as the server sent it and only read as a truth value.
-    blockedApp: isAnything,
-    stateDate: isText,
-    showWelcome: isFlag,
+    blockedApp: always((value) => value),
+    stateDate: text,
+    showWelcome: flag,
   },
   profile: {
-    user: isRecordOrNull,
-    transactions: isList,
-    passport: isRecordOrNull,
-    barCodes: isList,
-    photos: isList,
-    banners: isList,
+    user: orNull(participantProfile),
+    transactions: list(pointsTransaction, 'transactions'),
+    passport: orNull(taxQuestionnaire),
+    barCodes: anyList,
+    photos: list(geoTagPhoto, 'photos'),
+    banners: list(banner, 'banners'),
   },
   courses: {
-    courses: isList,
-    course: isRecordOrNull,
-    questions: isList,
-    test: isRecordOrNull,
-    testTry: isRecordOrNull,
-    step: isNumber,
-    results: isList,
-    surveys: isList,
-    completed: isList,
+    courses: anyList,
+    course: anyRecordOrNull,
+    questions: anyList,
+    test: anyRecordOrNull,
+    testTry: anyRecordOrNull,
+    step: numericId,
+    results: anyList,
+    surveys: anyList,
+    completed: anyList,
   },
   mobile: {
-    notifications: isList,
-    newNotifications: isList,
-    publications: isList,
-    pages: (value) => isPlainObject(value) && Object.values(value).every(isPlainObject),
-    push: isPush,
-    actions: isList,
-    selectedAction: isRecordOrNull,
+    notifications: list(notificationRecord, 'notifications'),
+    newNotifications: list(notificationRecord, 'newNotifications'),
+    publications: list(newsPublication, 'publications'),
+    pages: always((value) => {
+      const pages: [string, ContentPage][] = [];
+      for (const [key, page] of Object.entries(isPlainObject(value) ? value : {})) {
+        const read = parseRecord(contentPage, page, 'stored copy');
+        if (read !== undefined) pages.push([key, read]);
+      }
+      return Object.fromEntries(pages);
+    }),
+    // The banner of a push shown for a few seconds.
+    push: RUN_ONLY,
+    actions: list(promoAction, 'actions'),
+    selectedAction: orNull(promoAction),
   },
   prizes: {
-    paymentSettings: isList,
-    payments: isList,
-    commissionSum: orNull(isNumber),
-    catalogCards: isList,
-    catalogOrders: isList,
-    cart: isCart,
-    categoriesEps: isList,
+    paymentSettings: list(paymentSetting, 'paymentSettings'),
+    payments: list(paymentRecord, 'payments'),
+    // The quote for an amount typed into the payout form.
+    commissionSum: RUN_ONLY,
+    catalogCards: list(catalogCard, 'catalogCards'),
+    catalogOrders: list(catalogOrder, 'catalogOrders'),
+    cart: v.pipe(prizeCart, v.transform(cartWithTotals)),
+    categoriesEps: list(cardCategory, 'categoriesEps'),
   },
   sales: {
-    sales: isList,
-    sale: isRecordOrNull,
-    isScanButtonVisible: isFlag,
-    activeTab: isNumber,
-    products: isList,
+    sales: list(saleRecord, 'sales'),
+    sale: saleOrNull,
+    // Both follow the sales history while it is in front.
+    isScanButtonVisible: RUN_ONLY,
+    activeTab: RUN_ONLY,
+    products: list(product, 'products'),
   },
   tickets: {
-    counter_profile: isNumber,
-    tickets: isList,
-    topic_options: isList,
+    counter_profile: numericId,
+    tickets: anyList,
+    topic_options: anyList,
   },
   help: {
-    faq: isList,
-    counter: isNumber,
-    topics: isList,
-    categoryFaq: isList,
-    listFaqInCategories: isList,
-    myTickets: isList,
+    faq: anyList,
+    counter: ticketCounter,
+    topics: list(ticketTopic, 'topics'),
+    categoryFaq: list(faqCategory, 'categoryFaq'),
+    listFaqInCategories: list(faqEntry, 'listFaqInCategories'),
+    myTickets: list(supportTicket, 'myTickets'),
   },
   main: {
-    loading: isFlag,
-    isAppCameraVisible: isFlag,
-    cameraType: isCameraType,
-    planAndFact: isRecordOrNull,
-    qtySalePoints: (value) => isText(value) || isNumber(value),
+    // The overlay of a request that a restart has long abandoned, and the camera over a screen.
+    loading: RUN_ONLY,
+    isAppCameraVisible: RUN_ONLY,
+    cameraType: RUN_ONLY,
+    planAndFact,
+    qtySalePoints: salePointsQuantity,
   },
 };
 
 function sanitizeSlice<S extends keyof AppState>(slice: S, stored: unknown): AppState[S] {
   const initial = initialAppState[slice];
   if (!isPlainObject(stored)) return initial;
-  const checks: Record<string, Check> = fieldChecks[slice];
-  const fields = Object.keys(initial).map((field) => {
-    const value = stored[field];
-    return [field, checks[field](value) ? value : initial[field as keyof AppState[S]]];
+  const parsers: Record<string, Parser<unknown> | typeof RUN_ONLY> = fieldParsers[slice];
+  const fields = Object.entries(initial).map(([field, initialValue]) => {
+    const parser = parsers[field];
+    if (parser === RUN_ONLY || !(field in stored)) return [field, initialValue];
+    const read = parseRecord(parser, stored[field], 'stored copy');
+    return [field, read === undefined ? initialValue : read];
   });
   return Object.fromEntries(fields) as AppState[S];
 }
 
 /**
  * What a stored copy of the state may give back, slice by slice: only the slices it holds, each
- * with the fields of the kind the app expects and the initial value in place of any other. Fields
- * the app no longer has are dropped, and anything that is not a state at all gives nothing.
+ * record read by the parser of its kind, and the initial value for a field that holds nothing
+ * usable or belongs to one run only. Fields the app no longer has are dropped, and anything that
+ * is not a state at all gives nothing.
  */
 export function sanitizeRestoredState(stored: unknown): Partial<AppState> {
   if (!isPlainObject(stored)) return {};

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { numberOrText, optional, orEmpty, record, textOrNull, type Parser } from './parse';
+import { numberOrText, optional, record, textOrNull, type Parser } from './parse';
 
 /** Answer of the sign-in, registration and password sign-in requests; it travels whole in USER_LOGIN. */
 export interface LoginResult {
@@ -8,11 +8,10 @@ export interface LoginResult {
   [field: string]: unknown;
 }
 
-/** An answer that is no record at all signs nobody in. */
-export const loginResult: Parser<LoginResult> = orEmpty(
-  record({ token: optional(textOrNull), profile_id: optional(numberOrText) }),
-  () => ({}),
-);
+export const loginResult: Parser<LoginResult> = record({
+  token: optional(textOrNull),
+  profile_id: optional(numberOrText),
+});
 
 /** Answer of the version check: a true-ish blocked_status means this version may no longer be used. */
 export interface VersionCheckResult {

@@ -15,7 +15,10 @@ import {
 } from '../types/authActionTypes';
 import { postForRecord, settleRequest } from './serverRequest';
 
-/** Signs the participant in with the whole answer of a sign-in or registration request. */
+/**
+ * Signs the participant in with the whole answer of a sign-in or registration request; an answer
+ * that is no record at all signs nobody in.
+ */
 export const userLogin = (answer: unknown): AuthAction => ({
   type: USER_LOGIN,
   payload: parseRecord(loginResult, answer, 'sign-in') ?? {},

@@ -55,16 +55,15 @@ function finiteOrZero(value: number): number {
 }
 
 /** The cart with its totals recomputed from its positions; totals brought along are ignored. */
-function withTotals(cart: PrizeCart): PrizeCart {
-  const positions = Array.isArray(cart?.positions) ? cart.positions : [];
+export function cartWithTotals(cart: PrizeCart): PrizeCart {
   let length = 0;
   let summary = 0;
-  for (const position of positions) {
-    const qty = finiteOrZero(numberOf(position?.qty));
+  for (const position of cart.positions) {
+    const qty = finiteOrZero(position.qty);
     length += qty;
-    summary += finiteOrZero(qty * numberOf(position?.nominal));
+    summary += finiteOrZero(qty * numberOf(position.nominal));
   }
-  return { ...cart, positions, length, summary };
+  return { ...cart, length, summary };
 }
 
 export function prizesReducer(
@@ -73,7 +72,7 @@ export function prizesReducer(
 ): PrizesState {
   switch (action.type) {
     case SET_CART:
-      return { ...state, cart: withTotals(action.payload) };
+      return { ...state, cart: cartWithTotals(action.payload) };
     default:
       return replaceField(state, action);
   }

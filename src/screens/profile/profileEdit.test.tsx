@@ -12,7 +12,9 @@ import { pickDocument } from '../../platform/documentPicker';
 import { hideStatusBar } from '../../platform/statusBar';
 import { setLoading } from '../../store/actions/appActions';
 import { shownCities } from './citySuggestions';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { PhotoSourceModal } from './PhotoSourceModal';
+import { AVATAR_NOT_SAVED_TITLE } from './saveProfile';
 
 const { server, signedInFrame, signedInStore } = navigationFrameForTests();
 
@@ -208,15 +210,28 @@ describe('the avatar', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('keeps the old avatar when the upload fails', async () => {
-    server().setFault(AVATAR, { status: 500, body: {} });
-    const frame = await profileForm();
-    await pickAvatar();
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(bodiesOf(AVATAR)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(frame.store.getState().profile.user?.avatar_url).toBe('');
-  });
+  it.each(FAILED_OUTCOMES)(
+    'after %s of the upload says the photo was not saved and keeps it on the form',
+    async (outcome) => {
+      const frame = await profileForm();
+      await pickAvatar();
+      arrangeOutcome(server(), AVATAR, outcome);
+      fireEvent.press(saveButton());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'error',
+          AVATAR_NOT_SAVED_TITLE,
+          OUTCOME_TEXT[outcome],
+          2500,
+        ),
+      );
+      expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+      expect(frame.path()).toEqual(PROFILE_PAGE);
+      expect(frame.store.getState().profile.user?.avatar_url).toBe('');
+      expect(avatarShown()).toBe(PICKED_URI);
+      await waitFor(() => expect(isDisabled()).toBe(false));
+    },
+  );
 });
 
 describe('the receipt sheet', () => {

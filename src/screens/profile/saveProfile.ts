@@ -4,6 +4,7 @@ import { createFormApiClient, type FormBinding } from '../../api/createFormApiCl
 import { errorToMessage } from '../../api/errorToMessage';
 import type { ParticipantProfile } from '../../api/records';
 import { participantProfile } from '../../api/records';
+import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
 import { setUser } from '../../store/actions/profileActions';
 import { postForRecord } from '../../store/actions/serverRequest';
 import type { AppDispatch } from '../../store/storeTypes';
@@ -33,7 +34,7 @@ export interface SaveProfileInput {
   avatarImage: string;
   dispatch: AppDispatch;
   returnToDashboard: () => void;
-  /** Called once a new avatar is on its way after a successful edit. */
+  /** Called once a new avatar is saved after a successful edit. */
   onSuccess?: () => void;
 }
 
@@ -43,7 +44,6 @@ async function postProfileEdit({
   form,
   user,
   dispatch,
-  returnToDashboard,
 }: SaveProfileInput): Promise<boolean> {
   try {
     const profile = await postForRecord(
@@ -59,39 +59,53 @@ async function postProfileEdit({
     form.setStatus(errorToMessage(failure));
     return false;
   }
-  AlertHolder.alert('success', 'Профиль успешно изменен!');
-  returnToDashboard();
   return true;
 }
 
-/** The upload's answer replaces the profile when it comes; a failed upload changes nothing. */
-function uploadAvatar(
+export const AVATAR_NOT_SAVED_TITLE = 'Фотография профиля не сохранена';
+
+/** Uploads the avatar; true once the answer's profile is stored, otherwise the participant is told. */
+async function uploadAvatar(
   profileId: ParticipantProfile['profile_id'],
   image: string,
-  dispatch: AppDispatch,
-) {
-  postForRecord(
-    'profiles/api/profiles/load-avatar',
-    { profile_id: profileId, image },
-    'profile',
-    participantProfile,
-    createApiClient(),
-  ).then(
-    (profile) => dispatch(setUser(profile)),
-    () => undefined,
-  );
+  { form, dispatch }: SaveProfileInput,
+): Promise<boolean> {
+  form.setSubmitting(true);
+  try {
+    const profile = await postForRecord(
+      'profiles/api/profiles/load-avatar',
+      { profile_id: profileId, image },
+      'profile',
+      participantProfile,
+      createApiClient(),
+    );
+    dispatch(setUser(profile));
+    return true;
+  } catch (failure) {
+    AlertHolder.alert(
+      'error',
+      AVATAR_NOT_SAVED_TITLE,
+      errorToMessage(failure),
+      REQUEST_ERROR_INTERVAL,
+    );
+    return false;
+  } finally {
+    form.setSubmitting(false);
+  }
 }
 
 /**
- * Saves the profile form, then uploads a changed avatar without waiting for it. The avatar goes
- * up even when the edit failed, but only a successful edit is reported as an updated profile:
- * otherwise the form stays open with its failure.
+ * Saves the profile form, then uploads a changed avatar. The avatar goes up even when the edit
+ * failed, but the profile is announced as saved only when the edit and the upload both went
+ * through: otherwise the form stays open, with the picked photo, for another try.
  */
 export async function saveProfile(input: SaveProfileInput): Promise<void> {
-  const { user, avatarImage, dispatch, onSuccess } = input;
-  const storedAvatar = user.avatar_url;
+  const { user, avatarImage, onSuccess, returnToDashboard } = input;
+  const avatarChanged = avatarImage !== '' && avatarImage !== user.avatar_url;
   const edited = await postProfileEdit(input);
-  if (!avatarImage || avatarImage === storedAvatar) return;
-  uploadAvatar(user.profile_id, avatarImage, dispatch);
-  if (edited) onSuccess?.();
+  const uploaded = !avatarChanged || (await uploadAvatar(user.profile_id, avatarImage, input));
+  if (!edited || !uploaded) return;
+  AlertHolder.alert('success', 'Профиль успешно изменен!');
+  returnToDashboard();
+  if (avatarChanged) onSuccess?.();
 }

@@ -30,6 +30,7 @@ import {
   runLogged,
   settleRequest,
 } from './serverRequest';
+import type { SendOutcome } from './sendOutcome';
 
 // Every failure of the help desk is dropped: the screens go on showing what is stored.
 
@@ -140,15 +141,9 @@ export const getMyTickets = (): AppThunk<Promise<void>> => (dispatch, getState) 
   });
 };
 
-/** What the sender of a reply hears: that the server took it, or why it did not. */
-export interface ReplyOutcome {
-  sent(): void;
-  failed(failure: unknown): void;
-}
-
 /** Sends a reply into a ticket and, once the server has taken it, reloads the tickets. */
 export const addMessage =
-  (reply: TicketReply, outcome?: ReplyOutcome): AppThunk<Promise<void>> =>
+  (reply: TicketReply, outcome?: SendOutcome): AppThunk<Promise<void>> =>
   (dispatch) =>
     settleRequest(
       async () => {

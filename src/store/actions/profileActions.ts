@@ -30,8 +30,10 @@ import {
   postForList,
   postForOptionalRecord,
   postForRecord,
+  runLogged,
   settleRequest,
 } from './serverRequest';
+import type { SendOutcome } from './sendOutcome';
 
 // Every read of this module fails silently: the screens go on showing the stored values.
 
@@ -145,10 +147,14 @@ export interface PhotoLocation {
 
 /**
  * Sends a geotagged photo ("data:image/jpeg;base64,…") and reloads the list once the upload is
- * answered. A failure goes to the development console only; the list is not reloaded.
+ * answered. A failure goes to the development console and to the sender; the list is not reloaded.
  */
 export const sendPhoto =
-  (image: string, { latitude, longitude }: PhotoLocation): AppThunk<Promise<void>> =>
+  (
+    image: string,
+    { latitude, longitude }: PhotoLocation,
+    outcome?: SendOutcome,
+  ): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     settleRequest(
       async () => {
@@ -158,11 +164,15 @@ export const sendPhoto =
           longitude,
           image,
         });
+        runLogged('sendPhoto', () => outcome?.sent());
         const reload = dispatch(getPhotos());
         if (__DEV__) console.log('sendPhoto', answer);
         await reload;
       },
-      (failure) => logFailure('sendPhoto failed', failure),
+      (failure) => {
+        logFailure('sendPhoto failed', failure);
+        outcome?.failed(failure);
+      },
     );
 
 /** The training banners of the main page; they need no participant. */

@@ -1,8 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AlertHolder } from '../../../api/AlertHolder';
+import { errorToMessage } from '../../../api/errorToMessage';
+import { REQUEST_ERROR_INTERVAL } from '../../../api/showRequestError';
 import roadPicture from '../../../assets/images/geotag-road.png';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { Position } from '../../sales/camera/CameraHelper';
 import { FullScreenCamera } from '../../sales/camera/FullScreenCamera';
 import { getPhotos, sendPhoto } from '../../../store/actions/profileActions';
@@ -14,6 +18,8 @@ const CIRCLE = 262;
 const NOTICE_MS = 1000;
 const NO_POSITION: Position = { latitude: 0, longitude: 0 };
 
+export const PHOTO_NOT_UPLOADED_TITLE = 'Фотография не загружена';
+
 /** Takes a photo with the phone's position and uploads it as a geotag. */
 export function MyGeoTagsTab() {
   const dispatch = useAppDispatch();
@@ -21,23 +27,40 @@ export function MyGeoTagsTab() {
   const [photo, setPhoto] = useState<string | null>(null);
   const [position, setPosition] = useState<Position>(NO_POSITION);
   const [noticeVisible, setNoticeVisible] = useState(false);
-  // The notice is up for a second before the upload: a second tap meanwhile must not send twice.
-  const sending = useRef(false);
+  const [sending, setSending] = useState(false);
+  // A second tap can come before the button has redrawn as busy: the photo must go up once.
+  const once = useSingleFlight();
 
+  // The notice says the photo is uploaded only once the server has taken it; a failure keeps the
+  // photo and its position on the tab for another try.
   const send = () => {
-    if (photo === null || sending.current) return;
-    sending.current = true;
-    setNoticeVisible(true);
-    // The timer outlives the page on purpose: the notice has already said the photo is uploaded.
-    setTimeout(() => {
-      setNoticeVisible(false);
-      void dispatch(sendPhoto(photo, position));
+    if (photo === null) return;
+    void once(async () => {
+      setSending(true);
       void dispatch(getPhotos());
-      setCameraVisible(false);
-      setPhoto(null);
-      setPosition(NO_POSITION);
-      sending.current = false;
-    }, NOTICE_MS);
+      await dispatch(
+        sendPhoto(photo, position, {
+          sent: () => {
+            setNoticeVisible(true);
+            // The timer outlives the page on purpose: the notice has said the photo is uploaded.
+            setTimeout(() => {
+              setNoticeVisible(false);
+              setCameraVisible(false);
+              setPhoto(null);
+              setPosition(NO_POSITION);
+            }, NOTICE_MS);
+          },
+          failed: (failure) =>
+            AlertHolder.alert(
+              'error',
+              PHOTO_NOT_UPLOADED_TITLE,
+              errorToMessage(failure),
+              REQUEST_ERROR_INTERVAL,
+            ),
+        }),
+      );
+      setSending(false);
+    });
   };
 
   return (
@@ -73,7 +96,10 @@ export function MyGeoTagsTab() {
             style={styles.button}
             buttonColor={ACCENT}
             textColor="#fff"
+            loading={sending}
+            disabled={sending}
             onPress={send}
+            testID="geotag-send"
           >
             Отправить
           </Button>

@@ -5,9 +5,12 @@ import { Provider } from 'react-redux';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { devServerForTests } from '../../../../devserver/testing';
+import { AlertHolder } from '../../../api/AlertHolder';
 import { readPosition, requestLocationPermission } from '../../../platform/location';
 import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { GeolocationScreen } from '../GeolocationScreen';
+import { PHOTO_NOT_UPLOADED_TITLE } from './MyGeoTagsTab';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -26,10 +29,14 @@ const { cameraPicture } = jest.requireMock<{ cameraPicture: { next: string | nul
   '../../../platform/camera',
 );
 
+let alert: jest.SpyInstance;
 beforeEach(() => {
+  alert = jest.spyOn(AlertHolder, 'alert');
   cameraPicture.next = PHOTO_DATA;
   jest.mocked(readPosition).mockResolvedValue(MOSCOW);
 });
+
+afterEach(() => alert.mockRestore());
 
 const Stack = createNativeStackNavigator();
 
@@ -107,30 +114,61 @@ describe('the geotag page', () => {
 });
 
 describe('adding a photo with its position', () => {
-  it('shows the photo and position, uploads them after the notice, and lists the new photo', async () => {
+  it('shows the photo and position, uploads them, says so once uploaded, and lists the new photo', async () => {
     await drawPage();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(1));
     await takePhoto();
     expect(shownPosition()).toEqual([55.7558, 37.6173]);
 
+    server().setFault(UPLOAD, { delayMs: 300, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
-    expect(screen.getByTestId('photo-uploaded-popup')).toBeTruthy();
+    // Nothing is announced while the upload is on its way.
+    expect(screen.queryByTestId('photo-uploaded-popup')).toBeNull();
+    await screen.findByTestId('photo-uploaded-popup');
     expect(screen.getByText('Фотография')).toBeTruthy();
     expect(screen.getByText('загружена')).toBeTruthy();
-    // The upload waits for the notice to be read.
-    expect(requestsTo(UPLOAD)).toEqual([]);
+    expect(requestsTo(UPLOAD)).toEqual([
+      { profile_id: SEEDED_PROFILE_ID, ...MOSCOW, image: PHOTO },
+    ]);
 
     await waitFor(() => expect(screen.queryByTestId('photo-uploaded-popup')).toBeNull(), {
       timeout: 3000,
     });
     expect(screen.getByRole('button', { name: 'Сделать фото' })).toBeTruthy();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
-    expect(requestsTo(UPLOAD)).toEqual([
-      { profile_id: SEEDED_PROFILE_ID, ...MOSCOW, image: PHOTO },
-    ]);
     await waitFor(() => expect(store().getState().profile.photos).toHaveLength(3));
     expect(store().getState().profile.photos[0]).toMatchObject({ file_url: PHOTO, ...MOSCOW });
   });
+
+  it.each(FAILED_OUTCOMES)(
+    'after %s says the photo was not uploaded and keeps it for another try',
+    async (outcome) => {
+      await drawPage();
+      await takePhoto();
+      arrangeOutcome(server(), UPLOAD, outcome);
+      fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(
+          'error',
+          PHOTO_NOT_UPLOADED_TITLE,
+          OUTCOME_TEXT[outcome],
+          2500,
+        ),
+      );
+      expect(screen.queryByTestId('photo-uploaded-popup')).toBeNull();
+      expect(shownPosition()).toEqual([55.7558, 37.6173]);
+      await waitFor(() => expect(screen.getByTestId('geotag-send')).toBeEnabled());
+
+      server().clearFaults();
+      fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
+      await screen.findByTestId('photo-uploaded-popup');
+      expect(requestsTo(UPLOAD).at(-1)).toEqual({
+        profile_id: SEEDED_PROFILE_ID,
+        ...MOSCOW,
+        image: PHOTO,
+      });
+    },
+  );
 
   it('with the location refused shows and sends latitude 0 and longitude 0', async () => {
     jest.mocked(requestLocationPermission).mockResolvedValueOnce(false);
@@ -157,9 +195,10 @@ describe('adding a photo with its position', () => {
     });
   });
 
-  it('uploads once however often "Отправить" is pressed during the notice', async () => {
+  it('uploads once however often "Отправить" is pressed', async () => {
     await drawPage();
     await takePhoto();
+    server().setFault(UPLOAD, { delayMs: 300, times: 1 });
     const send = screen.getByRole('button', { name: 'Отправить' });
     fireEvent.press(send);
     fireEvent.press(send);

@@ -1,7 +1,7 @@
 import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient } from '../../api/createFormApiClient';
-import type { LoginResult } from '../../api/records';
 import { userLogin } from '../../store/actions/authActions';
+import { isSignInAnswer } from '../../store/actions/signInAnswer';
 import { logFailure } from '../../store/actions/serverRequest';
 import { useAppDispatch } from '../../store/hooks';
 import type { LoginMode } from './loginMode';
@@ -11,6 +11,9 @@ import { SmsCodeRequestForm } from './SmsCodeRequestForm';
 import { usePhoneProof } from './usePhoneProof';
 
 const SMS_TYPE = 'sms_profile';
+
+export const PASSWORD_CHANGED_SIGN_IN_TEXT =
+  'Пароль был успешно изменен, но войти не удалось. Пожалуйста, войдите с новым паролем';
 
 export interface PasswordRemindFlowProps {
   /** The login screen's mode setter, through which the reminder hands back to the SMS sign-in. */
@@ -23,18 +26,26 @@ export function PasswordRemindFlow({ setMode }: PasswordRemindFlowProps) {
   const proof = usePhoneProof();
   const backToSignIn = () => setMode('authorization');
 
+  // The password is saved whatever the sign-in's outcome: a failed sign-in must say so, or the
+  // participant would not know the new password already holds.
   const signInWith = async (password: string) => {
+    let answer: unknown;
     try {
-      const answer = await createFormApiClient().post<LoginResult>('api/login', {
+      answer = await createFormApiClient().post<unknown>('api/login', {
         login: proof.phone,
         password,
       });
-      dispatch(userLogin(answer));
-      AlertHolder.alert('success', 'Пароль был успешно изменен');
     } catch (failure) {
-      // The password is saved all the same; the participant can sign in by SMS code.
       logFailure('Sign-in with the new password failed:', failure);
+      AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
+      return;
     }
+    if (!isSignInAnswer(answer)) {
+      AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
+      return;
+    }
+    dispatch(userLogin(answer));
+    AlertHolder.alert('success', 'Пароль был успешно изменен');
   };
 
   switch (proof.step) {

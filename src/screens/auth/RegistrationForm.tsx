@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import * as Yup from 'yup';
 
 import { createFormApiClient } from '../../api/createFormApiClient';
-import type { LoginResult } from '../../api/records';
 import { ErrorText } from '../../components/ErrorText';
 import { FormTextField } from '../../components/FormTextField';
 import { userLogin } from '../../store/actions/authActions';
+import { isSignInAnswer } from '../../store/actions/signInAnswer';
 import { useAppDispatch } from '../../store/hooks';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -33,6 +33,9 @@ export interface RegistrationValues {
   checkedPers: true;
 }
 
+export const REGISTRATION_UNCONFIRMED_TEXT =
+  'Сервер не подтвердил регистрацию. Пожалуйста, попробуйте войти по номеру телефона';
+
 const EMPTY: RegistrationValues = {
   last_name: '',
   first_name: '',
@@ -55,15 +58,20 @@ export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormPr
   const dispatch = useAppDispatch();
 
   const register = async (values: RegistrationValues, form: FormikHelpers<RegistrationValues>) => {
-    let answer: LoginResult;
+    let answer: unknown;
     try {
-      answer = await createFormApiClient(form).post<LoginResult>('profiles/api/register', {
+      answer = await createFormApiClient(form).post<unknown>('profiles/api/register', {
         ...values,
         token,
         phone,
       });
     } catch {
       // The failure is in the form's status, where its error line shows it.
+      return;
+    }
+    // Without the new participant (and a token) nobody would be signed in after the success text.
+    if (!isSignInAnswer(answer)) {
+      form.setStatus(REGISTRATION_UNCONFIRMED_TEXT);
       return;
     }
     dispatch(userLogin(answer));

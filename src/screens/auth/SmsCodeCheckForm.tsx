@@ -10,6 +10,9 @@ import { FormSubmitButton } from './FormSubmitButton';
 import { PhoneNumberField, SmsCodeField } from './smsFields';
 import { smsCodeSchema } from './smsSchemas';
 
+export const CODE_UNCONFIRMED_TEXT =
+  'Сервер не подтвердил код. Пожалуйста, запросите новый код и попробуйте ещё раз';
+
 interface CodeCheckValues {
   phone: string;
   code: string;
@@ -27,19 +30,28 @@ export interface SmsCodeCheckFormProps {
 /** Turns the SMS code sent to a number into a one-time token that proves the number. */
 export function SmsCodeCheckForm({ phone, type, mode, onBack, onSuccess }: SmsCodeCheckFormProps) {
   const check = async (values: CodeCheckValues, form: FormikHelpers<CodeCheckValues>) => {
-    let answer: SmsCheckResult;
+    let answer: Partial<SmsCheckResult> | null;
     try {
-      answer = await createFormApiClient(form).post<SmsCheckResult>('api/token/check-sms', {
-        type,
-        code: values.code,
-        phone: values.phone,
-      });
+      answer = await createFormApiClient(form).post<Partial<SmsCheckResult> | null>(
+        'api/token/check-sms',
+        {
+          type,
+          code: values.code,
+          phone: values.phone,
+        },
+      );
     } catch (failure) {
       logFailure('SMS code check failed:', failure);
       return;
     }
+    // Without a token the number is not proved: the next step would be refused.
+    const token = answer?.token;
+    if (typeof token !== 'string' || token.trim() === '') {
+      form.setStatus(CODE_UNCONFIRMED_TEXT);
+      return;
+    }
     form.resetForm();
-    onSuccess(answer.token);
+    onSuccess(token);
   };
 
   return (

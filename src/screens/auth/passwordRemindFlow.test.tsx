@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
+import type { Fault } from '../../../devserver/faults';
 import { post } from '../../../devserver/testing';
 import { setShowWelcome } from '../../store/actions/authActions';
 import type { LoginMode } from './loginMode';
-import { PasswordRemindFlow } from './PasswordRemindFlow';
+import { PASSWORD_CHANGED_SIGN_IN_TEXT, PasswordRemindFlow } from './PasswordRemindFlow';
+import { PORTAL_PAGE } from '../../testing/requestOutcomes';
 import { pressButton, signInStackForTests, typeInto } from './testing/signInStackForTests';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
@@ -68,7 +70,29 @@ it('proves the number, saves the new password and signs in with it', async () =>
   expect(signIn.status).toBe(200);
 });
 
-it('after a failed sign-in only the console hears of it, without the password', async () => {
+it.each<[string, Fault]>([
+  ['a server fault', { status: 500, body: { error: 'Сервер недоступен.' } }],
+  ['no answer', { closeConnection: true }],
+  ['a portal page', { status: 200, body: PORTAL_PAGE, contentType: 'text/html' }],
+  ['an answer without a token', { status: 200, body: { profile_id: SEEDED_PROFILE_ID } }],
+])(
+  'after %s the sign-in says the password was changed and to sign in with it',
+  async (_case, fault) => {
+    server().setFault('api/login', fault);
+    await reachNewPassword();
+
+    saveNewPassword();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('warn', PASSWORD_CHANGED_SIGN_IN_TEXT, '', undefined),
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(store().getState().auth).toMatchObject({ profile_id: null, token: null });
+    expect(screen.getByTestId('password-field').props.value).toBe('');
+  },
+);
+
+it('writes a failed sign-in to the console without the password', async () => {
   server().setFault('api/login', { status: 500, body: { error: 'Сервер недоступен.' } });
   await reachNewPassword();
 
@@ -82,11 +106,9 @@ it('after a failed sign-in only the console hears of it, without the password', 
     ]),
   );
   expect(JSON.stringify(quietLog().mock.calls)).not.toContain(NEW_PASSWORD);
-  // Signed out, on the new-password step, with the form emptied and no message anywhere.
+  // Signed out, on the new-password step, with the form emptied.
   expect(store().getState().auth.profile_id).toBeNull();
   expect(screen.getByTestId('password-field').props.value).toBe('');
-  expect(screen.queryByText('• Сервер недоступен.')).not.toBeOnTheScreen();
-  expect(alert).not.toHaveBeenCalled();
 });
 
 it('keeps a refused new password on its step, shown in the dotted error line', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setShowWelcome } from '../../store/actions/authActions';
 import { RegistrationFlow } from './RegistrationFlow';
+import { REGISTRATION_UNCONFIRMED_TEXT } from './RegistrationForm';
+import { CODE_UNCONFIRMED_TEXT } from './SmsCodeCheckForm';
 import {
   buttonOf,
   pressButton,
@@ -115,6 +117,42 @@ describe('registration', () => {
     expect(screen.getByTestId('last-name-field').props.value).toBe('Петров');
     expect(store().getState().auth.profile_id).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object]>([
+    ['a token only', { token: 'lonely-token' }],
+    ['a participant only', { profile_id: 4242 }],
+    ['nothing', {}],
+  ])(
+    'answered with %s, does not announce a registration and stays on the form',
+    async (_case, answer) => {
+      await drawRegistration().drawn;
+      await requestCode();
+      await checkCode();
+      server().setFault('profiles/api/register', { status: 200, body: answer });
+      fillRegistration();
+      pressButton('Отправить');
+
+      expect(await screen.findByText(REGISTRATION_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+      expect(alert).not.toHaveBeenCalled();
+      expect(store().getState().auth).toMatchObject({ profile_id: null, token: null });
+      expect(screen.getByTestId('last-name-field').props.value).toBe('Петров');
+    },
+  );
+
+  it.each<[string, object]>([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+  ])('a code check answered with %s says so and stays at the code', async (_case, answer) => {
+    await drawRegistration().drawn;
+    await requestCode();
+    server().setFault('api/token/check-sms', { status: 200, body: answer });
+    typeInto('code-field', '1234');
+    pressButton('Проверить код');
+
+    expect(await screen.findByText(CODE_UNCONFIRMED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByTestId('code-field').props.value).toBe('1234');
+    expect(screen.queryByTestId('last-name-field')).not.toBeOnTheScreen();
   });
 
   it('shows a failed code check in its line only and stays at the code', async () => {

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { inspect } from 'node:util';
 
 import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
+import { SIGN_IN_UNCONFIRMED_TEXT } from '../../store/actions/signInAnswer';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { SmsCodeRequestForm, type SmsRequestMode } from './SmsCodeRequestForm';
 import { SmsLoginFlow } from './SmsLoginFlow';
 import { REQUIRED_CODE, REQUIRED_PHONE } from './smsSchemas';
@@ -89,6 +91,19 @@ describe('the code request', () => {
     expect(buttonOf(SEND_CODE)).toBeDisabled();
   });
 
+  it.each(FAILED_OUTCOMES)(
+    'after %s says what happened in its line and stays at the number',
+    async (outcome) => {
+      await drawSignIn();
+      arrangeOutcome(server(), GET_SMS, outcome);
+      typeInto('phone-field', SEEDED_DIGITS);
+      pressButton(SEND_CODE);
+      expect(await screen.findByText(OUTCOME_TEXT[outcome])).toBeTruthy();
+      expect(screen.queryByTestId('code-field')).toBeNull();
+      expect(field('phone-field').props.value).toBe(SEEDED_PHONE);
+    },
+  );
+
   it('shows a refused request in its error line and keeps the number, without an alert', async () => {
     server().setFault(GET_SMS, { status: 429, body: { error: 'Слишком много запросов.' } });
     const warnings = jest.spyOn(console, 'warn');
@@ -167,6 +182,22 @@ describe('the sign-in', () => {
 
     await waitFor(() => expect(sentBodies(SIGN_IN)).toEqual([{ login: NEW_PHONE, code: '1234' }]));
     expect(sentBodies(GET_SMS)).toHaveLength(1);
+  });
+
+  it.each<[string, object]>([
+    ['a token only', { token: 'lonely-token' }],
+    ['a participant only', { profile_id: SEEDED_PROFILE_ID }],
+    ['an empty token', { token: '', profile_id: SEEDED_PROFILE_ID }],
+    ['nothing', {}],
+  ])('answered with %s, says so in its line and stays signed out', async (_case, answer) => {
+    server().setFault(SIGN_IN, { status: 200, body: answer });
+    await reachSignInForm();
+    typeInto('code-field', '1234');
+    pressButton(SIGN_IN_BUTTON);
+
+    expect(await screen.findByText(SIGN_IN_UNCONFIRMED_TEXT)).toBeTruthy();
+    expect(store().getState().auth).toMatchObject({ profile_id: null, token: null });
+    expect(field('code-field').props.value).toBe('1234');
   });
 
   it('shows a refused sign-in in its error line and the alert, keeping number and code', async () => {

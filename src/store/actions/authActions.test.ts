@@ -61,10 +61,10 @@ describe('loginBySms', () => {
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'Неверный код.', 2500);
   });
 
-  it('an answer without profile_id leaves the participant signed out', async () => {
+  it('an answer without profile_id leaves the participant signed out, without a token', async () => {
     server().setFault(SIGN_IN, { status: 200, body: { token: 'lonely-token' } });
     await store().dispatch(loginBySms({ login: SEEDED_PHONE, code: '1234' }, formDouble()));
-    expect(store().getState().auth.profile_id).toBeNull();
+    expect(store().getState().auth).toMatchObject({ profile_id: null, token: null });
   });
 });
 

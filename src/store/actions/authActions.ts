@@ -14,6 +14,7 @@ import {
   type AuthAction,
 } from '../types/authActionTypes';
 import { postForRecord, settleRequest } from './serverRequest';
+import { isSignInAnswer, SIGN_IN_UNCONFIRMED_TEXT } from './signInAnswer';
 
 /**
  * Signs the participant in with the whole answer of a sign-in or registration request; an answer
@@ -55,17 +56,21 @@ function localDayOf(dateTime: string): string | undefined {
 /**
  * Signs in by phone and SMS code. The welcome box is switched on by the first sign-in of each local
  * calendar day; a later one that day switches it off. The form's error line and the drop-down alert
- * both show a failure.
+ * both show a failure; an answer without a token or a participant is a failure in the form.
  */
 export const loginBySms =
   (credentials: SmsCredentials, form: FormBinding): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const { stateDate } = getState().auth;
     return settleRequest(async () => {
-      const answer = await createFormApiClient(form).post<LoginResult>('api/login/phone-and-code', {
+      const answer = await createFormApiClient(form).post<unknown>('api/login/phone-and-code', {
         login: credentials.login,
         code: credentials.code,
       });
+      if (!isSignInAnswer(answer)) {
+        form.setStatus(SIGN_IN_UNCONFIRMED_TEXT);
+        return;
+      }
       dispatch(userLogin(answer));
       const now = getCurrentDate();
       const lastDay = localDayOf(stateDate);

@@ -1,5 +1,5 @@
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
-import type { LoginResult, VersionCheckResult } from '../../api/records';
+import type { VersionCheckResult } from '../../api/records';
 import { blockedStatus, loginResult } from '../../api/records';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';

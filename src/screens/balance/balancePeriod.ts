@@ -1,4 +1,5 @@
 import type { PointsTransaction } from '../../api/records';
+import { countOf } from '../../store/numberOf';
 
 /** A period of whole local days, both ends included. */
 export interface BalancePeriod {
@@ -51,8 +52,8 @@ export function periodSums(
   let received = 0;
   let withdrawn = 0;
   for (const transaction of transactionsInPeriod(transactions, period)) {
-    if (transaction.type === 'in') received += transaction.amount;
-    if (transaction.type === 'out') withdrawn += transaction.amount;
+    if (transaction.type === 'in') received += countOf(transaction.amount);
+    if (transaction.type === 'out') withdrawn += countOf(transaction.amount);
   }
   return { received, withdrawn };
 }

@@ -13,6 +13,7 @@ import {
 import { getNotifications } from '../../store/actions/contentActions';
 import { getBanners, getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { countOf } from '../../store/numberOf';
 import { exitOnHardwareBack } from './exitOnHardwareBack';
 import { FigureCard } from './FigureCard';
 import { MainPageActionButton } from './MainPageActionButton';
@@ -60,7 +61,7 @@ export function MainPageScreen() {
         <WelcomeBanner />
         <Text style={styles.caption}>Ваши баллы</Text>
         <Text style={styles.balance} testID="main-balance">
-          {pasteSpacesToString(String(user.balance))}
+          {pasteSpacesToString(String(countOf(user.balance)))}
         </Text>
         <MainPageActionButton
           type="withdrawal"

@@ -4,11 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../../devserver/fixtures/participants';
-import type { PlanAndFact, SalePointsQuantity } from '../../api/records';
+import type { ParticipantProfile, PlanAndFact, SalePointsQuantity } from '../../api/records';
 import { AlertHolder } from '../../api/AlertHolder';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
 import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
+import { setUser } from '../../store/actions/profileActions';
 
 const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
 
@@ -74,6 +75,20 @@ describe('what the main page shows', () => {
     const participant = server().state.participants.get(String(SEEDED_PROFILE_ID));
     if (participant) participant.profile.balance = balance;
     await signedInFrame();
+    expect(text('main-balance')).toBe(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a numeric text', '15750', '15 750'],
+    ['a text that is no number', 'нет данных', '0'],
+    ['no balance at all', undefined, '0'],
+  ])('shows a stored balance of %s as a number', async (_case, balance, shown) => {
+    const { store } = await signedInFrame();
+    const user = store.getState().profile.user;
+    if (!user) throw new Error('The profile has not arrived');
+    act(() => {
+      store.dispatch(setUser({ ...user, balance } as unknown as ParticipantProfile));
+    });
     expect(text('main-balance')).toBe(shown);
   });
 

@@ -4,6 +4,8 @@ import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { setCommissionSum } from '../../store/actions/prizesActions';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { AMOUNT_ABOVE_BALANCE, AMOUNT_ZERO } from './payment/paymentValidation';
 
 const { server, signedInFrame } = navigationFrameForTests();
 
@@ -126,6 +128,40 @@ describe('the transfer form', () => {
     expect(field('phone').props.value).toBe('+7 (916) 123-45-67');
     expect(field('amount').props.value).toBe('10 000');
   });
+
+  it('takes a domestic number pasted into the phone field whole', async () => {
+    await openPayment('phone');
+    type('phone', '8 916 123-45-67');
+    expect(field('phone').props.value).toBe('+7 (916) 123-45-67');
+  });
+
+  it.each([
+    ['whole points', '', '10000', '10 000'],
+    ['whole points pasted with group blanks', '', '1 000', '1 000'],
+    ['a fraction', '', '100.50', ''],
+    ['a fraction after whole points', '100', '100,5', '100'],
+    ['an exponent', '', '1e5', ''],
+    ['a minus', '', '-100', ''],
+    ['a plus', '50', '+50', '50'],
+  ])('the amount field takes %s as "%s" + "%s" → "%s"', async (_case, before, text, shown) => {
+    await openPayment('card');
+    if (before !== '') type('amount', before);
+    type('amount', text);
+    expect(field('amount').props.value).toBe(shown);
+  });
+
+  it.each([
+    ['zero', '0', AMOUNT_ZERO],
+    ['more than the balance', '15751', AMOUNT_ABOVE_BALANCE],
+  ])('refuses an amount of %s in the form and sends nothing', async (_case, amount, message) => {
+    await openPayment('card');
+    type('card', '4242424242424242');
+    type('amount', amount);
+    expect(await screen.findByText(message)).toBeTruthy();
+    submit();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestsTo(CREATE)).toEqual([]);
+  });
 });
 
 describe('the commission', () => {
@@ -201,19 +237,47 @@ describe('sending a transfer', () => {
     expect(screen.queryByText('Необходимо заполнить поле сумма.')).toBeNull();
   });
 
-  it('reports a refused transfer in an alert and on the form, and keeps what was typed', async () => {
+  it('sends an amount of the whole balance to the server', async () => {
     await openPayment('card');
     type('card', '4242424242424242');
-    type('amount', '99999');
+    type('amount', '15750');
+    submit();
+    await waitFor(() => expect(requestsTo(CREATE)).toHaveLength(1));
+    expect(requestsTo(CREATE)[0]).toMatchObject({ amount: 15750 });
+  });
+
+  it('reports a refused transfer in an alert and on the form, and keeps what was typed', async () => {
+    await openPayment('card');
+    // The server's balance is lower than the one the app last saw.
+    server().state.participants.get(String(SEEDED_PROFILE_ID))!.profile.balance = 500;
+    type('card', '4242424242424242');
+    type('amount', '1000');
     submit();
 
     expect(await screen.findByText('• Недостаточно баллов для вывода.')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка при пополнении');
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
-    expect(field('amount').props.value).toBe('99 999');
+    expect(field('amount').props.value).toBe('1 000');
     expect(field('card').props.value).toBe('4242 4242 4242 4242');
     expect(submitDisabled()).toBe(false);
   });
+
+  it.each(FAILED_OUTCOMES)(
+    'after %s says what happened on the form, keeps what was typed and the balance',
+    async (outcome) => {
+      await openPayment('card');
+      arrangeOutcome(server(), CREATE, outcome);
+      type('card', '4242424242424242');
+      type('amount', '1000');
+      submit();
+
+      expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith('error', 'Ошибка при пополнении');
+      expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+      expect(field('amount').props.value).toBe('1 000');
+      expect(screen.getByTestId('payment-balance').props.children).toBe(15750);
+    },
+  );
 
   it('sends one transfer for a double tap', async () => {
     await openPayment('card');

@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../../components/useSingleFlight';
 import { getPayments } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { numberOf } from '../../../store/numberOf';
 import { CommissionBlock } from './CommissionBlock';
 import { paymentKindOf } from './paymentKinds';
 import { PaymentInput } from './PaymentInput';
@@ -52,7 +53,7 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
   return (
     <Formik<PaymentFormValues>
       initialValues={EMPTY_PAYMENT_FORM}
-      validationSchema={kind.schema}
+      validationSchema={kind.schema(numberOf(balance))}
       validateOnBlur={false}
       onSubmit={transfer}
     >

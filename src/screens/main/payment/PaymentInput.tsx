@@ -47,6 +47,9 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
   };
 
   const change = (text: string) => {
+    // Points are whole: a fraction, an exponent or a sign is refused as it stands, not read as
+    // other digits ("100.50" as 10 050).
+    if (type === 'money' && !/^\d*$/.test(amountDigits(text))) return;
     const value = applyMask[type](text);
     if (value === field.value) return;
     void helpers.setValue(value);

@@ -10,6 +10,7 @@ export interface PaymentKind {
   rightGradientColor: string;
   accountField: AccountField;
   accountLabel: string;
+  /** The form's rules for a balance (NaN when the balance is unknown). */
   schema: typeof validationSchemaCard | typeof validationSchemaPhone;
 }
 

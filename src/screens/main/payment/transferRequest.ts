@@ -1,4 +1,5 @@
 import type { PaymentRequest, PaymentSetting } from '../../../api/records';
+import { numberOf } from '../../../store/numberOf';
 import type { RootState } from '../../../store/storeTypes';
 import type { AccountField } from './paymentKinds';
 
@@ -36,6 +37,6 @@ export function commissionPercent(
   settings: readonly PaymentSetting[],
   type: string,
 ): string | undefined {
-  const setting = settings.find((entry) => entry.type === type);
-  return setting === undefined ? undefined : String(setting.profile_commission / 100);
+  const percent = numberOf(settings.find((entry) => entry.type === type)?.profile_commission) / 100;
+  return Number.isFinite(percent) ? String(percent) : undefined;
 }

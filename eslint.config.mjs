@@ -27,6 +27,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
       // A reducer's default hands the other actions on to its field reducer on purpose.
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',

@@ -92,7 +92,7 @@ async function coldLoad(context: BrowserContext, url: string, testId: string): P
         setTimeout(() => reject(new Error('the screen was not drawn in 60 s')), 60_000),
       );
       const drawn = await Promise.race([marks.screenDrawn, timeout]);
-      const contentful = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const contentful = performance.getEntriesByName('first-contentful-paint').at(0)?.startTime;
       const scripts = performance
         .getEntriesByType('resource')
         .filter(

@@ -15,7 +15,7 @@ function start(env: Record<string, string>): { child: ChildProcess; output: Prom
   });
   let text = '';
   const output = new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
+    child.stdout.on('data', (chunk: Buffer) => {
       text += chunk.toString();
       if (text.includes('SMS code')) resolve(text);
     });

@@ -50,11 +50,12 @@ export async function post(
   headers: Record<string, string | undefined> = {},
 ): Promise<Answer> {
   const sent: Record<string, string> = {};
-  for (const [name, value] of Object.entries({
+  const all: Record<string, string | undefined> = {
     'Content-Type': 'application/json',
     'X-Token': server.appToken,
     ...headers,
-  })) {
+  };
+  for (const [name, value] of Object.entries(all)) {
     if (value !== undefined) sent[name] = value;
   }
   const response = await axios.post<string>(

@@ -30,7 +30,7 @@ export async function recordDrawing(page: Page): Promise<void> {
         (element) => element.getAttribute('data-testid') ?? '',
       );
       const text = root.innerText.trim();
-      const last = frames[frames.length - 1];
+      const last = frames.at(-1);
       if (last && last.text === text && last.testIds.join() === testIds.join()) return;
       frames.push({ text, testIds });
     }).observe(document, { childList: true, subtree: true, characterData: true });

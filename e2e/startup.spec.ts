@@ -66,7 +66,10 @@ test.describe('the restore gate', () => {
     const [first] = await devserver.waitForAppRequests(1);
     expect(first.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
     await expect
-      .poll(async () => ((await storedField(page, 'profile.user')) as ParticipantProfile)?.balance)
+      .poll(
+        async () =>
+          ((await storedField(page, 'profile.user')) as ParticipantProfile | undefined)?.balance,
+      )
       .toBe(seededProfile.balance);
 
     // The state written back after the profile arrived holds the participant but not the token,

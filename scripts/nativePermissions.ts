@@ -119,7 +119,10 @@ export function iosUsageProblems(infoPlist: Record<string, unknown>): string[] {
 export function plistEntries(xml: string): Record<string, string | string[]> {
   const entries: Record<string, string | string[]> = {};
   const entry = /<key>([^<]+)<\/key>\s*(?:<string>([^<]*)<\/string>|<array>([\s\S]*?)<\/array>)/g;
-  for (const [, key, text, list] of xml.matchAll(entry)) {
+  for (const match of xml.matchAll(entry)) {
+    const [, key, text] = match;
+    // The list's group is left out when the entry is a single string.
+    const list = match[3] as string | undefined;
     entries[key] =
       list === undefined
         ? text

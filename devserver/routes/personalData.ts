@@ -53,7 +53,7 @@ function suggestCities({ body }: SignedInRequest) {
 
 /** The stored address of a page the app sends back: a stored one's address or a new photo. */
 function pageOf(body: JsonObject, name: string): TaxQuestionnaire['document1'] {
-  const page = body[name] as Partial<AttachedFile> | undefined;
+  const page = body[name] as Partial<AttachedFile> | null | undefined;
   if (page === undefined || page === null) return null;
   if (typeof page !== 'object' || typeof page.url !== 'string' || page.url === '') {
     throw invalid('Не удалось прочитать фото паспорта.');

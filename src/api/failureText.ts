@@ -45,7 +45,7 @@ function reasonOf(body: unknown): string | undefined {
   const errors = body.errors;
   if (Array.isArray(errors)) return asText(errors[0]);
   if (isPlainObject(errors)) {
-    const first = Object.keys(errors)[0];
+    const first = Object.keys(errors).at(0);
     return first === undefined ? undefined : asText(errors[first]);
   }
   return asText(errors);

@@ -9,7 +9,7 @@ function textOf(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return textOf(value[0]);
-  return errorToMessage(value) ?? '';
+  return errorToMessage(value);
 }
 
 /** The red error line under a form or a field. */

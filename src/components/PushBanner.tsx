@@ -7,7 +7,7 @@ import logo from '../assets/icons/pushNotifications/logoLarventa.png';
 /** The in-app banner's content: the last displayed push message, while it has both texts. */
 export function PushBanner() {
   const push = useAppSelector((state) => state.mobile.push);
-  if (!push?.title || !push.body) return null;
+  if (!push.title || !push.body) return null;
   const look = Platform.OS === 'ios' ? iosLook : androidLook;
   return (
     <View style={[styles.box, look.box]} testID="push-banner-box">

@@ -4,7 +4,9 @@ export type { CameraPermissionStatus } from './cameraPermissions';
 
 // The browser asks by itself when the camera stream is opened; a refusal it remembers is "blocked".
 export async function getCameraPermissionStatus(): Promise<CameraPermissionStatus> {
-  if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
+  // Outside a secure context, and in older browsers, the camera API is missing altogether.
+  const media = navigator.mediaDevices as Partial<MediaDevices> | undefined;
+  if (!media?.getUserMedia) return 'unavailable';
   try {
     const state = await navigator.permissions.query({ name: 'camera' as PermissionName });
     if (state.state === 'granted') return 'granted';

@@ -36,7 +36,8 @@ export function DatePicker({ value, maximumDate, onPick, onCancel }: DatePickerP
 
   useEffect(() => {
     try {
-      input.current?.showPicker?.();
+      // Older browsers have no picker to open.
+      (input.current as Partial<HTMLInputElement> | null)?.showPicker?.();
     } catch {
       // Browsers open the calendar only right after a gesture; the input stays there to be pressed.
     }

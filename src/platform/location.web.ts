@@ -4,7 +4,7 @@ export type { Position } from './location';
 
 // The browser asks by itself when a position is read; only a refusal it remembers stops here.
 export async function requestLocationPermission(): Promise<boolean> {
-  if (!navigator.geolocation) return false;
+  if (!(navigator as Partial<Navigator>).geolocation) return false;
   try {
     const state = await navigator.permissions.query({ name: 'geolocation' });
     return state.state !== 'denied';

@@ -24,7 +24,7 @@ export function maskAccountNumber(account: string): string {
  */
 export function withMaskedAccount(payment: PaymentRecord): PaymentRecord {
   const { parameters } = payment;
-  if (typeof parameters !== 'object' || parameters === null) return payment;
+  if (parameters === undefined) return payment;
   const account = parameters.phone_mobile;
   return {
     ...payment,

@@ -55,12 +55,18 @@ export function fieldValue(state: AppState, { slice, field }: StoredField): unkn
   return (state[slice] as unknown as Record<string, unknown>)[field];
 }
 
+/** JSON of a value; undefined (which JSON cannot hold) is written as null. */
+function jsonOf(value: unknown): string {
+  const text = JSON.stringify(value) as string | undefined;
+  return text ?? 'null';
+}
+
 /** The list's leading records that fit in the budget, as JSON; each record is serialised once. */
 function headOfList(list: readonly unknown[]): string {
   const records: string[] = [];
   let length = 2;
   for (const record of list) {
-    const text = JSON.stringify(record) ?? 'null';
+    const text = jsonOf(record);
     const added = text.length + (records.length > 0 ? 1 : 0);
     if (length + added > LIST_BUDGET) break;
     records.push(text);
@@ -72,6 +78,6 @@ function headOfList(list: readonly unknown[]): string {
 /** A field's value as it is stored, or undefined for a single record too large to store. */
 export function encodeField(value: unknown): string | undefined {
   if (Array.isArray(value)) return headOfList(value);
-  const text = JSON.stringify(value) ?? 'null';
+  const text = jsonOf(value);
   return text.length > VALUE_LIMIT ? undefined : text;
 }

@@ -99,12 +99,11 @@ export function createStateWriter(source: StateSource): StateWriter {
         text === null ? AsyncStorage.removeItem(field.key) : AsyncStorage.setItem(field.key, text),
       ),
     );
-    let failed = false;
+    let failed = results.some((result) => result.status === 'rejected');
     results.forEach((result, index) => {
       const { field, value, text } = pending[index];
       if (result.status === 'fulfilled') written.set(field.key, { value, text });
       else {
-        failed = true;
         report(`${field.key} not written, tried again later`, result.reason);
       }
     });

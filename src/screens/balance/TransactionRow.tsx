@@ -14,7 +14,7 @@ const PAYMENTS_TAB = 1;
 
 /** The orders tab a transaction's title leads to: an order before a transfer; none for others. */
 function ordersTabOf(title: string): number | undefined {
-  const words = (title ?? '').toLowerCase();
+  const words = title.toLowerCase();
   if (words.includes('заказ')) return CERTIFICATES_TAB;
   if (words.includes('перевод')) return PAYMENTS_TAB;
   return undefined;

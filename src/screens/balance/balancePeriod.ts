@@ -22,7 +22,7 @@ function dayNumber(date: Date): number {
 
 /** The day at the head of a "DD.MM.YYYY HH:MM" text; undefined when it holds no real date there. */
 function transactionDay(createdAt: string): Date | undefined {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})(?:\s|$)/.exec(createdAt ?? '');
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})(?:\s|$)/.exec(createdAt);
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day);

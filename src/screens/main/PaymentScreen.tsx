@@ -35,7 +35,7 @@ export function PaymentScreen() {
     >
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
         <PaymentTypeIcon type={type} />
-        <PaymentForm type={type} balance={user.balance} settings={settings ?? []} />
+        <PaymentForm type={type} balance={user.balance} settings={settings} />
       </ScrollView>
     </PaymentGradient>
   );

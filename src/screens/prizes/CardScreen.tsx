@@ -35,7 +35,7 @@ const descriptionStyles = {
 export function CardScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<PrizesStackParamList, 'Card'>>();
-  const card = useRoute<RouteProp<PrizesStackParamList, 'Card'>>().params?.card;
+  const card = useRoute<RouteProp<PrizesStackParamList, 'Card'>>().params.card;
   const user = useAppSelector((state) => state.profile.user);
   const [nominal, setNominal] = useState(0);
   const [quantity, setQuantity] = useState(0);
@@ -50,7 +50,7 @@ export function CardScreen() {
   );
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  if (!card || !user) return <View style={styles.screen} testID="screen-Card" />;
+  if (!user) return <View style={styles.screen} testID="screen-Card" />;
   const look = lookOf(card);
   const blue = isBlueCard(card);
   const textColor = { color: look.text };
@@ -112,7 +112,7 @@ export function CardScreen() {
       </View>
       {descriptionShown && (
         <View style={styles.description} testID="card-description">
-          <HtmlContent html={card.description ?? ''} tagsStyles={descriptionStyles} />
+          <HtmlContent html={card.description} tagsStyles={descriptionStyles} />
         </View>
       )}
     </ScrollView>

@@ -44,7 +44,6 @@ export function OrdersScreen() {
     }, [dispatch]),
   );
 
-  if (!catalogOrders && !payments) return <View style={styles.screen} testID="screen-Orders" />;
   const scenes = {
     cardsOrders: (
       <OrdersTab<CatalogOrder>

@@ -99,7 +99,7 @@ export function PrizesNavigator() {
       <Stack.Screen
         name="Card"
         component={CardScreen}
-        options={({ route }) => cardOptions(route.params?.card)}
+        options={({ route }) => cardOptions(route.params.card)}
       />
       <Stack.Screen name="Orders" component={OrdersScreen} options={ordersOptions} />
     </Stack.Navigator>

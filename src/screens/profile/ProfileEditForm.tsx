@@ -46,7 +46,7 @@ function ProfileEditFields({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Both are taken once: a profile that changes while the form is open does not reset them.
   const [initialValues] = useState(() => initialValuesOf(user));
-  const [avatarImage, setAvatarImage] = useState(user.avatar_url ?? '');
+  const [avatarImage, setAvatarImage] = useState(user.avatar_url);
 
   // A double tap must not send the personal data twice.
   const once = useSingleFlight();

@@ -66,9 +66,9 @@ export const setMyTickets = (tickets: SupportTicket[]): HelpAction => ({
  */
 export function ticketOwnerBody(state: RootState): { profile_id: number | string } | null {
   const signedIn = state.auth.profile_id;
-  if (signedIn === null || signedIn === undefined || signedIn === '') return null;
+  if (signedIn === null || signedIn === '') return null;
   const stored = state.profile.user?.profile_id;
-  const own = stored !== undefined && stored !== null && String(stored) === String(signedIn);
+  const own = stored !== undefined && String(stored) === String(signedIn);
   return { profile_id: own ? stored : signedIn };
 }
 

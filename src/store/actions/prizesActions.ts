@@ -161,7 +161,7 @@ export const getCatalogOrders = (): AppThunk<Promise<void>> => (dispatch, getSta
 
 /** Two lines hold the same certificate at the same face value (nominals compared exactly). */
 function sameCertificate(line: CartPosition | undefined, other: CartPosition): boolean {
-  return line?.card?.type === other.card?.type && line?.nominal === other.nominal;
+  return line?.card.type === other.card.type && line.nominal === other.nominal;
 }
 
 /**
@@ -173,7 +173,7 @@ function sameCertificate(line: CartPosition | undefined, other: CartPosition): b
 function indexOfLine(positions: CartPosition[], line: CartPosition): number {
   const own = positions.indexOf(line);
   if (own !== -1) return own;
-  return positions.findIndex((other) => sameCertificate(other, line) && other?.qty === line.qty);
+  return positions.findIndex((other) => sameCertificate(other, line) && other.qty === line.qty);
 }
 
 const cartWith = (cart: PrizeCart, positions: CartPosition[]): PrizeCart => ({

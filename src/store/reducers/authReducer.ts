@@ -42,8 +42,7 @@ const replaceField = createFieldReducer<AuthState, AuthAction>(initialAuthState,
 export function authReducer(state: AuthState = initialAuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case USER_LOGIN: {
-      // The answer comes from the server as it is; a missing body must not break the reducer.
-      const answer = action.payload ?? {};
+      const answer = action.payload;
       return { ...state, profile_id: answer.profile_id ?? null, token: answer.token ?? null };
     }
     case USER_LOGOUT:

@@ -31,7 +31,7 @@ export function CartSummary() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {cart.positions.map((position, index) => (
           <CartPositionCard
-            key={`${index}-${position.card?.type}-${position.nominal}`}
+            key={`${index}-${position.card.type}-${position.nominal}`}
             position={position}
             index={index}
             count={cart.positions.length}

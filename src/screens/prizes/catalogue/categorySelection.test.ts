@@ -35,7 +35,7 @@ describe('the curated categories', () => {
     const present = places.filter((place) => place !== undefined);
     expect(present).toHaveLength(18);
     expect(present[0]).toEqual({ id: 1000, name: 'Все' });
-    expect(present.slice(1, 4).map((place) => place?.id)).toEqual([idAt(10), idAt(12), idAt(7)]);
+    expect(present.slice(1, 4).map((place) => place.id)).toEqual([idAt(10), idAt(12), idAt(7)]);
     expect(places[2]).toBeUndefined(); // position 58
   });
 

@@ -86,9 +86,9 @@ export function shownCards(
   );
   const filtering = anyChecked(selection);
   return cards.filter((card) => {
-    const ids = Array.isArray(card.category_ids) ? card.category_ids.map(Number) : [];
+    const ids = card.category_ids.map(Number);
     if (ids.length === 0 || !placedIds.has(ids[0])) return false;
-    if (!String(card.name ?? '').includes(search)) return false;
+    if (!card.name.includes(search)) return false;
     return !filtering || ids.some((id) => checkedIds.has(id));
   });
 }

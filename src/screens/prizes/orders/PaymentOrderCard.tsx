@@ -47,7 +47,7 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
           </View>
           <View style={styles.valueRow}>
             <LabelledValue label="Номер телефона" value={shownAccount(payment)} />
-            <LabelledValue label="Сумма баллов" value={String(payment.amount ?? '')} blue />
+            <LabelledValue label="Сумма баллов" value={String(payment.amount)} blue />
           </View>
         </View>
       </View>

@@ -11,7 +11,7 @@ export const UNIQUE_CODE_COLUMNS: TableColumns = [
 
 /** A unique code registers one item: the row shows the product of the first position. */
 export function UniqueCodeSaleRow({ sale }: { sale: SaleRecord }) {
-  const product = sale.positions[0]?.product;
+  const product = sale.positions.at(0)?.product;
   return (
     <SalesTableRow saleId={sale.id}>
       <Text style={[tableText.cell, UNIQUE_CODE_COLUMNS[0]]}>{sale.id}</Text>

@@ -25,7 +25,7 @@ export function SaleDocumentField({
   values: SaleFormValues;
   errors: FormikErrors<SaleFormValues>;
 }) {
-  const picked = values.documents[0];
+  const picked = values.documents.at(0);
   const pick = () => FilePicker.pickFile(IMAGE_AND_PDF_TYPES, undefined, undefined, push);
 
   if (picked === undefined) {

@@ -1,8 +1,13 @@
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import { CONNECTION_FAILURE_TEXT } from '../src/api/failureText';
 import type { PaymentRecord } from '../src/api/records';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './signedInStart';
 import { allStoredState, storedField } from './storedState';
+
+// What a Wi-Fi login portal sends in the programme server's place, with 200.
+const PORTAL_PAGE =
+  '<!DOCTYPE html><html><body><form action="/login">Войдите в сеть Wi-Fi</form></body></html>';
 
 test('a participant transfers points to a card and sees the balance lowered', async ({
   page,
@@ -56,4 +61,33 @@ test('a participant transfers points to a card and sees the balance lowered', as
 
   await page.goto('/');
   await expect(page.getByTestId('main-balance')).toHaveText('5 500');
+});
+
+test('a Wi-Fi portal page answering a transfer reads as no connection, and the balance stays', async ({
+  page,
+  devserver,
+}) => {
+  await startSignedIn(page);
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
+  await page.getByText('Вывести баллы').click();
+  await page.getByTestId('withdrawal-card').click();
+
+  const form = page.getByTestId('screen-Payment');
+  await form.getByTestId('payment-card-field').fill('4242424242424242');
+  await form.getByTestId('payment-amount-field').pressSequentially('1000');
+  await devserver.setFault('payments/api-v4/payments/create', {
+    status: 200,
+    body: PORTAL_PAGE,
+    contentType: 'text/html; charset=utf-8',
+  });
+  await form.getByText('Перевести').click();
+
+  await expect(form.getByText(`• ${CONNECTION_FAILURE_TEXT}`)).toBeVisible();
+  await expect(page.getByText('Ошибка при пополнении')).toBeVisible();
+  await expect(page.getByText('Перевод принят в обработку')).toHaveCount(0);
+  await expect(form.getByTestId('payment-amount-field')).toHaveValue('1 000');
+  await expect(form.getByTestId('payment-balance')).toHaveText('15750');
+
+  await page.goto('/');
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
 });

@@ -9,6 +9,7 @@ import type { QuestionnaireStatus, TaxQuestionnaire } from '../../api/records';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
 import { setPassport } from '../../store/actions/profileActions';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 
 const { server, signedInFrame } = navigationFrameForTests();
 
@@ -276,6 +277,17 @@ describe('sending a ticket', () => {
       await waitFor(() => expect(sendButton()).toBeEnabled());
     },
   );
+
+  it.each(FAILED_OUTCOMES)('after %s says so and keeps the ticket', async (outcome) => {
+    await openFeedback();
+    await fillTicket();
+    arrangeOutcome(server(), SEND, outcome);
+    fireEvent.press(sendButton());
+    expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
+    expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+    expect(alert.mock.calls[0][1]).toMatch(/^Ошибка при отправке вопроса: [^A-Za-z]+$/);
+    expect(screen.getByTestId('field-title').props.value).toBe('Не приходит перевод');
+  });
 
   it('names the time-out in the alert when the server does not answer', async () => {
     await openFeedback();

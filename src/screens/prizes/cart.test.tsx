@@ -5,6 +5,7 @@ import type { CartPosition } from '../../api/records';
 import { addToCart } from '../../store/actions/prizesActions';
 import { ORDER_PATH } from './orderRequest';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 
 const { server, openPrizesRoute, bodiesOf, seededParticipant, signedInFrame } =
   prizesFrameForTests();
@@ -171,6 +172,16 @@ describe('ordering the whole cart', () => {
       expect(screen.queryByText('• Недостаточно баллов для покупки.')).toBeNull(),
     );
     await waitFor(() => expect(store.getState().prizes.cart.length).toBe(0));
+  });
+
+  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the cart', async (outcome) => {
+    const { store } = await cartWith(line('market-plus', 500, 2));
+    arrangeOutcome(server(), ORDER_PATH, outcome);
+    fireEvent.press(screen.getByText('Заказать'));
+    expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500);
+    expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+    expect(store.getState().prizes.cart.length).toBe(2);
   });
 
   it('a profile without an e-mail still sends the order, with the empty e-mail', async () => {

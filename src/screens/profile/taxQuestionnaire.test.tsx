@@ -6,6 +6,7 @@ import { AlertHolder } from '../../api/AlertHolder';
 import type { TaxQuestionnaire } from '../../api/records';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 
 const { server, signedInFrame } = navigationFrameForTests();
 
@@ -261,6 +262,16 @@ describe('sending', () => {
     fireEvent.press(sendButton()!);
     expect(await strip().findByText('Новая анкета')).toBeTruthy();
     expect(bodiesOf(SAVE)).toHaveLength(1);
+  });
+
+  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the answers', async (outcome) => {
+    arrangeOutcome(server(), SAVE, outcome);
+    await questionnaire();
+    fireEvent.press(sendButton()!);
+    expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('error', 'Ошибка проверки анкеты');
+    expect(alert).not.toHaveBeenCalledWith('success', 'Анкета отправлена');
+    expect(value('inn')).toBe('770123456789');
   });
 
   it('reports a failed send, shows its text and stays editable without a reload', async () => {

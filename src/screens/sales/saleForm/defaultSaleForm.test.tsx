@@ -10,6 +10,7 @@ import {
   POSITIONS_REQUIRED,
 } from './defaultSaleSchema';
 import { geotagTime } from './geotagTime';
+import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { saleFormStackForTests } from './testing/saleFormStackForTests';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
@@ -217,6 +218,21 @@ describe('sending the sale', () => {
     press('Отправить на проверку');
     await waitFor(() => expect(alertsShown()).toEqual([['success', 'Продажа успешно добавлена']]));
     expect(sentBodies(CREATE)).toHaveLength(1);
+  });
+
+  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the form', async (outcome) => {
+    const { currentRoute } = await draw();
+    await fillValidForm();
+    arrangeOutcome(server(), CREATE, outcome);
+    press('Отправить на проверку');
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500),
+    );
+    expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
+    expect(store().getState().main.loading).toBe(false);
+    expect(currentRoute()).toBe('DefaultSale');
+    expect(screen.getByTestId('sale-number').props.value).toBe('А-100');
   });
 
   it('keeps every value after a refusal, shows the server text, and can send again', async () => {

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { CONNECTION_FAILURE_TEXT } from '../src/api/failureText';
 import type { PaymentRecord } from '../src/api/records';
@@ -9,18 +11,21 @@ import { allStoredState, storedField } from './storedState';
 const PORTAL_PAGE =
   '<!DOCTYPE html><html><body><form action="/login">Войдите в сеть Wi-Fi</form></body></html>';
 
+/** The card transfer form, reached from the main page of a signed-in start with the seeded balance. */
+async function openCardTransfer(page: Page) {
+  await startSignedIn(page);
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
+  await page.getByText('Вывести баллы').click();
+  await expect(page.getByTestId('screen-BalanceWithdrawal')).toBeVisible();
+  await page.getByTestId('withdrawal-card').click();
+  return page.getByTestId('screen-Payment');
+}
+
 test('a participant transfers points to a card and sees the balance lowered', async ({
   page,
   devserver,
 }) => {
-  await startSignedIn(page);
-  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
-
-  await page.getByText('Вывести баллы').click();
-  await expect(page.getByTestId('screen-BalanceWithdrawal')).toBeVisible();
-  await page.getByTestId('withdrawal-card').click();
-
-  const form = page.getByTestId('screen-Payment');
+  const form = await openCardTransfer(page);
   await expect(form.getByText('Номер карты')).toBeVisible();
   await expect(form.getByTestId('payment-balance')).toHaveText('15750');
   await form.getByTestId('payment-card-field').fill('4242424242424242');
@@ -67,12 +72,7 @@ test('a Wi-Fi portal page answering a transfer reads as no connection, and the b
   page,
   devserver,
 }) => {
-  await startSignedIn(page);
-  await expect(page.getByTestId('main-balance')).toHaveText('15 750');
-  await page.getByText('Вывести баллы').click();
-  await page.getByTestId('withdrawal-card').click();
-
-  const form = page.getByTestId('screen-Payment');
+  const form = await openCardTransfer(page);
   await form.getByTestId('payment-card-field').fill('4242424242424242');
   await form.getByTestId('payment-amount-field').pressSequentially('1000');
   await devserver.setFault('payments/api-v4/payments/create', {

@@ -69,8 +69,11 @@ describe('a screen that throws', () => {
 
     expect(frame.store.getState().auth.profile_id).toBe(SEEDED_PROFILE_ID);
     expect(frame.store.getState().profile.user).not.toBeNull();
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('root')).toContain(String(SEEDED_PROFILE_ID)),
+    // The stored copy is written a moment after a change.
+    await waitFor(
+      async () =>
+        expect(await AsyncStorage.getItem('state.auth.profile_id')).toBe(String(SEEDED_PROFILE_ID)),
+      { timeout: 5000 },
     );
   });
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../devserver/fixtures/participants';
 import { devServerForTests } from '../../devserver/testing';
+import { WAIT_LIMIT } from '../testing/waitLimit';
 
 const server = devServerForTests();
 let cleanupRun: () => void = () => undefined;
@@ -32,6 +33,8 @@ async function newRun(stored: { root?: string; token?: string } = {}) {
   // The pure entry registers no hooks of its own, so it can be loaded inside a test.
   const rtl =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  // The fresh registry's library has its own settings.
+  rtl.configure(WAIT_LIMIT);
   cleanupRun = rtl.cleanup;
   return {
     AsyncStorage,
@@ -45,9 +48,6 @@ async function newRun(stored: { root?: string; token?: string } = {}) {
 function storedRoot(auth: Record<string, unknown>): string {
   return JSON.stringify({ auth: JSON.stringify(auth) });
 }
-
-// A cold module cache makes the first draw slow; the wait is generous rather than flaky.
-const SLOW = { timeout: 15000 };
 
 function posts() {
   return server().requests.filter((request) => request.method === 'POST');
@@ -66,7 +66,7 @@ describe('start-up', () => {
     expect(rtl.screen.toJSON()).toBeNull();
 
     await rtl.act(async () => finishRead([]));
-    expect(await rtl.screen.findByTestId('login-screen', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('login-screen')).toBeTruthy();
     // The login screen's version check is the run's only request, and it carries no bearer.
     await rtl.waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]).toMatchObject({ path: '/mobile/api/mobile-blocked/check' });
@@ -81,17 +81,13 @@ describe('start-up', () => {
     const App = loadApp();
     rtl.render(<App />);
 
-    expect(await rtl.screen.findByTestId('main-page', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('main-page')).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBe(`Bearer ${SEEDED_TOKEN}`);
     await rtl.waitFor(() => expect(posts().length).toBeGreaterThan(0));
     expect(posts()[0].headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
     // The drawer's menu is drawn once the participant's profile has arrived; the drawer is closed,
     // so its entries are hidden from accessibility, and are found with the hidden elements.
-    const entries = await rtl.screen.findAllByRole(
-      'menuitem',
-      { includeHiddenElements: true },
-      SLOW,
-    );
+    const entries = await rtl.screen.findAllByRole('menuitem', { includeHiddenElements: true });
     expect(
       rtl.within(entries[entries.length - 1]).getByText('Выход', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -105,7 +101,7 @@ describe('start-up', () => {
     const { rtl, bearer, loadApp } = await newRun({ root, token: SEEDED_TOKEN });
     const App = loadApp();
     rtl.render(<App />);
-    expect(await rtl.screen.findByTestId('login-screen', {}, SLOW)).toBeTruthy();
+    expect(await rtl.screen.findByTestId('login-screen')).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBeUndefined();
   });
 });

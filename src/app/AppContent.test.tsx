@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../devserver/fixtures/participants';
 import { devServerForTests } from '../../devserver/testing';
+import { WAIT_LIMIT } from '../testing/waitLimit';
 
 // The screens behind the overlays are not what these tests look at.
 jest.mock('../navigation/RootNavigator', () => ({ RootNavigator: () => null }));
@@ -53,6 +54,9 @@ async function newRun({ storedParticipant = false } = {}) {
 
   const rtl =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  // The fresh registry's library has its own settings; under fake timers its limit is counted in
+  // fake time, a turn of the event loop per 50 ms, and a busy machine needs many turns.
+  rtl.configure(WAIT_LIMIT);
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const { configureStore } =
     require('../store/configureStore') as typeof import('../store/configureStore');
@@ -84,10 +88,6 @@ async function newRun({ storedParticipant = false } = {}) {
   };
 }
 
-// Under fake timers a wait's limit is counted in fake time, a turn of the event loop per 50 ms; a
-// busy machine may need many turns before the test server's answer is in.
-const NETWORK = { timeout: 10000 };
-
 function postsTo(path: string) {
   return server().requests.filter(
     (request) => request.method === 'POST' && request.path === `/${path}`,
@@ -100,10 +100,7 @@ describe('push display across a run', () => {
     const { rtl, push, notifications, auth } = run;
     const store = run.start();
     await rtl.screen.findByTestId('app-root');
-    await rtl.waitFor(
-      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1),
-      NETWORK,
-    );
+    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
     expect(push.onForegroundPush).toHaveBeenCalledTimes(1);
     expect(notifications.onNotificationDisplayed).toHaveBeenCalledTimes(1);
 
@@ -143,10 +140,7 @@ describe('push display across a run', () => {
     await rtl.act(async () => {
       store.dispatch(auth.userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
     });
-    await rtl.waitFor(
-      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(2),
-      NETWORK,
-    );
+    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(2));
     await pushArrives('Заказ готов', 'Сертификат отправлен на почту');
     expectShownOnce('Заказ готов', 'Сертификат отправлен на почту', 3);
 
@@ -164,10 +158,7 @@ describe('push display across a run', () => {
     await rtl.act(async () => {
       store.dispatch(auth.userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
     });
-    await rtl.waitFor(
-      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1),
-      NETWORK,
-    );
+    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
     const [registration] = postsTo('mobile/api/firebase/register-device');
     expect(JSON.parse(registration.body)).toEqual({
       profile_id: SEEDED_PROFILE_ID,
@@ -184,7 +175,7 @@ describe('push display across a run', () => {
     const { rtl } = run;
     const store = run.start();
     await rtl.screen.findByTestId('app-root');
-    await rtl.waitFor(() => expect(run.push.onForegroundPush).toHaveBeenCalled(), NETWORK);
+    await rtl.waitFor(() => expect(run.push.onForegroundPush).toHaveBeenCalled());
 
     await rtl.act(async () => {
       run.push.onForegroundPush.mock.calls[0][0]({ title: 'Начислены баллы', body: '150 баллов' });
@@ -202,10 +193,7 @@ describe('push display across a run', () => {
     const run = await newRun({ storedParticipant: true });
     const { rtl, logs } = run;
     run.start();
-    await rtl.waitFor(
-      () => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1),
-      NETWORK,
-    );
+    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
     await rtl.act(async () => {
       run.push.onForegroundPush.mock.calls[0][0]({
         title: 'Начислены баллы',

@@ -136,9 +136,7 @@ describe.each(forms)('$name', (form) => {
 
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
     expect(buttonOf(form.button)).toBeDisabled();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(sentBodies(form.path)).toHaveLength(1);
   });
 

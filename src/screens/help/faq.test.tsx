@@ -152,9 +152,8 @@ describe('the questions of a category', () => {
       expect(topRoute(frame)).toEqual({ name: 'ListAnswer', params: { title: 'Баллы и призы' } }),
     );
     expect(questionsShown()).toEqual([]);
-    await waitFor(
-      () => expect(questionsShown()).toEqual(['Как вывести баллы?', 'Когда придёт сертификат?']),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(questionsShown()).toEqual(['Как вывести баллы?', 'Когда придёт сертификат?']),
     );
   });
 });

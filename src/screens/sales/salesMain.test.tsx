@@ -119,9 +119,7 @@ describe('the camera from a promotion', () => {
       }),
     );
     expect(cameraShown()).toBe(false);
-    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'SalesHistory']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'SalesHistory']));
   });
 
   it.each<[string, Fault, string]>([
@@ -167,9 +165,7 @@ describe('a receipt image', () => {
       .mockResolvedValueOnce({ name: 'r.png', mimeType: 'image/png', base64: 'dGlueQ==' });
     await salesMenu({ visibleCamera: true });
     fireEvent.press(screen.getByText('Загрузить фото'));
-    await waitFor(() => expect(screen.getByTestId('receipt-upload-sheet')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('receipt-upload-sheet')).toBeOnTheScreen());
     const posted = server().requests.find((request) =>
       request.path.endsWith('sales/api/sales-by-qr-code/file'),
     );

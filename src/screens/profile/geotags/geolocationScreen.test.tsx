@@ -131,9 +131,7 @@ describe('adding a photo with its position', () => {
       { profile_id: SEEDED_PROFILE_ID, ...MOSCOW, image: PHOTO },
     ]);
 
-    await waitFor(() => expect(screen.queryByTestId('photo-uploaded-popup')).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('photo-uploaded-popup')).toBeNull());
     expect(screen.getByRole('button', { name: 'Сделать фото' })).toBeTruthy();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
     await waitFor(() => expect(store().getState().profile.photos).toHaveLength(3));
@@ -176,7 +174,7 @@ describe('adding a photo with its position', () => {
     await takePhoto();
     expect(shownPosition()).toEqual([0, 0]);
     fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
-    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1));
     expect(requestsTo(UPLOAD)[0]).toMatchObject({ latitude: 0, longitude: 0, image: PHOTO });
   });
 
@@ -188,7 +186,7 @@ describe('adding a photo with its position', () => {
     await takePhoto('Повторить попытку');
     expect(shownPosition()).toEqual([55.7558, 37.6173]);
     fireEvent.press(screen.getByRole('button', { name: 'Отправить' }));
-    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1));
     expect(requestsTo(UPLOAD)[0]).toMatchObject({
       ...MOSCOW,
       image: `data:image/jpeg;base64,${SECOND_PHOTO_DATA}`,
@@ -202,7 +200,7 @@ describe('adding a photo with its position', () => {
     const send = screen.getByRole('button', { name: 'Отправить' });
     fireEvent.press(send);
     fireEvent.press(send);
-    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(requestsTo(UPLOAD)).toHaveLength(1));
     await waitFor(() => expect(store().getState().profile.photos).toHaveLength(3));
     expect(requestsTo(UPLOAD)).toHaveLength(1);
   });

@@ -338,6 +338,26 @@ describe('writing the stored copy', () => {
     });
   });
 
+  test('a stored key whose value does not come back is removed at start', async () => {
+    await AsyncStorage.multiSet([
+      ['state.layout', '1'],
+      ['state.auth.profile_id', '5'],
+      ['state.main.loading', 'true'],
+      ['state.sales.activeTab', '"second"'],
+      ['state.prizes.cart', '{broken'],
+    ]);
+    await writeSecret('auth.token', TOKEN);
+
+    const { store } = await start();
+    await settle();
+
+    expect(store.getState()).toEqual({
+      ...initialAppState,
+      auth: { ...initialAppState.auth, profile_id: 5, token: TOKEN },
+    });
+    expect(await storage()).toEqual({ 'state.layout': '1', 'state.auth.profile_id': '5' });
+  });
+
   test('leaving the screen writes what changed at once', async () => {
     const { store } = await start();
     await settle();

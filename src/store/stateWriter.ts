@@ -18,6 +18,8 @@ export const WRITE_DELAY_MS = 1000;
 const FIRST_RETRY_MS = 2000;
 const LAST_RETRY_MS = 60000;
 
+const NOT_RESTORED = Symbol('not restored');
+
 interface StateSource {
   getState(): AppState;
   subscribe(listener: () => void): () => void;
@@ -151,9 +153,11 @@ export function createStateWriter(source: StateSource): StateWriter {
     start(copy, restored) {
       for (const field of storedFields) {
         const text = copy.texts.get(field.key);
-        if (text !== undefined) {
-          written.set(field.key, { value: restoredValue(restored, field), text });
-        }
+        if (text === undefined) continue;
+        const value = restoredValue(restored, field);
+        // A key whose value the restore did not take back (unreadable, or a flag of one run) is
+        // settled by the first write.
+        written.set(field.key, { value: value === field.initial ? NOT_RESTORED : value, text });
       }
       layoutWritten = copy.layoutWritten;
       legacyRoot = copy.legacyRoot;

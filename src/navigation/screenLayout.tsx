@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '../components/LoadingSpinner';
 import { useAppSelector } from '../store/hooks';
+import { appColors } from '../theme/appTheme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorPage } from './ErrorPage';
 import { toMainPage } from './routeTargets';
@@ -45,11 +45,14 @@ function ScreenErrorPage({
   );
 }
 
-/** A page whose code is still on its way. */
+/**
+ * A page whose code is still on its way. The platform's own busy mark: in the browser it turns by
+ * a style animation, leaving the page's script free for the code that is being prepared.
+ */
 export function LoadingPage() {
   return (
     <View style={styles.loading}>
-      <LoadingSpinner />
+      <ActivityIndicator size="large" color={appColors.primary} />
     </View>
   );
 }

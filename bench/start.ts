@@ -85,7 +85,7 @@ async function coldLoad(context: BrowserContext, url: string, testId: string): P
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'load' });
+    await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
     return await page.evaluate(async () => {
       const marks = window as unknown as { screenDrawn: Promise<number> };
       const timeout = new Promise<never>((_, reject) =>

@@ -4,6 +4,7 @@ import { answerJson } from './answer';
 import { requireAppToken, requireOwnProfile, requireSession } from './access';
 import type { AnswerFault, FaultBook } from './faults';
 import { corsHeaders, normalisePath, sendJson, sendText } from './http';
+import { oddAnswer } from './oddRecords';
 import { jsonObjectBody } from './routes/fields';
 import { routes } from './routes';
 import { type JsonObject, RouteError } from './routes/route';
@@ -38,6 +39,13 @@ export async function answerApiRequest(
     if ('noAnswer' in fault) return;
     if ('status' in fault) {
       sendFaultAnswer(response, fault, cors);
+      return;
+    }
+    if ('oddRecords' in fault) {
+      const odd = fault.oddRecords;
+      await answerJson(response, cors, path, async () =>
+        oddAnswer(await handle(api, request, path, body), odd),
+      );
       return;
     }
     await api.wait(fault.delayMs);

@@ -1,4 +1,5 @@
 import { normalisePath } from './http';
+import { type OddRecords, parseOddRecords } from './oddRecords';
 import { RouteError } from './routes/route';
 
 /** Answer with this status and body: a JSON value, or a text (an HTML page, '') sent as it stands. */
@@ -24,10 +25,20 @@ export interface CloseConnectionFault {
   closeConnection: true;
 }
 
+/** Answer normally, with the answer's records spoiled as `oddRecords` says. */
+export interface OddRecordsFault {
+  oddRecords: OddRecords;
+}
+
 /** How a path misbehaves; with `times` only for that many requests, otherwise until cleared. */
-export type Fault = (AnswerFault | DelayFault | NoAnswerFault | CloseConnectionFault) & {
+export type Fault = (
+  AnswerFault | DelayFault | NoAnswerFault | CloseConnectionFault | OddRecordsFault
+) & {
   times?: number;
 };
+
+/** The path of a fault that applies to every path without a fault of its own. */
+export const EVERY_PATH = '*';
 
 export class FaultBook {
   private readonly faults = new Map<string, { fault: Fault; left: number }>();
@@ -42,10 +53,10 @@ export class FaultBook {
 
   /** The fault that applies to one request of this path, counted against its `times`. */
   take(path: string): Fault | undefined {
-    const entry = this.faults.get(path);
+    const entry = this.faults.get(path) ?? this.faults.get(EVERY_PATH);
     if (entry === undefined) return undefined;
     entry.left -= 1;
-    if (entry.left <= 0) this.faults.delete(path);
+    if (entry.left <= 0) this.faults.delete(this.faults.get(path) === entry ? path : EVERY_PATH);
     return entry.fault;
   }
 }
@@ -62,11 +73,13 @@ export function parseFault(value: unknown): Fault {
   if (fault.times !== undefined && !isCount(fault.times, 1)) {
     throw new RouteError(400, 'times must be a whole number from 1');
   }
-  const kinds = ['status', 'delayMs', 'noAnswer', 'closeConnection'].filter((key) => key in fault);
+  const kinds = ['status', 'delayMs', 'noAnswer', 'closeConnection', 'oddRecords'].filter(
+    (key) => key in fault,
+  );
   if (kinds.length !== 1) {
     throw new RouteError(
       400,
-      'fault needs exactly one of status, delayMs, noAnswer, closeConnection',
+      'fault needs exactly one of status, delayMs, noAnswer, closeConnection, oddRecords',
     );
   }
   const valid =
@@ -76,7 +89,8 @@ export function parseFault(value: unknown): Fault {
       (fault.contentType === undefined || typeof fault.contentType === 'string')) ||
     (kinds[0] === 'delayMs' && isCount(fault.delayMs, 0)) ||
     (kinds[0] === 'noAnswer' && fault.noAnswer === true) ||
-    (kinds[0] === 'closeConnection' && fault.closeConnection === true);
+    (kinds[0] === 'closeConnection' && fault.closeConnection === true) ||
+    (kinds[0] === 'oddRecords' && parseOddRecords(fault.oddRecords));
   if (!valid) throw new RouteError(400, `fault has an unusable ${kinds[0]}`);
   return value as Fault;
 }

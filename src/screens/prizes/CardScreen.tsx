@@ -89,7 +89,7 @@ export function CardScreen() {
         <Ionicons name="chevron-down" size={14} color={look.text} />
       </Pressable>
       <View style={styles.nominals}>
-        {(Array.isArray(card.nominals) ? card.nominals : []).map((value, at) => (
+        {card.nominals.map((value, at) => (
           <NominalButton
             key={`${at}-${value}`}
             nominal={value}

@@ -16,8 +16,6 @@ const TABS: SceneTab[] = [
   { key: 'paymentsOrders', title: 'Платежи' },
 ];
 
-const listOf = <T,>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? list : []);
-
 // The same functions at every drawing, so that a redraw of the screen leaves the cards be.
 const orderKey = (order: CatalogOrder) => String(order.ms_order_id);
 const orderCard = (order: CatalogOrder) => <CatalogOrderCard order={order} />;
@@ -47,7 +45,7 @@ export function OrdersScreen() {
   const scenes = {
     cardsOrders: (
       <OrdersTab<CatalogOrder>
-        entries={listOf(catalogOrders)}
+        entries={catalogOrders}
         shown={shownOrders}
         onShowAll={setShownOrders}
         keyOf={orderKey}
@@ -57,7 +55,7 @@ export function OrdersScreen() {
     ),
     paymentsOrders: (
       <OrdersTab<PaymentRecord>
-        entries={listOf(payments)}
+        entries={payments}
         shown={shownPayments}
         onShowAll={setShownPayments}
         keyOf={paymentKey}

@@ -43,12 +43,9 @@ export function PrizesScreen() {
   // The box shows each keystroke at once; the grid follows when there is time for it, and a
   // keystroke typed meanwhile replaces the grid still being worked out.
   const gridSearch = useDeferredValue(search);
-  const places = useMemo(
-    () => (Array.isArray(categories) ? filterCategoriesEps(categories) : []),
-    [categories],
-  );
+  const places = useMemo(() => filterCategoriesEps(categories), [categories]);
   const shown = useMemo(
-    () => shownCards(Array.isArray(cards) ? cards : [], places, gridSearch, selection),
+    () => shownCards(cards, places, gridSearch, selection),
     [cards, places, gridSearch, selection],
   );
 
@@ -74,7 +71,7 @@ export function PrizesScreen() {
     }
   };
 
-  if (!Array.isArray(categories) || categories.length === 0) {
+  if (categories.length === 0) {
     return <View style={styles.screen} testID="screen-Prizes" />;
   }
   const filters = { places, selection, setSelection };

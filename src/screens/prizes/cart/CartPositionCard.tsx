@@ -36,7 +36,7 @@ export const CartPositionCard = memo(function CartPositionCard({
   const [open, setOpen] = useState(false);
   const { card, qty } = position;
   const nominal = Number(position.nominal);
-  const nominals = Array.isArray(card.nominals) ? card.nominals : [];
+  const { nominals } = card;
   const change = (by: number) => dispatch(changeCartQty(position, by));
   const layer = { zIndex: (count - index) * 10 };
 

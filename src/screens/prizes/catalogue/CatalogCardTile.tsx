@@ -13,7 +13,7 @@ const TILE_HEIGHT = 125;
 export const CatalogCardTile = memo(function CatalogCardTile({ card }: { card: CatalogCard }) {
   const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
   // Reversed on a copy: the record itself keeps its order for the next drawing.
-  const names = Array.isArray(card.category_names) ? [...card.category_names].reverse() : [];
+  const names = [...card.category_names].reverse();
   return (
     <Pressable
       style={styles.tile}

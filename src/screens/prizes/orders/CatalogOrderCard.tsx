@@ -11,7 +11,7 @@ import { orderDate } from './orderDate';
 export const CatalogOrderCard = memo(function CatalogOrderCard({ order }: { order: CatalogOrder }) {
   const [expanded, setExpanded] = useState(false);
   useEffect(enableLayoutAnimations, []);
-  const items = Array.isArray(order.items) ? order.items : [];
+  const { items } = order;
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((was) => !was);

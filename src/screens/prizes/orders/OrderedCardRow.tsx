@@ -30,7 +30,7 @@ export function OrderedCardRow({
           </View>
           <View style={styles.figure}>
             <Text style={styles.label}>Сумма</Text>
-            <Text style={styles.sum}>{Number(card.nominal) * Number(card.qty)}</Text>
+            <Text style={styles.sum}>{card.nominal * card.qty}</Text>
           </View>
         </View>
         <OrderStatusBadge status={status}>{statusLabel}</OrderStatusBadge>

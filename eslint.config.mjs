@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { importBoundaries } from './eslint/importBoundaries.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -19,7 +21,10 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      local: { rules: { 'import-boundaries': importBoundaries } },
+    },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
@@ -28,6 +33,7 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unnecessary-condition': 'error',
+      'local/import-boundaries': 'error',
       // A reducer's default hands the other actions on to its field reducer on purpose.
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',

@@ -27,8 +27,8 @@ const PLATFORM_BRANCHING_TESTS = [
   'src/screens/auth/loginScreen.test.tsx',
   'src/screens/main/mainPage.test.tsx',
   'src/screens/profile/geotags/geolocationScreen.test.tsx',
-  'src/screens/sales/camera/CameraHelper.test.ts',
-  'src/screens/sales/camera/FullScreenCamera.test.tsx',
+  'src/components/camera/CameraHelper.test.ts',
+  'src/components/camera/FullScreenCamera.test.tsx',
   'src/screens/sales/salesMain.test.tsx',
   'src/store/actions/contentActions.test.ts',
 ];

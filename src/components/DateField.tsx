@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { appColors } from '../theme/appTheme';
 import { ErrorText } from './ErrorText';
 import { FieldMark } from './FieldMark';
-import { formatDayMonthYear } from './formatters';
+import { formatDayMonthYear } from '../format/formatters';
 
 export type DateFieldProps<Values extends object> = Omit<
   TextInputProps,

@@ -1,6 +1,6 @@
 import { hasAllowedScheme, WEB_SCHEMES } from '../../components/html/linkSafety';
 import { openLinkIfSupported } from '../../platform/links';
-import { FileRow } from './FileRow';
+import { FileRow } from '../../components/attachments/FileRow';
 
 /** What follows the address's last "/": a file's name. */
 function lastSegment(address: string): string {

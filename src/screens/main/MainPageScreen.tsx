@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import mainBackground from '../../assets/images/main-bg.png';
-import { pasteSpacesToString } from '../../components/formatters';
+import { pasteSpacesToString } from '../../format/formatters';
 import {
   getPlanAndFact,
   getQtySalePoints,

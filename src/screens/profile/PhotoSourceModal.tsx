@@ -5,9 +5,9 @@ import { BackArrowIcon } from '../../components/BackArrowIcon';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { hideStatusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
-import { FilePicker, IMAGE_TYPES } from '../sales/camera/FilePicker';
-import { FullScreenCamera } from '../sales/camera/FullScreenCamera';
-import { ModalActionButton } from '../sales/camera/ModalActionButton';
+import { FilePicker, IMAGE_TYPES } from '../../components/camera/FilePicker';
+import { FullScreenCamera } from '../../components/camera/FullScreenCamera';
+import { ModalActionButton } from '../../components/camera/ModalActionButton';
 import { ReceiptDrawing } from './ReceiptDrawing';
 
 const SCAN_BLUE = '#007fff';

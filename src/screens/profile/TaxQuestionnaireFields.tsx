@@ -3,9 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { AttachedFile } from '../../api/records';
 import { DateField } from '../../components/DateField';
-import { AttachmentList } from '../help/AttachmentList';
-import { FloatingLabelField } from '../help/FloatingLabelField';
-import type { SetAttachedFiles } from '../help/UploadFile';
+import { AttachmentList } from '../../components/attachments/AttachmentList';
+import { FloatingLabelField } from '../../components/FloatingLabelField';
+import type { SetAttachedFiles } from '../../components/attachments/UploadFile';
 import type { TaxQuestionnaireValues } from './submitTaxQuestionnaire';
 
 const TEXT_FIELDS: ReadonlyArray<{

@@ -20,7 +20,7 @@ import { ErrorText } from '../../components/ErrorText';
 import { getPassport } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
-import { useQuestionnaireLocked } from '../help/questionnaireLock';
+import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NoticeBox } from './NoticeBox';
 import { QuestionnaireStatusBanner } from './QuestionnaireStatusBanner';

@@ -10,7 +10,7 @@ import { pickDocument } from '../../platform/documentPicker';
 import { hideStatusBar } from '../../platform/statusBar';
 import { setSale } from '../../store/actions/salesActions';
 import { PORTAL_PAGE } from '../../testing/requestOutcomes';
-import { hardwareBackForEachTest } from './testing/hardwareBack';
+import { hardwareBackForEachTest } from '../../testing/hardwareBack';
 
 const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];

@@ -3,7 +3,7 @@ import type { VersionCheckResult } from '../../api/records';
 import { blockedStatus, loginResult } from '../../api/records';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
-import { getCurrentDate } from '../../components/formatters';
+import { getCurrentDate } from '../../format/formatters';
 import type { AppThunk } from '../storeTypes';
 import {
   MOBILE_CHECK,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentSetting } from '../../../api/records';
-import { pasteSpacesToString } from '../../../components/formatters';
+import { pasteSpacesToString } from '../../../format/formatters';
 import { useAppSelector } from '../../../store/hooks';
 import { amountDigits, commissionPercent } from './transferRequest';
 

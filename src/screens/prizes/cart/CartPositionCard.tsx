@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { CartPosition } from '../../../api/records';
-import { pasteSpacesToString } from '../../../components/formatters';
+import { pasteSpacesToString } from '../../../format/formatters';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';

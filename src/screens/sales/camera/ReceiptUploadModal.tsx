@@ -5,10 +5,10 @@ import { hideStatusBar } from '../../../platform/statusBar';
 import { setAppCameraType } from '../../../store/actions/appActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { CameraType } from '../../../store/types/appActionTypes';
-import type { ImageSetter } from './CameraHelper';
+import type { ImageSetter } from '../../../components/camera/CameraHelper';
 import { DarkSheet, SHEET_BLUE, SHEET_RED } from './DarkSheet';
-import { FilePicker, IMAGE_TYPES } from './FilePicker';
-import { ModalActionButton } from './ModalActionButton';
+import { FilePicker, IMAGE_TYPES } from '../../../components/camera/FilePicker';
+import { ModalActionButton } from '../../../components/camera/ModalActionButton';
 
 export interface ReceiptUploadModalProps {
   isModalVisible: boolean;

@@ -1,5 +1,5 @@
 import type { CameraType } from '../../../store/types/appActionTypes';
-import { FullScreenCamera } from './FullScreenCamera';
+import { FullScreenCamera } from '../../../components/camera/FullScreenCamera';
 import { ReceiptUploadModal } from './ReceiptUploadModal';
 import { ScanErrorModal } from './ScanErrorModal';
 import type { SaleCapture } from './useSaleCapture';

@@ -2,7 +2,7 @@ import XCircleIcon from 'react-native-heroicons/solid/XCircleIcon';
 
 import { hideStatusBar } from '../../../platform/statusBar';
 import { DarkSheet, SHEET_BLUE, SHEET_RED } from './DarkSheet';
-import { ModalActionButton } from './ModalActionButton';
+import { ModalActionButton } from '../../../components/camera/ModalActionButton';
 
 export interface ScanErrorModalProps {
   isModalVisible: boolean;

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import type { RegistrationFailureCallback } from '../../../store/actions/salesActions';
 import { SalesHelper } from '../../../store/actions/SalesHelper';
 import { useAppDispatch } from '../../../store/hooks';
-import type { ImageSetter } from './CameraHelper';
+import type { ImageSetter } from '../../../components/camera/CameraHelper';
 
 /** What a sales screen hosting the camera and its two error sheets keeps of them. */
 export interface SaleCapture {

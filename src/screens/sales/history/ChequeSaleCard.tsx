@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { SaleRecord } from '../../../api/records';
-import { formatAmount, formatDate } from '../../../components/formatters';
+import { formatAmount, formatDate } from '../../../format/formatters';
 import type { SalesNavigator } from '../../../store/actions/salesNavigator';
 import { appColors } from '../../../theme/appTheme';
 import { DashedLine } from '../DashedLine';

@@ -10,7 +10,7 @@ import { setActiveTab, setSale, setSales } from '../../../store/actions/salesAct
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
+jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
 jest.mock('../camera/ScanErrorModal', () => require('../testing/cameraDoubles'));
 jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */

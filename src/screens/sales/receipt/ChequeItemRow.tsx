@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ReceiptItem } from '../../../api/records';
-import { formatAmount } from '../../../components/formatters';
+import { formatAmount } from '../../../format/formatters';
 import { appColors } from '../../../theme/appTheme';
 
 /** One line of a receipt, numbered from 1: the name, the price times the quantity, the total. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ReceiptDetails, SaleRecord } from '../../../api/records';
-import { formatDate } from '../../../components/formatters';
+import { formatDate } from '../../../format/formatters';
 import { appColors } from '../../../theme/appTheme';
 import { DashedLine } from '../DashedLine';
 

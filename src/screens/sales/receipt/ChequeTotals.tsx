@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { ReceiptDetails } from '../../../api/records';
-import { formatAmount } from '../../../components/formatters';
+import { formatAmount } from '../../../format/formatters';
 import { appColors } from '../../../theme/appTheme';
 
 /** The item count with the total, and the VAT when the receipt has any. */

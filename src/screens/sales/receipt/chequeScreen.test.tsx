@@ -9,7 +9,7 @@ import { setSale } from '../../../store/actions/salesActions';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
+jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
 jest.mock('../camera/ScanErrorModal', () => require('../testing/cameraDoubles'));
 jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,8 +3,8 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { hideStatusBar } from '../../../platform/statusBar';
 import { appColors } from '../../../theme/appTheme';
-import type { FieldSetter } from '../camera/CameraHelper';
-import { FullScreenCamera } from '../camera/FullScreenCamera';
+import type { FieldSetter } from '../../../components/camera/CameraHelper';
+import { FullScreenCamera } from '../../../components/camera/FullScreenCamera';
 import { BinButton } from './BinButton';
 import { geotagTime } from './geotagTime';
 import { SaleFieldRow } from './SaleFieldRow';

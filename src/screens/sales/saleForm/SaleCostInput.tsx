@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { pasteSpacesToString } from '../../../components/formatters';
+import { pasteSpacesToString } from '../../../format/formatters';
 import { appColors } from '../../../theme/appTheme';
 
 const FOCUS_COLOR = '#007fff';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PickedDocument } from '../../../api/records';
 import { ErrorText } from '../../../components/ErrorText';
 import { appColors } from '../../../theme/appTheme';
-import { FilePicker, IMAGE_AND_PDF_TYPES } from '../camera/FilePicker';
+import { FilePicker, IMAGE_AND_PDF_TYPES } from '../../../components/camera/FilePicker';
 import { BinButton } from './BinButton';
 import type { SaleFormValues } from './defaultSaleSchema';
 import { SaleFieldRow } from './SaleFieldRow';

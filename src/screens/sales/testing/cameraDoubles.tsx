@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { FullScreenCameraProps } from '../camera/FullScreenCamera';
+import type { FullScreenCameraProps } from '../../../components/camera/FullScreenCamera';
 import type { ReceiptUploadModalProps } from '../camera/ReceiptUploadModal';
 import type { ScanErrorModalProps } from '../camera/ScanErrorModal';
 

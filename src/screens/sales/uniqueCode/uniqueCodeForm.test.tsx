@@ -7,7 +7,7 @@ import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { REQUIRED_UNIQUE_NUMBER, UNIQUE_NUMBER_DIGITS } from './uniqueCodeSchema';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
-jest.mock('../camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
+jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
 jest.mock('../camera/ScanErrorModal', () => require('../testing/cameraDoubles'));
 jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDoubles'));
 /* eslint-enable @typescript-eslint/no-require-imports */

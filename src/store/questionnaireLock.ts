@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from './hooks';
 
 /**
  * Whether the stored tax questionnaire is locked: once sent ("new") or approved, its pages and

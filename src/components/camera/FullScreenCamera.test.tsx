@@ -7,14 +7,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recognitionLatency } from '../../../../devserver/routes/sales';
-import { devServerForTests } from '../../../../devserver/testing';
-import { pickDocument } from '../../../platform/documentPicker';
-import type { PickedFile } from '../../../platform/pickedFile';
-import { showStatusBar } from '../../../platform/statusBar';
-import { setAppCameraVisible } from '../../../store/actions/appActions';
-import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
-import { hardwareBackForEachTest } from '../testing/hardwareBack';
+import { recognitionLatency } from '../../../devserver/routes/sales';
+import { devServerForTests } from '../../../devserver/testing';
+import { pickDocument } from '../../platform/documentPicker';
+import type { PickedFile } from '../../platform/pickedFile';
+import { showStatusBar } from '../../platform/statusBar';
+import { setAppCameraVisible } from '../../store/actions/appActions';
+import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
+import { hardwareBackForEachTest } from '../../testing/hardwareBack';
 import { CameraHelper } from './CameraHelper';
 import { FullScreenCamera, type FullScreenCameraProps } from './FullScreenCamera';
 

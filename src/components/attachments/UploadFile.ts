@@ -4,7 +4,7 @@ import { AlertHolder } from '../../api/AlertHolder';
 import type { AttachedFile } from '../../api/records';
 import { safeText } from '../../api/requestFailure';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
-import { JPEG_DATA_URI_PREFIX } from '../sales/camera/CameraHelper';
+import { JPEG_DATA_URI_PREFIX } from '../camera/CameraHelper';
 
 /** An owner's setter of its attachment list. */
 export type SetAttachedFiles = Dispatch<SetStateAction<AttachedFile[]>>;

@@ -3,9 +3,9 @@ import { Formik } from 'formik';
 import { Provider } from 'react-redux';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { QuestionnaireStatus, TaxQuestionnaire } from '../../api/records';
-import { setPassport } from '../../store/actions/profileActions';
-import { startTestStore } from '../../store/testing/startTestStore';
+import type { QuestionnaireStatus, TaxQuestionnaire } from '../api/records';
+import { setPassport } from '../store/actions/profileActions';
+import { startTestStore } from '../store/testing/startTestStore';
 import { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
 
 type Store = Awaited<ReturnType<typeof startTestStore>>['store'];

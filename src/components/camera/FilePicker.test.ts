@@ -1,4 +1,4 @@
-import { pickDocument } from '../../../platform/documentPicker';
+import { pickDocument } from '../../platform/documentPicker';
 import { FilePicker, IMAGE_AND_PDF_TYPES, IMAGE_TYPES } from './FilePicker';
 
 const picker = jest.mocked(pickDocument);

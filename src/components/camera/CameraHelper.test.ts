@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
-import { recognitionLatency } from '../../../../devserver/routes/sales';
-import { devServerForTests } from '../../../../devserver/testing';
-import { AlertHolder } from '../../../api/AlertHolder';
-import { openAppSettings } from '../../../platform/appSettings';
-import type { CameraCapture } from '../../../platform/camera';
+import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
+import { recognitionLatency } from '../../../devserver/routes/sales';
+import { devServerForTests } from '../../../devserver/testing';
+import { AlertHolder } from '../../api/AlertHolder';
+import { openAppSettings } from '../../platform/appSettings';
+import type { CameraCapture } from '../../platform/camera';
 import {
   getCameraPermissionStatus,
   requestCameraPermission,
   type CameraPermissionStatus,
-} from '../../../platform/cameraPermissions';
-import { readPosition, requestLocationPermission } from '../../../platform/location';
-import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
+} from '../../platform/cameraPermissions';
+import { readPosition, requestLocationPermission } from '../../platform/location';
+import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
 import { CAMERA_BLOCKED_MESSAGE, CAMERA_BLOCKED_TITLE, CameraHelper } from './CameraHelper';
 
 const server = devServerForTests({ latency: recognitionLatency(0) });

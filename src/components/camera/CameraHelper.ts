@@ -1,22 +1,22 @@
 import { Alert, Platform } from 'react-native';
 
-import { showRequestError } from '../../../api/showRequestError';
-import { getCurrentDate } from '../../../components/formatters';
-import { openAppSettings } from '../../../platform/appSettings';
-import type { CameraCapture, ScannedCode } from '../../../platform/camera';
+import { showRequestError } from '../../api/showRequestError';
+import { getCurrentDate } from '../../format/formatters';
+import { openAppSettings } from '../../platform/appSettings';
+import type { CameraCapture, ScannedCode } from '../../platform/camera';
 import {
   getCameraPermissionStatus,
   requestCameraPermission,
-} from '../../../platform/cameraPermissions';
-import { readPosition, requestLocationPermission, type Position } from '../../../platform/location';
+} from '../../platform/cameraPermissions';
+import { readPosition, requestLocationPermission, type Position } from '../../platform/location';
 import {
   addSaleByQrCode,
   type RegistrationFailureCallback,
-} from '../../../store/actions/salesActions';
-import type { AppDispatch } from '../../../store/storeTypes';
+} from '../../store/actions/salesActions';
+import type { AppDispatch } from '../../store/storeTypes';
 
-export type { Position } from '../../../platform/location';
-export type { ScannedCode } from '../../../platform/camera';
+export type { Position } from '../../platform/location';
+export type { ScannedCode } from '../../platform/camera';
 
 /** A form's field setter: the field's name and its new value. */
 // Formik's setter returns a promise of the new errors, which nobody here waits for.

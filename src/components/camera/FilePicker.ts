@@ -1,5 +1,5 @@
-import type { PickedDocument } from '../../../api/records';
-import { pickDocument } from '../../../platform/documentPicker';
+import type { PickedDocument } from '../../api/records';
+import { pickDocument } from '../../platform/documentPicker';
 import { JPEG_DATA_URI_PREFIX, type ImageSetter } from './CameraHelper';
 
 export const IMAGE_TYPES: string[] = ['image/*'];

@@ -8,12 +8,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import CameraIcon from 'react-native-heroicons/solid/CameraIcon';
 
-import { BackArrowIcon } from '../../../components/BackArrowIcon';
-import { BackCameraView, type CameraCapture, type ScannedCode } from '../../../platform/camera';
-import { showStatusBar } from '../../../platform/statusBar';
-import { setAppCameraVisible } from '../../../store/actions/appActions';
-import type { RegistrationFailureCallback } from '../../../store/actions/salesActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { BackArrowIcon } from '../BackArrowIcon';
+import { BackCameraView, type CameraCapture, type ScannedCode } from '../../platform/camera';
+import { showStatusBar } from '../../platform/statusBar';
+import { setAppCameraVisible } from '../../store/actions/appActions';
+import type { RegistrationFailureCallback } from '../../store/actions/salesActions';
+import { useAppDispatch } from '../../store/hooks';
 import {
   CameraHelper,
   type FieldSetter,

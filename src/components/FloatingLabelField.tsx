@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
-import { ErrorText } from '../../components/ErrorText';
-import { useQuestionnaireLocked } from './questionnaireLock';
+import { ErrorText } from './ErrorText';
+import { useQuestionnaireLocked } from '../store/questionnaireLock';
 
 const RAISED_LABEL_SIZE = 12;
 const DIGIT = /\d/;

@@ -5,7 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { AttachedFile } from '../../api/records';
 import { FileRow } from './FileRow';
-import { useQuestionnaireLocked } from './questionnaireLock';
+import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { type SetAttachedFiles, UploadFile } from './UploadFile';
 
 const BLUE = '#007FFF';

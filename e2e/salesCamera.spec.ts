@@ -77,11 +77,8 @@ test('the registration menu stays reachable after a refused code', async ({ page
   });
   await openScanPromotion(page);
 
-  await expect(
-    page.getByText('Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.'),
-  ).toBeVisible({
-    timeout: 20_000,
-  });
+  // The sheet gives the server's reason for refusing the code.
+  await expect(page.getByText('Код не найден')).toBeVisible({ timeout: 20_000 });
   await page.getByText('Отменить', { exact: true }).click();
 
   const menu = shown(page, 'screen-SalesMain');

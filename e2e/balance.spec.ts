@@ -33,7 +33,7 @@ test('a participant transfers points to a card and sees the balance lowered', as
   await form.getByTestId('payment-amount-field').pressSequentially('10000');
   await expect(form.getByTestId('payment-amount-field')).toHaveValue('10 000');
 
-  // Each keystroke asks for the commission; the points shown are those of the whole amount.
+  // The commission is asked for once typing pauses; the points shown are those of the whole amount.
   await expect(form.getByText('Будет списано баллов +2.5% комиссии')).toBeVisible();
   await expect(form.getByTestId('payment-commission-sum')).toHaveText('10 250');
 

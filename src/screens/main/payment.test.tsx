@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import * as prizesActions from '../../store/actions/prizesActions';
 import { setCommissionSum } from '../../store/actions/prizesActions';
+import { fakeTimeoutsOnly } from '../../testing/fakeOnly';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { COMMISSION_PAUSE_MS } from './payment/PaymentInput';
 import { AMOUNT_ABOVE_BALANCE, AMOUNT_ZERO } from './payment/paymentValidation';
 
 const { server, signedInFrame } = navigationFrameForTests();
@@ -180,10 +183,35 @@ describe('the commission', () => {
     fireEvent.changeText(field('amount'), '500');
     type('amount', '');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, COMMISSION_PAUSE_MS + 100));
     });
     expect(requestsTo(CALCULATE)).toHaveLength(0);
     expect(screen.queryByTestId('payment-commission')).toBeNull();
+  });
+
+  it('asks once typing pauses, for the amount typing stopped at, and not for one emptied', async () => {
+    const asked = jest.spyOn(prizesActions, 'getCommisionSum');
+    await openPayment('card');
+    fakeTimeoutsOnly();
+    try {
+      type('amount', '1');
+      fireEvent.changeText(field('amount'), '10');
+      act(() => jest.advanceTimersByTime(COMMISSION_PAUSE_MS - 1));
+      fireEvent.changeText(field('amount'), '100');
+      act(() => jest.advanceTimersByTime(COMMISSION_PAUSE_MS - 1));
+      expect(asked).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(asked.mock.calls).toEqual([['100', 'card']]);
+
+      fireEvent.changeText(field('amount'), '1005');
+      fireEvent.changeText(field('amount'), '');
+      act(() => jest.advanceTimersByTime(COMMISSION_PAUSE_MS));
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      asked.mockRestore();
+    }
+    await waitFor(() => expect(requestsTo(CALCULATE)).toEqual([{ amount: '100', type: 'card' }]));
   });
 
   it('shows the sum alone for a way without a setting, and no block without a sum', async () => {

@@ -1,5 +1,5 @@
 import { useField } from 'formik';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { createNumberMask, formatWithMask, Masks } from 'react-native-mask-input';
 
@@ -22,6 +22,9 @@ const applyMask: Record<PaymentMask, (text: string) => string> = {
 
 const NARROW_FIELD_WINDOW = 375;
 
+/** The commission is asked for once typing has paused this long, not at every keystroke. */
+export const COMMISSION_PAUSE_MS = 300;
+
 export interface PaymentInputProps {
   name: 'amount' | 'phone' | 'card';
   type: PaymentMask;
@@ -38,6 +41,8 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
   const [focused, setFocused] = useState(false);
   // The change handler must know the focus of this very moment, not of the last drawing.
   const hasFocus = useRef(false);
+  const commissionAsk = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(commissionAsk.current), []);
   const fontSize = window.width < NARROW_FIELD_WINDOW ? 20 : 28;
   const placeholderShown = !focused && field.value === '';
 
@@ -54,8 +59,13 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
     if (value === field.value) return;
     void helpers.setValue(value);
     const digits = amountDigits(value);
+    // Each change replaces the question still waiting: only the amount typing stopped at is asked.
+    clearTimeout(commissionAsk.current);
     if (typePayments && hasFocus.current && digits !== '') {
-      void dispatch(getCommisionSum(digits, typePayments));
+      commissionAsk.current = setTimeout(
+        () => void dispatch(getCommisionSum(digits, typePayments)),
+        COMMISSION_PAUSE_MS,
+      );
     }
   };
 

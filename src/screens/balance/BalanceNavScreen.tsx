@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { getTransactions } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ALL_TIME } from './balancePeriod';
@@ -16,11 +16,7 @@ export function BalanceNavScreen() {
   const [startDate, setStartDate] = useState(ALL_TIME.startDate);
   const [endDate, setEndDate] = useState(ALL_TIME.endDate);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getTransactions());
-    }, [dispatch]),
-  );
+  const load = useFocusLoad(() => dispatch(getTransactions()), transactions.length > 0);
 
   return (
     <View style={styles.page} testID="screen-BalanceNav">
@@ -28,6 +24,7 @@ export function BalanceNavScreen() {
         transactions={transactions}
         startDate={startDate}
         endDate={endDate}
+        load={load}
         header={
           <BalanceSummary
             transactions={transactions}

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { PointsTransaction } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import type { FocusLoad } from '../../components/useFocusLoad';
 import { transactionsInPeriod } from './balancePeriod';
 import { CenteredMessageText } from './CenteredMessageText';
 import { TransactionRow } from './TransactionRow';
@@ -29,6 +31,8 @@ export interface TransactionHistoryListProps {
   transactions: readonly PointsTransaction[];
   startDate: Date;
   endDate: Date;
+  /** The history's load: while it brings the first list, the history says so, not that it is empty. */
+  load: FocusLoad;
   /** What scrolls above the history with it. */
   header?: ReactNode;
 }
@@ -38,6 +42,7 @@ export function TransactionHistoryList({
   transactions,
   startDate,
   endDate,
+  load,
   header,
 }: TransactionHistoryListProps) {
   const [filter, setFilter] = useState<KindFilter>('all');
@@ -53,7 +58,11 @@ export function TransactionHistoryList({
   const historyTop =
     shown.length === 0 ? (
       <View style={styles.empty}>
-        <CenteredMessageText text="На текущий момент список транзакций пуст" />
+        {load.status === 'ready' || transactions.length > 0 ? (
+          <CenteredMessageText text="На текущий момент список транзакций пуст" />
+        ) : (
+          <LoadStateView {...load} />
+        )}
       </View>
     ) : (
       <View style={styles.picker}>

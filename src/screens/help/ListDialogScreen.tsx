@@ -1,11 +1,13 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { SupportTicket } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import type { LoadStatus } from '../../components/useFocusLoad';
 import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { getMyTickets } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,9 +19,13 @@ export function ListDialogScreen() {
   const dispatch = useAppDispatch();
   const tickets = useAppSelector((state) => state.help.myTickets);
 
-  useEffect(() => {
-    void dispatch(getMyTickets());
+  // Loaded once when the screen is created; until the answer, an empty list is not yet known.
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const load = useCallback(() => {
+    setStatus('loading');
+    void dispatch(getMyTickets()).then((arrived) => setStatus(arrived ? 'ready' : 'failed'));
   }, [dispatch]);
+  useEffect(load, [load]);
 
   // Spelled out from the tabs, so that the drawer's copy of the profile stack gets there too.
   const openTicket = (ticket: SupportTicket) =>
@@ -35,7 +41,9 @@ export function ListDialogScreen() {
 
   return (
     <View style={styles.page} testID="screen-ListDialog">
-      {tickets.length === 0 ? (
+      {tickets.length === 0 && status !== 'ready' ? (
+        <LoadStateView status={status} retry={load} />
+      ) : tickets.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>Обращений пока еще не поступало</Text>
           <Button

@@ -1,9 +1,10 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FaqCategory } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import {
   getCategoryFaq,
@@ -23,11 +24,7 @@ export function QuestionAnswerScreen() {
   const categories = useAppSelector((state) => state.help.categoryFaq);
   const listed = categories.filter((category) => category.count_questions > 0);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getCategoryFaq());
-    }, [dispatch]),
-  );
+  const load = useFocusLoad(() => dispatch(getCategoryFaq()), listed.length > 0);
 
   // The list page names no category of its own: the questions of one opened before must not stand
   // under this one's title while its answer is on its way.
@@ -44,6 +41,7 @@ export function QuestionAnswerScreen() {
         keyExtractor={(category) => category.name}
         renderItem={({ item }) => <ChevronCard text={item.name} bold onPress={() => open(item)} />}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={<LoadStateView {...load} />}
       />
     </View>
   );

@@ -3,6 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import mainBackground from '../../assets/images/main-bg.png';
+import { afterNextFrame } from '../../components/afterNextFrame';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { pasteSpacesToString } from '../../format/formatters';
 import {
   getPlanAndFact,
@@ -37,18 +40,28 @@ export function MainPageScreen() {
     dispatch(setAppCameraVisible(false));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getProfile());
-      void dispatch(getBanners());
-      void dispatch(getNotifications());
-      void dispatch(getPlanAndFact());
-      void dispatch(getQtySalePoints());
-      return exitOnHardwareBack();
-    }, [dispatch]),
-  );
+  // The page is drawn first and its five loads go out after that frame, so that the tap which
+  // brought the page into view does not wait for them. The profile's answer is the page's.
+  const load = useFocusLoad(async () => {
+    await afterNextFrame();
+    const profile = dispatch(getProfile());
+    void dispatch(getBanners());
+    void dispatch(getNotifications());
+    void dispatch(getPlanAndFact());
+    void dispatch(getQtySalePoints());
+    return profile;
+  }, user !== null);
+  useFocusEffect(useCallback(() => exitOnHardwareBack(), []));
 
-  if (!user) return <View style={styles.page} testID="main-page" />;
+  if (!user) {
+    return (
+      <View style={[styles.page, styles.ground, styles.waiting]} testID="main-page">
+        <View style={styles.waitingBox}>
+          <LoadStateView {...load} />
+        </View>
+      </View>
+    );
+  }
   return (
     <ImageBackground
       source={mainBackground}
@@ -92,6 +105,8 @@ export function MainPageScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  waiting: { justifyContent: 'center', padding: 24 },
+  waitingBox: { backgroundColor: '#fff', borderRadius: 10 },
   ground: { backgroundColor: '#24252d' },
   // Without a size of its own the browser draws the picture at its file's size, not the page's.
   picture: { width: '100%', height: '100%' },

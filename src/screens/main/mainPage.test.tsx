@@ -123,13 +123,16 @@ describe('what the main page shows', () => {
     expect(text('main-balance')).toBe('15 750');
   });
 
-  it('draws nothing under the header until a profile has arrived', async () => {
+  it('shows no figures until a profile has arrived, and says so when it could not load', async () => {
     server().setFault(PROFILE, { status: 500, body: {} });
     const { path } = await showFrame(signedInStore());
-    await waitFor(() => expect(requestedPaths()).toContain(PROFILE));
     expect(path()).toEqual(MAIN_PAGE);
-    expect(screen.getByTestId('main-page').children).toHaveLength(0);
+    expect(within(screen.getByTestId('main-page')).getByTestId('load-state-loading')).toBeTruthy();
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
     expect(screen.queryByText('Ваши баллы')).toBeNull();
+    server().clearFaults();
+    fireEvent.press(screen.getByText('Повторить'));
+    expect(await screen.findByText('Ваши баллы')).toBeTruthy();
   });
 
   it('shows the welcome box while the sign-in leaves it on, and nothing when it is off', async () => {
@@ -225,6 +228,8 @@ describe('loads and flags', () => {
     store.dispatch(setAppCameraVisible(true));
     const { pressTab } = await showFrame(store);
     expect(store.getState().main).toMatchObject({ loading: false, isAppCameraVisible: false });
+    await focusLoadsArrived();
+    server().clearRequests();
 
     store.dispatch(setLoading(true));
     store.dispatch(setAppCameraVisible(true));

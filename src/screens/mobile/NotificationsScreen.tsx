@@ -1,30 +1,36 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NotificationRecord } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { getNotifications, setNotificationsReaded } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-function NotificationCard({ notification }: { notification: NotificationRecord }) {
+const NotificationCard = memo(function NotificationCard({
+  notification,
+}: {
+  notification: NotificationRecord;
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.date}>{notification.created_at}</Text>
       <Text style={styles.title}>{notification.title}</Text>
     </View>
   );
-}
+});
+
+const notificationKey = (notification: NotificationRecord) => `notification-${notification.id}`;
+const notificationCard = ({ item }: { item: NotificationRecord }) => (
+  <NotificationCard notification={item} />
+);
 
 /** The participant's notifications, read and unread alike, with a way to mark them all read. */
 export function NotificationsScreen() {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.mobile.notifications);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getNotifications());
-    }, [dispatch]),
-  );
+  const load = useFocusLoad(() => dispatch(getNotifications()), notifications.length > 0);
   return (
     <SafeAreaView
       style={styles.screen}
@@ -43,8 +49,9 @@ export function NotificationsScreen() {
           none after its screen had been hidden behind a page of the drawer. */}
       <FlatList
         data={notifications}
-        keyExtractor={(notification) => `notification-${notification.id}`}
-        renderItem={({ item }) => <NotificationCard notification={item} />}
+        keyExtractor={notificationKey}
+        renderItem={notificationCard}
+        ListEmptyComponent={<LoadStateView {...load} />}
         contentContainerStyle={styles.list}
         testID="notifications-list"
       />

@@ -1,9 +1,10 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsPublication } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { getPublications, isUnread } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,11 +21,7 @@ export function NewsScreen() {
   const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
   const dispatch = useAppDispatch();
   const publications = useAppSelector((state) => state.mobile.publications);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getPublications());
-    }, [dispatch]),
-  );
+  const load = useFocusLoad(() => dispatch(getPublications()), publications.length > 0);
   const open = (publication: NewsPublication) =>
     navigation.navigate('Publication', { publication });
   const renderCard = (publication: NewsPublication) => (
@@ -36,6 +33,13 @@ export function NewsScreen() {
       <CardList items={publications.filter(isUnread)} renderCard={renderCard} testID="news-new" />
     ),
   };
+  if (publications.length === 0 && load.status !== 'ready') {
+    return (
+      <View style={styles.screen} testID="screen-News">
+        <LoadStateView {...load} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="screen-News">
       <SceneTabView scenes={scenes} parentRoutes={NEWS_TABS} />

@@ -47,10 +47,11 @@ describe('the news list', () => {
     await showTab(title, 'news-card', expected);
   });
 
-  it('shows two empty tabs while no publication has arrived', async () => {
-    server().setFault(NEWS, { status: 500, body: {} });
+  it('shows two empty tabs when the server has no publication', async () => {
+    server().setFault(NEWS, { status: 200, body: { news: [] }, contentType: 'application/json' });
     const { store } = await openFromDrawer('Новости', 'screen-News');
     await waitFor(() => expect(bodiesOf(NEWS)).toHaveLength(1));
+    await screen.findByRole('tab', { name: 'Все новости' });
     expect(store.getState().mobile.publications).toEqual([]);
     await showTab('Все новости', 'news-card', []);
     await showTab('Новые', 'news-card', []);

@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogOrder, PaymentRecord } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { getCatalogOrders, getPayments } from '../../store/actions/prizesActions';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -31,10 +33,16 @@ export function OrdersScreen() {
   const [shownOrders, setShownOrders] = useState(FIRST_SHOWN);
   const [shownPayments, setShownPayments] = useState(FIRST_SHOWN);
 
+  const hasData = catalogOrders.length > 0 || payments.length > 0;
+  const load = useFocusLoad(
+    () =>
+      Promise.all([dispatch(getPayments()), dispatch(getCatalogOrders())]).then((arrived) =>
+        arrived.every(Boolean),
+      ),
+    hasData,
+  );
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getPayments());
-      void dispatch(getCatalogOrders());
       // The tab to open on is shared with the sales history: it is asked for just before opening.
       return () => {
         dispatch(setActiveTab(0));
@@ -42,6 +50,13 @@ export function OrdersScreen() {
     }, [dispatch]),
   );
 
+  if (!hasData && load.status !== 'ready') {
+    return (
+      <View style={styles.screen} testID="screen-Orders">
+        <LoadStateView {...load} />
+      </View>
+    );
+  }
   const scenes = {
     cardsOrders: (
       <OrdersTab<CatalogOrder>

@@ -10,6 +10,8 @@ import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react'
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { CatalogCard } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad, type FocusLoad } from '../../components/useFocusLoad';
 import type { PrizesStackParamList } from '../../navigation/navigationTypes';
 import { getCatalogCards, getCategoriesEps } from '../../store/actions/prizesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,6 +27,16 @@ import { enableLayoutAnimations } from './layoutAnimations';
 const TOP_BUTTON_OFFSET = 60;
 
 const doNothing = () => undefined;
+
+/** A load's spinner or failure line on a white ground, over the green page. */
+function LoadNotice(load: FocusLoad) {
+  if (load.status === 'ready') return null;
+  return (
+    <View style={styles.notice}>
+      <LoadStateView {...load} />
+    </View>
+  );
+}
 
 const cardKey = (card: CatalogCard) => String(card.id);
 const cardTile = ({ item }: { item: CatalogCard }) => <CatalogCardTile card={item} />;
@@ -43,19 +55,22 @@ export function PrizesScreen() {
   // The box shows each keystroke at once; the grid follows when there is time for it, and a
   // keystroke typed meanwhile replaces the grid still being worked out.
   const gridSearch = useDeferredValue(search);
+  const cardsLoad = useFocusLoad(() => dispatch(getCatalogCards()), cards.length > 0);
+  const categoriesLoad = useFocusLoad(() => dispatch(getCategoriesEps()), categories.length > 0);
+  // Without any categories, because they could not be loaded, the cards are still shown, all of
+  // them, rather than a blank page.
+  const withoutCategories = categories.length === 0 && categoriesLoad.status === 'failed';
   const places = useMemo(() => filterCategoriesEps(categories), [categories]);
   const shown = useMemo(
-    () => shownCards(cards, places, gridSearch, selection),
-    [cards, places, gridSearch, selection],
+    () => shownCards(cards, withoutCategories ? null : places, gridSearch, selection),
+    [cards, withoutCategories, places, gridSearch, selection],
   );
 
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getCatalogCards());
-      void dispatch(getCategoriesEps());
       setSelection(clearedSelection());
       enableLayoutAnimations();
-    }, [dispatch]),
+    }, []),
   );
 
   const visibleSearch = route.params?.visibleSearch === true;
@@ -71,8 +86,12 @@ export function PrizesScreen() {
     }
   };
 
-  if (categories.length === 0) {
-    return <View style={styles.screen} testID="screen-Prizes" />;
+  if (categories.length === 0 && !withoutCategories) {
+    return (
+      <View style={styles.screen} testID="screen-Prizes">
+        {categoriesLoad.status !== 'ready' && <LoadNotice {...categoriesLoad} />}
+      </View>
+    );
   }
   const filters = { places, selection, setSelection };
   return (
@@ -92,8 +111,10 @@ export function PrizesScreen() {
           <>
             <CatalogSearchBar setShowPopup={setShowPopup} setSearch={setSearch} search={search} />
             <SelectedCategoryChips {...filters} />
+            {withoutCategories && <LoadNotice {...categoriesLoad} />}
           </>
         }
+        ListEmptyComponent={cards.length === 0 ? <LoadNotice {...cardsLoad} /> : null}
       />
       <CategoriesSheet {...filters} showPopup={showPopup} setShowPopup={setShowPopup} />
     </View>
@@ -103,4 +124,5 @@ export function PrizesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.primary },
   grid: { paddingHorizontal: 11, paddingBottom: 40 },
+  notice: { backgroundColor: '#fff', borderRadius: 10, margin: 16 },
 });

@@ -60,6 +60,7 @@ describe('the grid', () => {
     server().state.prizesArea.categories = [];
     const { store } = await openPrizesRoute('Prizes');
     await waitFor(() => expect(store.getState().prizes.catalogCards.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByTestId('load-state-loading')).toBeNull());
     expect(screen.getByTestId('screen-Prizes').children).toHaveLength(0);
   });
 

@@ -91,6 +91,8 @@ describe('the certificates tab', () => {
   it('after showing all of ten, a reload that brings eight shows them all and the button again', async () => {
     serverOrders(10);
     const { pressTab, store } = await openPrizesRoute('Orders');
+    // The tabs are drawn once the first lists have arrived.
+    await screen.findByTestId('orders-certificates');
     fireEvent.press(await certificates().findByText('Показать все'));
     expect(certificates().queryAllByTestId(/^catalog-order-/)).toHaveLength(10);
 
@@ -134,8 +136,8 @@ describe('the tab it opens on', () => {
       frame.store.dispatch(setActiveTab(tab));
     });
     frame.pressTab('Мои заказы');
-    await screen.findByTestId('screen-Orders');
-    expect(screen.getByRole('tab', { name: title }).props.accessibilityState?.selected).toBe(true);
+    const tabTitle = await screen.findByRole('tab', { name: title });
+    expect(tabTitle.props.accessibilityState?.selected).toBe(true);
   });
 
   it('sets sales.activeTab back to 0 when it loses focus', async () => {

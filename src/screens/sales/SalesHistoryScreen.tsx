@@ -2,7 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView } from '../../components/SceneTabView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import {
   forgetSale,
   getSales,
@@ -36,9 +38,12 @@ export function SalesHistoryScreen() {
   const cameraType = useAppSelector((state) => state.main.cameraType);
   const capture = useSaleCapture();
 
+  const load = useFocusLoad(
+    () => dispatch(getSales()).then((loaded) => loaded !== null),
+    sales.length > 0,
+  );
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getSales());
       dispatch(forgetSale());
       // The header's scan icon belongs to this screen; shown on return, it would open the camera.
       return () => {
@@ -63,7 +68,13 @@ export function SalesHistoryScreen() {
   );
   const byTab = useMemo(() => salesByTab(sales), [sales]);
 
-  if (sales.length === 0) return <View style={styles.page} testID="screen-SalesHistory" />;
+  if (sales.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-SalesHistory">
+        {load.status !== 'ready' && <LoadStateView {...load} />}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="screen-SalesHistory">

@@ -34,16 +34,25 @@ const mobile = () => store().getState().mobile;
 const ids = (records: { id: number }[]) => records.map(({ id }) => id);
 
 describe('notifications', () => {
-  it('empties both lists at once, then stores the answer and its unread ones in order', async () => {
+  it('keeps both lists while it reloads, then stores the answer and its unread ones in order', async () => {
     await store().dispatch(getNotifications());
-    expect(mobile().newNotifications).not.toEqual([]);
+    const before = mobile();
+    expect(before.newNotifications).not.toEqual([]);
 
     const loading = store().dispatch(getNotifications());
-    expect(mobile().notifications).toEqual([]);
-    expect(mobile().newNotifications).toEqual([]);
-    await loading;
+    expect(mobile().notifications).toBe(before.notifications);
+    expect(mobile().newNotifications).toBe(before.newNotifications);
+    expect(await loading).toBe(true);
 
     // Missing, false and '' all count as unread.
+    expect(ids(mobile().notifications)).toEqual([14, 13, 12, 11]);
+    expect(ids(mobile().newNotifications)).toEqual([14, 13, 12]);
+  });
+
+  it('leaves the last good lists when a reload fails, and says it failed', async () => {
+    await store().dispatch(getNotifications());
+    server().setFault('mobile/api/notifications', { status: 500, body: {} });
+    expect(await store().dispatch(getNotifications())).toBe(false);
     expect(ids(mobile().notifications)).toEqual([14, 13, 12, 11]);
     expect(ids(mobile().newNotifications)).toEqual([14, 13, 12]);
   });

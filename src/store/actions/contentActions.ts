@@ -79,11 +79,10 @@ export function isUnread(record: { readed?: unknown }): boolean {
  * Reloads the notifications. Both lists are emptied at once, so every unread badge shows no count
  * until the answer arrives, and for good when the request fails.
  */
-export const getNotifications = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+export const getNotifications = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const body = participantBody(getState());
-  dispatch(setNotifications([]));
-  dispatch(setNewNotifications([]));
-  return settleRequest(async () => {
+  // The last good list stays until the answer replaces it: a failed reload leaves it shown.
+  return settleLoad(async () => {
     const notifications = await postForList(
       'mobile/api/notifications',
       body,
@@ -106,8 +105,8 @@ export const setNotificationsReaded = (): AppThunk<Promise<void>> => (dispatch, 
     await dispatch(getNotifications());
   });
 
-export const getPublications = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getPublications = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     const publications = await postForList(
       'news/api/news',
       participantBody(getState()),
@@ -194,7 +193,7 @@ export const getPush =
     setTimeout(() => {
       if (getState().mobile.push === shown) dispatch(setPush({ title: '', body: '' }));
     }, PUSH_CLEAR_DELAY_MS);
-    return dispatch(getNotifications());
+    return dispatch(getNotifications()).then(() => undefined);
   };
 
 /**

@@ -28,6 +28,7 @@ import {
   postForList,
   postForRecord,
   runLogged,
+  settleLoad,
   settleRequest,
 } from './serverRequest';
 import type { SendOutcome } from './sendOutcome';
@@ -72,8 +73,8 @@ export function ticketOwnerBody(state: RootState): { profile_id: number | string
   return { profile_id: own ? stored : signedIn };
 }
 
-export const getCategoryFaq = (): AppThunk<Promise<void>> => (dispatch) =>
-  settleRequest(async () => {
+export const getCategoryFaq = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  settleLoad(async () => {
     dispatch(
       setCategoryFaq(
         await postForList(
@@ -129,10 +130,10 @@ export const getCounter = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   });
 };
 
-export const getMyTickets = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+export const getMyTickets = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const body = ticketOwnerBody(getState());
-  if (body === null) return Promise.resolve();
-  return settleRequest(async () => {
+  if (body === null) return Promise.resolve(false);
+  return settleLoad(async () => {
     dispatch(
       setMyTickets(
         await postForList('/tickets/api/no-log/get-my-tickets', body, 'tickets', supportTicket),

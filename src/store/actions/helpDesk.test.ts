@@ -24,7 +24,7 @@ const posted = () =>
       body: request.body === '' ? undefined : JSON.parse(request.body),
     }));
 
-describe.each<[string, () => AppThunk<Promise<void>>, string]>([
+describe.each<[string, () => AppThunk<Promise<unknown>>, string]>([
   ['getCounter', getCounter, '/tickets/api/no-log/get-counter-profile'],
   ['getMyTickets', getMyTickets, '/tickets/api/no-log/get-my-tickets'],
 ])('%s asks for the signed-in participant', (_name, operation, path) => {

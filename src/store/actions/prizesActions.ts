@@ -30,7 +30,13 @@ import {
   SET_PAYMENT_SETTINGS,
   type PrizesAction,
 } from '../types/prizesActionTypes';
-import { latestRequest, participantBody, postForList, settleRequest } from './serverRequest';
+import {
+  latestRequest,
+  participantBody,
+  postForList,
+  settleLoad,
+  settleRequest,
+} from './serverRequest';
 import { numberOf } from '../numberOf';
 
 export const setPaymentSettings = (settings: PaymentSetting[]): PrizesAction => ({
@@ -106,8 +112,8 @@ export const getCommisionSum =
     }, showRequestError);
   };
 
-export const getPayments = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     dispatch(
       setPayments(
         (
@@ -122,8 +128,8 @@ export const getPayments = (): AppThunk<Promise<void>> => (dispatch, getState) =
     );
   });
 
-export const getCatalogCards = (): AppThunk<Promise<void>> => (dispatch) =>
-  settleRequest(async () => {
+export const getCatalogCards = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  settleLoad(async () => {
     dispatch(
       setCatalogCards(
         await postForList('/catalog/api-v4/cards/list', undefined, 'cards', catalogCard),
@@ -131,8 +137,8 @@ export const getCatalogCards = (): AppThunk<Promise<void>> => (dispatch) =>
     );
   });
 
-export const getCategoriesEps = (): AppThunk<Promise<void>> => (dispatch) =>
-  settleRequest(async () => {
+export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  settleLoad(async () => {
     dispatch(
       setCategoriesEps(
         await postForList(
@@ -145,8 +151,8 @@ export const getCategoriesEps = (): AppThunk<Promise<void>> => (dispatch) =>
     );
   });
 
-export const getCatalogOrders = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     dispatch(
       setCatalogOrders(
         await postForList(

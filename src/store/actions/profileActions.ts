@@ -31,6 +31,7 @@ import {
   postForOptionalRecord,
   postForRecord,
   runLogged,
+  settleLoad,
   settleRequest,
 } from './serverRequest';
 import type { SendOutcome } from './sendOutcome';
@@ -67,8 +68,8 @@ export const setBanners = (banners: Banner[]): ProfileAction => ({
 });
 
 /** Refreshes the participant's profile and balance. */
-export const getProfile = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getProfile = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     const profile = await postForRecord(
       'profiles/api/auth/get-profile',
       participantBody(getState()),
@@ -78,8 +79,8 @@ export const getProfile = (): AppThunk<Promise<void>> => (dispatch, getState) =>
     dispatch(setUser(profile));
   });
 
-export const getTransactions = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getTransactions = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     const transactions = await postForList(
       'profiles/api/transaction/list',
       participantBody(getState()),

@@ -136,7 +136,6 @@ const cases: Record<string, ReadCase> = {
     before: setNotifications(earlierList as NotificationRecord[]),
     failure: 'silent',
     missingKey: 'empty list',
-    emptiedFirst: true,
   },
   getPublications: {
     run: getPublications,

@@ -76,18 +76,19 @@ export function anyChecked(selection: CategorySelection): boolean {
  */
 export function shownCards(
   cards: CatalogCard[],
-  places: CategoryPlace[],
+  /** null while the categories could not be loaded: then no card is left out for its category. */
+  places: CategoryPlace[] | null,
   search: string,
   selection: CategorySelection,
 ): CatalogCard[] {
-  const placedIds = new Set(places.flatMap((place) => (place ? [place.id] : [])));
+  const placedIds = places && new Set(places.flatMap((place) => (place ? [place.id] : [])));
   const checkedIds = new Set(
     selection.arrayIdsTrue.filter((_id, at) => selection.arrayCheckbox[at]),
   );
   const filtering = anyChecked(selection);
   return cards.filter((card) => {
     const ids = card.category_ids.map(Number);
-    if (ids.length === 0 || !placedIds.has(ids[0])) return false;
+    if (placedIds && (ids.length === 0 || !placedIds.has(ids[0]))) return false;
     if (!card.name.includes(search)) return false;
     return !filtering || ids.some((id) => checkedIds.has(id));
   });

@@ -149,6 +149,7 @@ describe('the tabs', () => {
     serverSales();
     await open('SalesHistory');
     await waitFor(() => expect(requestedPaths(server())).toContain('sales/api/sale/list'));
+    await waitFor(() => expect(screen.queryByTestId('load-state-loading')).toBeNull());
     expect(screen.getByTestId('screen-SalesHistory').children).toHaveLength(0);
     expect(screen.queryByText('Сканировать', HIDDEN_TOO)).toBeNull();
     expect(screen.queryByRole('tab', HIDDEN_TOO)).toBeNull();

@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import { importBoundaries } from './eslint/importBoundaries.mjs';
+import { themeColours } from './eslint/themeColours.mjs';
 
 export default tseslint.config(
   {
@@ -23,7 +24,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: {
       'react-hooks': reactHooks,
-      local: { rules: { 'import-boundaries': importBoundaries } },
+      local: { rules: { 'import-boundaries': importBoundaries, 'theme-colours': themeColours } },
     },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
@@ -61,6 +62,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Tests keep the colours they check written out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'local/theme-colours': 'error' },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
+import { appColors } from '../theme/appTheme';
 
-export const BACK_ARROW_COLOR = '#212429';
+export const BACK_ARROW_COLOR = appColors.secondary;
 
 /** A left-pointing arrow: a line with an arrowhead at its left end. */
 export function BackArrowIcon({

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../theme/appTheme';
+import { appColors, appTheme } from '../theme/appTheme';
 
-const BASKET = { glyph: 'basket-outline', size: 20, color: '#007fff' } as const;
+const BASKET = { glyph: 'basket-outline', size: 20, color: appTheme.buttonColor } as const;
 const BELL = { glyph: 'notifications-outline', size: 24, color: appColors.gray } as const;
 
 /** Whether a count earns a badge: only a real number other than 0 does. */

@@ -5,13 +5,14 @@ import { useAppSelector } from '../store/hooks';
 import { BadgeIcon } from './BadgeIcon';
 import { HeaderIconButton } from './HeaderIconButton';
 import { NotificationBell } from './NotificationBell';
+import { appTheme } from '../theme/appTheme';
 
 /** The notifications bell (unless `displayNotification`) and the cart basket, with their counts. */
 export function CartHeaderActions({
   mainColor,
   displayNotification = false,
   colorNumber = '#FFF',
-  colorCircle = '#007FFF',
+  colorCircle = appTheme.buttonColor,
   basketColor,
 }: {
   mainColor?: string;

@@ -7,9 +7,10 @@ import DropdownAlert, {
 } from 'react-native-dropdownalert';
 
 import { AlertHolder, type AlertView } from '../api/AlertHolder';
+import { appTheme } from '../theme/appTheme';
 
 export const ALERT_DISMISS_MS = 2500;
-export const SUCCESS_COLOR = '#007fff';
+export const SUCCESS_COLOR = appTheme.buttonColor;
 
 const GLYPH_SIZE = 32;
 

@@ -5,6 +5,7 @@ import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { ErrorText } from './ErrorText';
 import { useQuestionnaireLocked } from '../store/questionnaireLock';
+import { appColors } from '../theme/appTheme';
 
 const RAISED_LABEL_SIZE = 12;
 const DIGIT = /\d/;
@@ -52,7 +53,7 @@ export function FloatingLabelField({
           style={[
             styles.label,
             resting ? { top: 22, fontSize: labelSize } : styles.raised,
-            { color: focused ? '#acb5bd' : '#595b60' },
+            { color: focused ? appColors.gray : '#595b60' },
           ]}
           numberOfLines={1}
         >
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   box: { paddingTop: 18, borderBottomWidth: 1, borderBottomColor: '#dde2e5' },
   label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   raised: { top: 0, fontSize: RAISED_LABEL_SIZE },
-  input: { minHeight: 36, paddingVertical: 6, fontSize: 16, color: '#212429' },
+  input: { minHeight: 36, paddingVertical: 6, fontSize: 16, color: appColors.secondary },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   lock: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', opacity: 0.3 },
 });

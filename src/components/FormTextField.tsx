@@ -7,8 +7,6 @@ import { ErrorText } from './ErrorText';
 import { FieldMark } from './FieldMark';
 import { maskPhone } from './phoneMask';
 
-const FIELD_TEXT = appColors.secondary;
-
 export type FormTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
   field: FieldInputProps<string | null | undefined>;
   form: { errors: object };
@@ -39,10 +37,10 @@ export function FormTextField({
       <View>
         <TextInput
           dense={dense}
-          textColor={FIELD_TEXT}
-          placeholderTextColor={FIELD_TEXT}
+          textColor={appColors.secondary}
+          placeholderTextColor={appColors.secondary}
           activeUnderlineColor={appColors.primary}
-          underlineColor={sales ? FIELD_TEXT : undefined}
+          underlineColor={sales ? appColors.secondary : undefined}
           contentStyle={icon ? styles.roomForMark : undefined}
           {...inputProps}
           style={[styles.input, style]}

@@ -8,8 +8,7 @@ import { setScanButtonVisible } from '../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderIconButton } from './HeaderIconButton';
 import { NotificationBell } from './NotificationBell';
-
-const SCAN_COLOR = '#212429';
+import { appColors } from '../theme/appTheme';
 
 function countUnread(notifications: NotificationRecord[]): number {
   return notifications.filter((notification) => !notification.readed).length;
@@ -39,7 +38,7 @@ export function HeaderActions({
     <View style={styles.row}>
       {scan && scanVisible && (
         <HeaderIconButton onPress={startScan} style={styles.scan} testID="header-scan">
-          <Ionicons name="scan-outline" size={24} color={SCAN_COLOR} />
+          <Ionicons name="scan-outline" size={24} color={appColors.secondary} />
         </HeaderIconButton>
       )}
       <NotificationBell

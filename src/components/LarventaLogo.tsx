@@ -1,9 +1,9 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
+import { appColors } from '../theme/appTheme';
 
 const LOGO_WIDTH = 183;
 const LOGO_HEIGHT = 50;
-const DARK_LETTERS = '#212429';
 
 /** The maker's wordmark: a gradient emblem beside the name, in the given lettering colour. */
 function LarventaMark({
@@ -55,7 +55,7 @@ export function LarventaLogo() {
     <LarventaMark
       width={scale(LOGO_WIDTH)}
       height={scale(LOGO_HEIGHT)}
-      letterColor={DARK_LETTERS}
+      letterColor={appColors.secondary}
       testID="larventa-logo"
     />
   );

@@ -3,9 +3,10 @@ import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import menuIcon from '../assets/icons/menu.png';
 import { HeaderIconButton } from './HeaderIconButton';
+import { appColors } from '../theme/appTheme';
 
 /** The header's menu picture: hides the keyboard and opens the drawer. */
-export function MenuButton({ mainColor = '#212429' }: { mainColor?: string }) {
+export function MenuButton({ mainColor = appColors.secondary }: { mainColor?: string }) {
   const navigation = useNavigation();
   const openDrawer = () => {
     Keyboard.dismiss();

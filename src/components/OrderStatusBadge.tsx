@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { appColors } from '../theme/appTheme';
+import { appColors, appTheme } from '../theme/appTheme';
 import { useNarrowWindow } from './narrowWindow';
-
-const DECLINED_COLOR = appColors.error;
 
 const dotByStatus = new Map<string, ViewStyle>(
   Object.entries({
-    waiting: { backgroundColor: '#ffffff', borderWidth: 2, borderColor: '#007fff' },
-    declined: { backgroundColor: DECLINED_COLOR },
+    waiting: { backgroundColor: '#ffffff', borderWidth: 2, borderColor: appTheme.buttonColor },
+    declined: { backgroundColor: appColors.error },
     denied: { backgroundColor: 'maroon' },
     redo: { backgroundColor: 'orange' },
     processing: { backgroundColor: 'skyblue' },
@@ -49,5 +47,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
   label: { marginLeft: 10 },
-  declined: { color: DECLINED_COLOR },
+  declined: { color: appColors.error },
 });

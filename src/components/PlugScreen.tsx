@@ -5,18 +5,16 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SignedInDrawerParamList } from '../navigation/navigationTypes';
 import { toMainPage } from '../navigation/routeTargets';
-import { appTheme } from '../theme/appTheme';
+import { appTheme, appColors } from '../theme/appTheme';
 import { LarventaLogo } from './LarventaLogo';
-
-const BLUE = appTheme.buttonColor;
 
 /** A road barrier with a cone beside it: a section that is still being built. */
 function WorkInProgressPicture() {
   return (
     <Svg width={220} height={150} viewBox="0 0 220 150">
       <Rect x={10} y={140} width={200} height={4} rx={2} fill="#dde2e5" />
-      <Rect x={40} y={70} width={8} height={70} rx={2} fill="#acb5bd" />
-      <Rect x={132} y={70} width={8} height={70} rx={2} fill="#acb5bd" />
+      <Rect x={40} y={70} width={8} height={70} rx={2} fill={appColors.gray} />
+      <Rect x={132} y={70} width={8} height={70} rx={2} fill={appColors.gray} />
       <Rect
         x={20}
         y={50}
@@ -24,16 +22,19 @@ function WorkInProgressPicture() {
         height={30}
         rx={4}
         fill="#fff"
-        stroke={BLUE}
+        stroke={appTheme.buttonColor}
         strokeWidth={3}
       />
-      <Path d="M38 50 L23 80 H41 L56 50 Z M74 50 L59 80 H77 L92 50 Z" fill={BLUE} />
-      <Path d="M110 50 L95 80 H113 L128 50 Z M146 50 L131 80 H149 L158 62 V50 Z" fill={BLUE} />
-      <Path d="M185 60 L170 136 H200 Z" fill="#fecd4f" />
+      <Path d="M38 50 L23 80 H41 L56 50 Z M74 50 L59 80 H77 L92 50 Z" fill={appTheme.buttonColor} />
+      <Path
+        d="M110 50 L95 80 H113 L128 50 Z M146 50 L131 80 H149 L158 62 V50 Z"
+        fill={appTheme.buttonColor}
+      />
+      <Path d="M185 60 L170 136 H200 Z" fill={appColors.warning} />
       <Path d="M180 86 H190 L193 100 H177 Z" fill="#fff" />
-      <Rect x={163} y={134} width={44} height={6} rx={2} fill="#212429" />
-      <Circle cx={40} cy={30} r={6} fill="#fecd4f" />
-      <Circle cx={140} cy={30} r={6} fill="#fecd4f" />
+      <Rect x={163} y={134} width={44} height={6} rx={2} fill={appColors.secondary} />
+      <Circle cx={40} cy={30} r={6} fill={appColors.warning} />
+      <Circle cx={140} cy={30} r={6} fill={appColors.warning} />
     </Svg>
   );
 }
@@ -56,7 +57,7 @@ export function PlugScreen() {
       </View>
       <Button
         mode="outlined"
-        textColor={BLUE}
+        textColor={appTheme.buttonColor}
         style={[styles.button, styles.outlined]}
         onPress={() => {
           navigation.navigate('MainTabsNav', toMainPage());
@@ -67,7 +68,7 @@ export function PlugScreen() {
       </Button>
       <Button
         mode="contained"
-        buttonColor={BLUE}
+        buttonColor={appTheme.buttonColor}
         textColor="#fff"
         style={styles.button}
         onPress={goBack}
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
   logo: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
-  title: { maxWidth: 264, fontSize: 30, textAlign: 'center', color: '#212429' },
+  title: { maxWidth: 264, fontSize: 30, textAlign: 'center', color: appColors.secondary },
   button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 8 },
-  outlined: { borderColor: BLUE },
+  outlined: { borderColor: appTheme.buttonColor },
 });

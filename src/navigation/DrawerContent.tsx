@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store/hooks';
 import { type DrawerNavigation, DrawerMenu } from './DrawerMenu';
+import { appColors } from '../theme/appTheme';
 
 /** The drawer's content: empty until the participant's profile has been loaded. */
 export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
@@ -23,7 +24,7 @@ export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) 
           hitSlop={10}
           onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
         >
-          <XMarkIcon size={35} color="#212429" />
+          <XMarkIcon size={35} color={appColors.secondary} />
         </Pressable>
       </View>
       <DrawerMenu navigation={navigation} />

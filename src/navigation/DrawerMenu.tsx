@@ -27,7 +27,6 @@ export type DrawerNavigation = Pick<NavigationHelpers<ParamListBase>, 'dispatch'
 type Icon = ComponentType<{ size?: number; color?: string }>;
 
 const ICON_SIZE = 22;
-const TEXT_COLOR = '#212429';
 
 /**
  * Opens a route of the drawer and closes the drawer, also when that route is already in front. The
@@ -87,7 +86,7 @@ const ENTRIES: ReadonlyArray<{
 function DrawerMenuRow({
   label,
   Icon,
-  iconColor = TEXT_COLOR,
+  iconColor = appColors.secondary,
   onPress,
 }: {
   label: string;
@@ -130,5 +129,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#dde2e5',
   },
-  label: { marginLeft: 15, color: TEXT_COLOR, fontSize: 16 },
+  label: { marginLeft: 15, color: appColors.secondary, fontSize: 16 },
 });

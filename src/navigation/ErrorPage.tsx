@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { LarventaLogo } from '../components/LarventaLogo';
-import { appTheme } from '../theme/appTheme';
-
-const BLUE = appTheme.buttonColor;
+import { appTheme, appColors } from '../theme/appTheme';
 
 /** A part of the app that comes as a file of its own in the browser, and that file did not arrive. */
 function isMissingPart(error: unknown): boolean {
@@ -39,7 +37,7 @@ export function ErrorPage({
       </View>
       <Button
         mode="contained"
-        buttonColor={BLUE}
+        buttonColor={appTheme.buttonColor}
         textColor="#fff"
         style={styles.button}
         onPress={onRetry}
@@ -48,7 +46,7 @@ export function ErrorPage({
       </Button>
       <Button
         mode="outlined"
-        textColor={BLUE}
+        textColor={appTheme.buttonColor}
         style={[styles.button, styles.outlined]}
         onPress={onHome}
       >
@@ -63,8 +61,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
   logo: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { maxWidth: 280, fontSize: 24, textAlign: 'center', color: '#212429' },
+  title: { maxWidth: 280, fontSize: 24, textAlign: 'center', color: appColors.secondary },
   text: { maxWidth: 280, fontSize: 16, textAlign: 'center', color: '#6c757d' },
   button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 8 },
-  outlined: { borderColor: BLUE },
+  outlined: { borderColor: appTheme.buttonColor },
 });

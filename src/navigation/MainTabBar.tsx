@@ -13,8 +13,6 @@ import { useDrawerStatus } from './drawer/drawerStatus';
 import type { MainTabsParamList } from './navigationTypes';
 import { type TabTarget, toDashboard, toMainPage, toOrders } from './routeTargets';
 
-const HIGHLIGHT_COLOR = appColors.primary;
-const PLAIN_COLOR = appColors.gray;
 const BAR_HEIGHT = 62;
 const RAISE = 15;
 
@@ -90,9 +88,9 @@ export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
       {BUTTONS.map(({ route, label, Icon, iconSize, press }) => {
         const focused = route === focusedRoute;
         const highlighted = focused || (route === 'Menu' && drawerOpen);
-        const color = highlighted ? HIGHLIGHT_COLOR : PLAIN_COLOR;
+        const color = highlighted ? appColors.primary : appColors.gray;
         // The menu's icon shows whether the drawer is open, whatever tab is focused.
-        const menuColor = drawerOpen ? HIGHLIGHT_COLOR : PLAIN_COLOR;
+        const menuColor = drawerOpen ? appColors.primary : appColors.gray;
         return (
           <Pressable
             key={route}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appTheme } from '../theme/appTheme';
 
 /** A sheet at the bottom of the screen with "Отмена" and "Готово" above the picker it holds. */
 export function DatePickerSheet({
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#dde2e5',
   },
-  button: { color: '#007fff', fontSize: 16 },
+  button: { color: appTheme.buttonColor, fontSize: 16 },
   done: { fontWeight: '600' },
 });

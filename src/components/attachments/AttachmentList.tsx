@@ -7,8 +7,7 @@ import type { AttachedFile } from '../../api/records';
 import { FileRow } from './FileRow';
 import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { type SetAttachedFiles, UploadFile } from './UploadFile';
-
-const BLUE = '#007FFF';
+import { appTheme } from '../../theme/appTheme';
 
 export interface AttachmentListProps {
   /** Shown above each entry when labels are on, and as the name of an entry that has none. */
@@ -56,7 +55,7 @@ export function AttachmentList({
           accessibilityRole="button"
           testID="attachment-add"
         >
-          <MaterialCommunityIcons name={icon} size={iconSize} color={BLUE} />
+          <MaterialCommunityIcons name={icon} size={iconSize} color={appTheme.buttonColor} />
           <Text style={styles.addText}>{buttonText}</Text>
         </Pressable>
       )}
@@ -75,8 +74,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: appTheme.buttonColor,
     borderRadius: 50,
   },
-  addText: { marginLeft: 8, fontSize: moderateScale(14), color: BLUE },
+  addText: { marginLeft: 8, fontSize: moderateScale(14), color: appTheme.buttonColor },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { appColors, appTheme } from '../../theme/appTheme';
 
 /**
  * A file on a light-blue row: an optional document icon, its name and, when it may be removed, a
@@ -25,7 +26,13 @@ export function FileRow({
 }) {
   const content = (
     <>
-      {icon && <MaterialCommunityIcons name="file-document-outline" size={22} color="#007FFF" />}
+      {icon && (
+        <MaterialCommunityIcons
+          name="file-document-outline"
+          size={22}
+          color={appTheme.buttonColor}
+        />
+      )}
       <Text style={[styles.name, icon && styles.afterIcon, nameStyle]} numberOfLines={1}>
         {name}
       </Text>
@@ -37,7 +44,7 @@ export function FileRow({
           accessibilityLabel="Удалить"
           testID={deleteTestID}
         >
-          <MaterialCommunityIcons name="trash-can-outline" size={22} color="#ACB5BD" />
+          <MaterialCommunityIcons name="trash-can-outline" size={22} color={appColors.gray} />
         </Pressable>
       )}
     </>
@@ -67,6 +74,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#EBF2FA',
   },
-  name: { flexShrink: 1, marginRight: 10, fontSize: moderateScale(14), color: '#212429' },
+  name: { flexShrink: 1, marginRight: 10, fontSize: moderateScale(14), color: appColors.secondary },
   afterIcon: { flex: 1, marginLeft: 10 },
 });

@@ -23,8 +23,7 @@ import {
 import { FilePicker, IMAGE_TYPES } from './FilePicker';
 import { ModalActionButton } from './ModalActionButton';
 import { ScanFrame } from './ScanFrame';
-
-const CAMERA_BLUE = '#007fff';
+import { appTheme } from '../../theme/appTheme';
 
 export interface FullScreenCameraProps {
   /** true: reads codes and offers a picture from the phone; otherwise: a shutter, and no codes. */
@@ -123,7 +122,7 @@ export function FullScreenCamera({
           style={styles.closeButton}
           testID="camera-close"
         >
-          <BackArrowIcon strokeColor={CAMERA_BLUE} />
+          <BackArrowIcon strokeColor={appTheme.buttonColor} />
         </Pressable>
         {recognition ? (
           <>
@@ -134,7 +133,7 @@ export function FullScreenCamera({
               <ModalActionButton
                 label="Загрузить фото"
                 color="#ffffff"
-                backgroundColor={CAMERA_BLUE}
+                backgroundColor={appTheme.buttonColor}
                 onPress={uploadPhoto}
               />
             </View>

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { appTheme } from '../../theme/appTheme';
 
 /** The full-width button of the dark sheets and of the camera. */
 export function ModalActionButton({
   label,
   onPress,
-  color = '#007fff',
+  color = appTheme.buttonColor,
   backgroundColor = '#ffffff',
 }: {
   label: string;

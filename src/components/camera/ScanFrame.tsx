@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
+import { appTheme } from '../../theme/appTheme';
 
-const FRAME_COLOR = '#007fff';
 const FRAME_SIZE = scale(240);
 const CORNER_SIZE = 40;
 const CORNER_RADIUS = 12;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: CORNER_SIZE,
     height: CORNER_SIZE,
-    borderColor: FRAME_COLOR,
+    borderColor: appTheme.buttonColor,
   },
   topLeft: {
     top: 0,
@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     left: CORNER_WIDTH * 2,
     right: CORNER_WIDTH * 2,
     height: 2,
-    backgroundColor: FRAME_COLOR,
+    backgroundColor: appTheme.buttonColor,
   },
 });

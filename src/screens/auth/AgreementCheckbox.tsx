@@ -8,10 +8,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
-
-const TICKED = '#007FFF';
-const LINK = '#007fff';
-const UNTICKED_BORDER = '#ACB5BD';
+import { appColors, appTheme } from '../../theme/appTheme';
 
 type ContentPages = { MobileNav: NavigatorScreenParams<MobileStackParamList> };
 
@@ -78,8 +75,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  ticked: { backgroundColor: TICKED, borderColor: TICKED },
-  unticked: { backgroundColor: 'transparent', borderColor: UNTICKED_BORDER },
-  text: { flex: 1, fontSize: 12, color: '#212429' },
-  link: { color: LINK },
+  ticked: { backgroundColor: appTheme.buttonColor, borderColor: appTheme.buttonColor },
+  unticked: { backgroundColor: 'transparent', borderColor: appColors.gray },
+  text: { flex: 1, fontSize: 12, color: appColors.secondary },
+  link: { color: appTheme.buttonColor },
 });

@@ -3,16 +3,13 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appColors } from '../../theme/appTheme';
 
-const PHONE = '#212429';
-const MUTED = '#acb5bd';
-
 /** A phone whose screen shows the old version struck out. */
 function OldVersionPicture() {
   return (
     <Svg width={120} height={96} viewBox="0 0 120 96" testID="outdated-version-picture">
-      <Rect x={38} y={4} width={44} height={88} rx={8} fill={PHONE} />
+      <Rect x={38} y={4} width={44} height={88} rx={8} fill={appColors.secondary} />
       <Rect x={42} y={14} width={36} height={64} rx={2} fill="#fff" />
-      <Rect x={48} y={36} width={24} height={8} rx={2} fill={MUTED} />
+      <Rect x={48} y={36} width={24} height={8} rx={2} fill={appColors.gray} />
       <Path d="M46 54 L74 26" stroke={appColors.error} strokeWidth={4} strokeLinecap="round" />
       <Circle cx={60} cy={85} r={3} fill="#fff" />
     </Svg>
@@ -23,7 +20,7 @@ function OldVersionPicture() {
 function NewVersionPicture() {
   return (
     <Svg width={120} height={96} viewBox="0 0 120 96" testID="new-version-picture">
-      <Rect x={38} y={4} width={44} height={88} rx={8} fill={PHONE} />
+      <Rect x={38} y={4} width={44} height={88} rx={8} fill={appColors.secondary} />
       <Rect x={42} y={14} width={36} height={64} rx={2} fill="#fff" />
       <Path
         d="M60 24 V58 M48 46 L60 58 L72 46"
@@ -57,7 +54,7 @@ export function OutdatedVersionNotice() {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingTop: 8 },
-  title: { fontSize: 22, fontWeight: '700', color: PHONE, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '700', color: appColors.secondary, textAlign: 'center' },
   text: { fontSize: 15, lineHeight: 20, color: '#636970', textAlign: 'center', marginTop: 12 },
   pictures: { alignItems: 'center', gap: 16, marginTop: 24 },
 });

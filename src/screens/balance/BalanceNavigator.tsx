@@ -22,9 +22,9 @@ const balanceOptions: NativeStackNavigationOptions = {
 
 const statsOptions: NativeStackNavigationOptions = {
   title: 'Статистика по баллам',
-  headerTitleStyle: { color: '#212429' },
+  headerTitleStyle: { color: appColors.secondary },
   statusBarStyle: 'dark',
-  headerLeft: () => <BackButton colorImage="#212429" />,
+  headerLeft: () => <BackButton colorImage={appColors.secondary} />,
 };
 
 /** The balance stack: the balance page with its history, and the statistics page. */

@@ -13,8 +13,8 @@ import { Button } from 'react-native-paper';
 import { ALL_TIME, today } from './balancePeriod';
 import { CalendarRangeHelper, type ChosenDays, NO_DAYS } from './CalendarRangeHelper';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
+import { appColors, appTheme } from '../../theme/appTheme';
 
-const BLUE = '#007fff';
 /** How far the sheet is dragged down before it lets go. */
 const DRAG_TO_CLOSE = 60;
 
@@ -91,19 +91,19 @@ export function BalancePeriodCalendar({
             onDayLongPress={choose}
             enableSwipeMonths
             theme={{
-              arrowColor: BLUE,
-              textSectionTitleColor: BLUE,
+              arrowColor: appTheme.buttonColor,
+              textSectionTitleColor: appTheme.buttonColor,
               textDayFontSize: 14,
-              selectedDayBackgroundColor: BLUE,
+              selectedDayBackgroundColor: appTheme.buttonColor,
             }}
           />
           <View style={styles.buttons}>
-            <Button mode="text" textColor="#212429" onPress={cancel}>
+            <Button mode="text" textColor={appColors.secondary} onPress={cancel}>
               Отменить
             </Button>
             <Button
               mode="contained"
-              buttonColor={BLUE}
+              buttonColor={appTheme.buttonColor}
               textColor="#fff"
               style={styles.apply}
               contentStyle={styles.applyContent}
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
-  handle: { width: 83, height: 4, borderRadius: 2, backgroundColor: '#acb5bd' },
+  handle: { width: 83, height: 4, borderRadius: 2, backgroundColor: appColors.gray },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { pillPeriod, type PeriodPill } from './balancePeriod';
 import { BalancePeriodCalendar } from './BalancePeriodCalendar';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
+import { appTheme } from '../../theme/appTheme';
 
 type Pill = PeriodPill | 'dates';
 
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
   narrowPill: { paddingHorizontal: 6 },
   highlighted: { backgroundColor: '#fff', borderColor: '#fff' },
   label: { color: '#fff', fontSize: 12 },
-  highlightedLabel: { color: '#007fff' },
+  highlightedLabel: { color: appTheme.buttonColor },
 });

@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     marginTop: 16,
   },
-  withdrawLabel: { color: '#212429', fontSize: 16, fontWeight: '600' },
+  withdrawLabel: { color: appColors.secondary, fontSize: 16, fontWeight: '600' },
   periodTitle: { fontSize: 13, fontWeight: '700', marginTop: 24 },
   sums: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   column: { width: 150, alignItems: 'center' },

@@ -2,8 +2,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { BalancePeriod } from './balancePeriod';
-
-const BAND_COLOR = '#007fff';
+import { appTheme } from '../../theme/appTheme';
 
 /** The days chosen in the calendar, as YYYY-MM-DD; "" while not chosen. */
 export interface ChosenDays {
@@ -87,13 +86,13 @@ export const CalendarRangeHelper = {
     if (firstDay === '') return { markedDates: {} };
     if (lastDay === '') return { markedDates: { [firstDay]: { selected: true } } };
     const markedDates: MarkedDates = {
-      [firstDay]: { startingDay: true, color: BAND_COLOR, textColor: '#fff' },
+      [firstDay]: { startingDay: true, color: appTheme.buttonColor, textColor: '#fff' },
     };
     for (const day of CalendarRangeHelper.getDatesBetween(firstDay, lastDay)) {
-      markedDates[day] = { color: BAND_COLOR, textColor: '#fff' };
+      markedDates[day] = { color: appTheme.buttonColor, textColor: '#fff' };
     }
     // A range of one day carries the end mark only.
-    markedDates[lastDay] = { endingDay: true, color: BAND_COLOR, textColor: '#fff' };
+    markedDates[lastDay] = { endingDay: true, color: appTheme.buttonColor, textColor: '#fff' };
     return { markingType: 'period', markedDates };
   },
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import { appColors } from '../../theme/appTheme';
 
 /** A single centred note where a list or a chart would stand. */
 export function CenteredMessageText({ text }: { text: string }) {
@@ -6,5 +7,5 @@ export function CenteredMessageText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#212429', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  text: { color: appColors.secondary, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import type { FocusLoad } from '../../components/useFocusLoad';
 import { transactionsInPeriod } from './balancePeriod';
 import { CenteredMessageText } from './CenteredMessageText';
 import { TransactionRow } from './TransactionRow';
+import { appColors } from '../../theme/appTheme';
 
 type KindFilter = 'all' | 'in' | 'out';
 
@@ -24,8 +25,8 @@ const transactionRow = ({ item }: { item: PointsTransaction }) => (
   <TransactionRow transaction={item} />
 );
 
-const ArrowDown = () => <Ionicons name="chevron-down" size={18} color="#acb5bd" />;
-const ArrowUp = () => <Ionicons name="chevron-up" size={18} color="#acb5bd" />;
+const ArrowDown = () => <Ionicons name="chevron-down" size={18} color={appColors.gray} />;
+const ArrowUp = () => <Ionicons name="chevron-up" size={18} color={appColors.gray} />;
 
 export interface TransactionHistoryListProps {
   transactions: readonly PointsTransaction[];

@@ -8,6 +8,7 @@ import { toOrders } from '../../navigation/routeTargets';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PointsKindIcon } from './balanceIcons';
+import { appColors } from '../../theme/appTheme';
 
 const CERTIFICATES_TAB = 0;
 const PAYMENTS_TAB = 1;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   },
   texts: { maxWidth: 200 },
   date: { fontSize: 12, color: '#495057' },
-  title: { fontSize: 14, color: '#212429', marginTop: 2 },
+  title: { fontSize: 14, color: appColors.secondary, marginTop: 2 },
   comment: { fontSize: 12, color: '#495057', marginTop: 2 },
   amountPill: {
     width: 125,
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 8,
   },
-  amount: { fontSize: 16, fontWeight: '700', color: '#212429' },
+  amount: { fontSize: 16, fontWeight: '700', color: appColors.secondary },
 });

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { appColors } from '../../theme/appTheme';
 
 const KIND_DRAWINGS = {
   // Points coming in: an arrow down into a green circle.
-  in: { color: '#13ba4f', arrow: 'M12 6 V17 M7 12 L12 17 L17 12', testID: 'points-in-icon' },
+  in: { color: appColors.main, arrow: 'M12 6 V17 M7 12 L12 17 L17 12', testID: 'points-in-icon' },
   // Points going out: an arrow up out of an orange circle.
   out: { color: '#ff8c00', arrow: 'M12 18 V7 M7 12 L12 7 L17 12', testID: 'points-out-icon' },
 } as const;
@@ -24,7 +25,7 @@ export function WithdrawIcon() {
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M14 4 H20 V10 M20 4 L11 13 M18 14 V20 H4 V6 H10"
-        stroke="#212429"
+        stroke={appColors.secondary}
         strokeWidth={2}
         fill="none"
       />

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { appColors } from '../../theme/appTheme';
 
 /** A white row of one text with a chevron pointing right. */
 export function ChevronCard({
@@ -15,7 +16,7 @@ export function ChevronCard({
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
       <Text style={[styles.text, bold && styles.bold]}>{text}</Text>
-      <Ionicons name="chevron-forward" size={20} color="#ACB5BD" />
+      <Ionicons name="chevron-forward" size={20} color={appColors.gray} />
     </Pressable>
   );
 }
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#fff',
   },
-  text: { flex: 1, marginRight: 12, fontSize: moderateScale(15), color: '#212429' },
+  text: { flex: 1, marginRight: 12, fontSize: moderateScale(15), color: appColors.secondary },
   bold: { fontWeight: '700' },
 });

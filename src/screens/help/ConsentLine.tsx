@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { MainTabsParamList } from '../../navigation/navigationTypes';
+import { appTheme } from '../../theme/appTheme';
 
 /** The consent to the personal-data policy that a press of "Отправить" gives, with the policy's link. */
 export function ConsentLine() {
@@ -23,5 +24,5 @@ export function ConsentLine() {
 
 const styles = StyleSheet.create({
   text: { marginVertical: 12, fontSize: moderateScale(12), color: '#868E96' },
-  link: { color: '#007FFF' },
+  link: { color: appTheme.buttonColor },
 });

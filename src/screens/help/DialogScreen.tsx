@@ -19,6 +19,7 @@ import { ReplyBar } from './ReplyBar';
 import { TicketDocumentRow } from './TicketDocumentRow';
 import { ticketDate } from './ticketLook';
 import { TicketMessageView } from './TicketMessageView';
+import { appTheme } from '../../theme/appTheme';
 
 type DialogNavigation = NativeStackNavigationProp<ProfileStackParamList, 'Dialog'>;
 
@@ -128,7 +129,7 @@ export function DialogScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F9FA' },
-  head: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: '#007fff' },
+  head: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: appTheme.buttonColor },
   date: { fontSize: moderateScale(12), color: '#DDE2E5' },
   title: { marginTop: 6, fontSize: moderateScale(20), fontWeight: '700', color: '#fff' },
   conversation: { padding: 16 },

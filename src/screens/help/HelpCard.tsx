@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { appColors } from '../../theme/appTheme';
 
 /** A white card with a picture beside its title and text; the whole card is pressable. */
 export function HelpCard({
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   texts: { flex: 1, marginLeft: 16 },
-  title: { fontSize: moderateScale(18), fontWeight: '700', color: '#212429' },
+  title: { fontSize: moderateScale(18), fontWeight: '700', color: appColors.secondary },
   text: { marginTop: 4, fontSize: moderateScale(14), color: '#495057' },
 });

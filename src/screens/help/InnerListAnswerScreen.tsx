@@ -13,11 +13,12 @@ import { HtmlContent } from '../../components/html/HtmlContent';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { HelpCard } from './HelpCard';
 import { ChatPicture } from './helpPictures';
+import { appColors } from '../../theme/appTheme';
 
 const PAGE_INSET = 16;
 
 const answerStyles: MixedStyleRecord = {
-  p: { color: '#212429', marginBottom: 12 },
+  p: { color: appColors.secondary, marginBottom: 12 },
 };
 
 /** One question with its answer, and a way on to the help page. */
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     fontSize: moderateScale(20),
     fontWeight: '700',
-    color: '#212429',
+    color: appColors.secondary,
   },
 });

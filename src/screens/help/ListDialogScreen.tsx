@@ -12,6 +12,7 @@ import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { getMyTickets } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TicketCard } from './TicketCard';
+import { appTheme } from '../../theme/appTheme';
 
 /** The participant's support tickets, or a way to the first one. */
 export function ListDialogScreen() {
@@ -48,7 +49,7 @@ export function ListDialogScreen() {
           <Text style={styles.emptyText}>Обращений пока еще не поступало</Text>
           <Button
             mode="contained"
-            buttonColor="#007fff"
+            buttonColor={appTheme.buttonColor}
             style={styles.button}
             onPress={openNewTicket}
           >

@@ -18,8 +18,7 @@ import { FloatingLabelField } from '../../components/FloatingLabelField';
 import { EMPTY_TICKET, newTicketSchema, type NewTicketValues } from './newTicketSchema';
 import { TicketTopicPicker } from './TicketTopicPicker';
 import { TopicRow } from './TopicRow';
-
-const BLUE = '#007FFF';
+import { appColors, appTheme } from '../../theme/appTheme';
 
 /** A question to the support staff: topic, title, message and photos, posted by the form itself. */
 export function NewTicketForm() {
@@ -103,7 +102,7 @@ export function NewTicketForm() {
             <ErrorText value={form.status} dot />
             <Button
               mode="contained"
-              buttonColor={BLUE}
+              buttonColor={appTheme.buttonColor}
               style={styles.button}
               contentStyle={styles.buttonContent}
               loading={form.isSubmitting}
@@ -130,11 +129,16 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 24,
     borderTopWidth: 4,
-    borderTopColor: BLUE,
+    borderTopColor: appTheme.buttonColor,
     borderRadius: 12,
     backgroundColor: '#fff',
   },
-  title: { marginBottom: 12, fontSize: moderateScale(18), fontWeight: '700', color: '#212429' },
+  title: {
+    marginBottom: 12,
+    fontSize: moderateScale(18),
+    fontWeight: '700',
+    color: appColors.secondary,
+  },
   button: { marginTop: 12, borderRadius: 8 },
   buttonContent: { height: 48 },
 });

@@ -3,9 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { appColors, appTheme } from '../../theme/appTheme';
 
-const IDLE = '#ACB5BD';
-const ACTIVE = '#007FFF';
 const ATTACH_FLASH_MS = 1000;
 
 /** The reply input with its send control, and the attach button under it. */
@@ -34,14 +33,16 @@ export function ReplyBar({
 
   return (
     <View>
-      <View style={[styles.inputRow, { borderColor: focused ? ACTIVE : IDLE }]}>
+      <View
+        style={[styles.inputRow, { borderColor: focused ? appTheme.buttonColor : appColors.gray }]}
+      >
         <TextInput
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
           multiline
           placeholder="Ваше сообщение"
-          placeholderTextColor={IDLE}
+          placeholderTextColor={appColors.gray}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID="reply-input"
@@ -53,17 +54,20 @@ export function ReplyBar({
           accessibilityLabel="Отправить"
           testID="reply-send"
         >
-          <Ionicons name="send" size={22} color={ACTIVE} />
+          <Ionicons name="send" size={22} color={appTheme.buttonColor} />
         </Pressable>
       </View>
       <Pressable
         onPress={attach}
-        style={[styles.attach, { borderColor: attachPressed ? ACTIVE : IDLE }]}
+        style={[
+          styles.attach,
+          { borderColor: attachPressed ? appTheme.buttonColor : appColors.gray },
+        ]}
         accessibilityRole="button"
         accessibilityLabel="Прикрепить изображение"
         testID="reply-attach"
       >
-        <MaterialCommunityIcons name="paperclip" size={22} color={ACTIVE} />
+        <MaterialCommunityIcons name="paperclip" size={22} color={appTheme.buttonColor} />
       </Pressable>
     </View>
   );
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingVertical: 10,
     fontSize: moderateScale(14),
-    color: '#212429',
+    color: appColors.secondary,
   },
   attach: {
     alignSelf: 'flex-start',

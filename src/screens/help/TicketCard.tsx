@@ -4,8 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { SupportTicket } from '../../api/records';
 import { ticketDate, ticketLook } from './ticketLook';
-
-const BLUE = '#007FFF';
+import { appTheme } from '../../theme/appTheme';
 
 /** One ticket of the list: its date, title, message count or closed mark, and status. */
 export function TicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress(): void }) {
@@ -25,7 +24,7 @@ export function TicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress
           <Ionicons name="lock-closed" size={20} color="#868E96" testID="ticket-closed-mark" />
         ) : (
           <View style={styles.count}>
-            <Ionicons name="chatbubble-ellipses-outline" size={20} color={BLUE} />
+            <Ionicons name="chatbubble-ellipses-outline" size={20} color={appTheme.buttonColor} />
             <Text style={styles.countText} testID="ticket-message-count">
               {ticket.messages.length}
             </Text>
@@ -49,6 +48,11 @@ const styles = StyleSheet.create({
   title: { marginVertical: 8, fontSize: moderateScale(16), fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { flexDirection: 'row', alignItems: 'center' },
-  countText: { marginLeft: 6, fontSize: moderateScale(14), fontWeight: '700', color: BLUE },
+  countText: {
+    marginLeft: 6,
+    fontSize: moderateScale(14),
+    fontWeight: '700',
+    color: appTheme.buttonColor,
+  },
   status: { fontSize: moderateScale(14), color: '#495057' },
 });

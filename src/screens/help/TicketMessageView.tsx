@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { TicketMessage } from '../../api/records';
+import { appColors, appTheme } from '../../theme/appTheme';
 
 function MessageImage({ address }: { address: string }) {
   return (
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
   own: { alignSelf: 'flex-start', marginBottom: 16 },
   time: { marginBottom: 4, fontSize: moderateScale(12), color: '#636970' },
   bubble: { padding: 12, borderRadius: 12, backgroundColor: '#fff' },
-  ownText: { fontSize: moderateScale(14), color: '#007fff' },
+  ownText: { fontSize: moderateScale(14), color: appTheme.buttonColor },
   answer: { alignSelf: 'flex-end', maxWidth: 282, marginBottom: 16 },
   answerLabel: { marginBottom: 4, fontSize: moderateScale(12), color: '#636970' },
-  answerText: { fontSize: moderateScale(14), color: '#212429' },
+  answerText: { fontSize: moderateScale(14), color: appColors.secondary },
   image: { width: 300, height: 150, marginTop: 8, borderRadius: 8 },
 });

@@ -15,6 +15,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { TicketTopic } from '../../api/records';
 import { getTopics } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { appColors } from '../../theme/appTheme';
 
 /**
  * The sheet of ticket topics at the bottom of the window. The topics are reloaded each time it
@@ -55,7 +56,7 @@ export function TicketTopicPicker({
               accessibilityLabel="Закрыть"
               testID="topic-sheet-close"
             >
-              <Ionicons name="close" size={24} color="#212429" />
+              <Ionicons name="close" size={24} color={appColors.secondary} />
             </Pressable>
           </View>
           <ScrollView bounces={false} overScrollMode="never">
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 16,
   },
-  title: { fontSize: moderateScale(18), fontWeight: '700', color: '#212429' },
+  title: { fontSize: moderateScale(18), fontWeight: '700', color: appColors.secondary },
   topic: { paddingVertical: 12 },
-  topicName: { fontSize: moderateScale(15), color: '#212429' },
+  topicName: { fontSize: moderateScale(15), color: appColors.secondary },
 });

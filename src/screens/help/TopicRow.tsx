@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { appColors } from '../../theme/appTheme';
 
 /** The chosen topic of a ticket, or its prompt; a press opens the topic sheet. */
 export function TopicRow({ name, onPress }: { name: string; onPress(): void }) {
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#dde2e5',
   },
-  text: { flex: 1, fontSize: moderateScale(16), color: '#212429' },
+  text: { flex: 1, fontSize: moderateScale(16), color: appColors.secondary },
   prompt: { color: '#595b60' },
 });

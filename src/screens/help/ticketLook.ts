@@ -1,4 +1,5 @@
 import type { SupportTicket } from '../../api/records';
+import { appColors } from '../../theme/appTheme';
 
 /** How a ticket's card is coloured and what its status reads. */
 export interface TicketLook {
@@ -10,16 +11,16 @@ export interface TicketLook {
 
 const IN_WORK: TicketLook = {
   background: '#FFF',
-  titleColor: '#212429',
+  titleColor: appColors.secondary,
   statusWord: 'В работе',
-  statusColor: '#13BA4F',
+  statusColor: appColors.main,
 };
 
 const CLOSED: TicketLook = {
   background: '#DDE2E5',
   titleColor: '#495057',
   statusWord: 'Закрыт',
-  statusColor: '#212429',
+  statusColor: appColors.secondary,
 };
 
 /** Only a ticket in work reads so; any status the app does not know reads as closed. */

@@ -9,6 +9,7 @@ import qiwiPicture from '../../assets/images/balance/qiwi.png';
 import type { MainStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { paymentParams, type PaymentType } from './payment/paymentKinds';
 import { WithdrawalTile } from './payment/WithdrawalTile';
+import { appColors } from '../../theme/appTheme';
 
 type Navigation = NavigationProp<MainStackParamList & SignedInDrawerParamList>;
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   title: {
-    color: '#212429',
+    color: appColors.secondary,
     fontSize: 24,
     fontWeight: '700',
     textAlign: 'center',

@@ -16,6 +16,7 @@ import { BalanceWithdrawalScreen } from './BalanceWithdrawalScreen';
 import { MainPageScreen } from './MainPageScreen';
 import { PaymentGradient } from './payment/PaymentGradient';
 import { PaymentScreen } from './PaymentScreen';
+import { appColors, appTheme } from '../../theme/appTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -26,7 +27,7 @@ const mainPageOptions: NativeStackNavigationOptions = {
   headerLeft: () => <MenuButton mainColor="#fff" />,
   headerTitle: () => <HeaderLogo />,
   headerRight: () => (
-    <CartHeaderActions mainColor="#fff" basketColor="#fff" colorCircle="#007fff" />
+    <CartHeaderActions mainColor="#fff" basketColor="#fff" colorCircle={appTheme.buttonColor} />
   ),
 };
 
@@ -34,10 +35,14 @@ const withdrawalOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: '#fff' },
   headerShadowVisible: false,
   statusBarStyle: 'dark',
-  headerLeft: () => <BackButton colorImage="#212429" />,
+  headerLeft: () => <BackButton colorImage={appColors.secondary} />,
   headerTitle: () => <HeaderLogo />,
   headerRight: () => (
-    <CartHeaderActions mainColor="#ACB5BD" basketColor="#007FFF" colorCircle="#007FFF" />
+    <CartHeaderActions
+      mainColor={appColors.gray}
+      basketColor={appTheme.buttonColor}
+      colorCircle={appTheme.buttonColor}
+    />
   ),
 };
 

@@ -7,7 +7,7 @@ import { LarventaLogo } from '../../components/LarventaLogo';
 import { environment } from '../../env';
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { openLinkIfSupported } from '../../platform/links';
-import { appTheme } from '../../theme/appTheme';
+import { appTheme, appColors } from '../../theme/appTheme';
 import { ChevronRightIcon } from './ChevronRightIcon';
 
 const DOCUMENTS: readonly { title: string; route: 'Rules' | 'Pers' }[] = [
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
   rights: { color: '#495057', fontSize: 12, marginTop: 20 },
-  version: { color: '#212429', fontSize: 14, marginTop: 8 },
+  version: { color: appColors.secondary, fontSize: 14, marginTop: 8 },
   contact: { alignItems: 'center', marginTop: 20 },
-  label: { color: '#212429', fontSize: 14 },
+  label: { color: appColors.secondary, fontSize: 14 },
   link: { color: appTheme.buttonColor, fontSize: 14, marginTop: 4 },
   card: {
     alignSelf: 'stretch',
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardText: { color: '#212429', fontSize: 14 },
+  cardText: { color: appColors.secondary, fontSize: 14 },
 });

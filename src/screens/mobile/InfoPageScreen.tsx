@@ -5,6 +5,7 @@ import { ContentBackButton } from '../../components/ContentBackButton';
 import { HtmlContent } from '../../components/html/HtmlContent';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useContentPage } from './useContentPage';
+import { appColors } from '../../theme/appTheme';
 
 const INSET = 20;
 
@@ -41,6 +42,6 @@ export function InfoPageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingTop: 30, paddingHorizontal: INSET },
-  title: { color: '#212429', fontSize: 30, lineHeight: 40, fontWeight: '500' },
-  rule: { height: 1, backgroundColor: '#ACB5BD', marginTop: 32 },
+  title: { color: appColors.secondary, fontSize: 30, lineHeight: 40, fontWeight: '500' },
+  rule: { height: 1, backgroundColor: appColors.gray, marginTop: 32 },
 });

@@ -78,7 +78,7 @@ export function MobileNavigator() {
 
 const styles = StyleSheet.create({
   persTitle: {
-    color: '#212429',
+    color: appColors.secondary,
     fontSize: moderateScale(14),
     textAlign: 'center',
   },

@@ -7,6 +7,7 @@ import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import { getNotifications, setNotificationsReaded } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { appColors } from '../../theme/appTheme';
 
 const NotificationCard = memo(function NotificationCard({
   notification,
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   markAllText: { color: '#495057', fontSize: 14, textAlign: 'right' },
   list: { paddingHorizontal: 16, paddingBottom: 70 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, marginBottom: 8 },
-  date: { color: '#212429', fontSize: 12 },
-  title: { color: '#212429', fontSize: 14, marginTop: 4 },
+  date: { color: appColors.secondary, fontSize: 12 },
+  title: { color: appColors.secondary, fontSize: 14, marginTop: 4 },
 });

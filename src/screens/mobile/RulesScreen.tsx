@@ -2,14 +2,14 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { StyleSheet } from 'react-native';
 
 import { HtmlContent } from '../../components/html/HtmlContent';
-import { appTheme } from '../../theme/appTheme';
+import { appTheme, appColors } from '../../theme/appTheme';
 import { ContentPageFrame, PAGE_INSET } from './ContentPageFrame';
 import { lineBreaksAsBlanks, useContentPage } from './useContentPage';
 
 const rulesStyles: MixedStyleRecord = {
   h2: { color: '#000', fontSize: 20, fontWeight: '500', maxWidth: 320 },
   h3: { color: '#000', fontSize: 16 },
-  p: { color: '#212429', fontSize: 12, lineHeight: 16 },
+  p: { color: appColors.secondary, fontSize: 12, lineHeight: 16 },
   li: { color: '#000', fontSize: 12, lineHeight: 16 },
   ul: { paddingLeft: 15, marginBottom: 16 },
   ol: { paddingLeft: 15, marginBottom: 16 },

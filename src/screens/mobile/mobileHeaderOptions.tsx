@@ -21,6 +21,6 @@ export const mobileHeaderOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  title: { color: '#212429', fontSize: 15, lineHeight: 22 },
+  title: { color: appColors.secondary, fontSize: 15, lineHeight: 22 },
   bold: { fontWeight: '700' },
 });

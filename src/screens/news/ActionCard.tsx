@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { PromoAction } from '../../api/records';
+import { appColors } from '../../theme/appTheme';
 
 /** A promotion's card: its picture when it has one, over a light-blue box with date and name. */
 export function ActionCard({
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
     padding: 16,
   },
-  date: { color: '#acb5bd', fontSize: moderateScale(12, 0.2) },
-  name: { color: '#212429', fontSize: moderateScale(18, 0.2), marginTop: 6 },
+  date: { color: appColors.gray, fontSize: moderateScale(12, 0.2) },
+  name: { color: appColors.secondary, fontSize: moderateScale(18, 0.2), marginTop: 6 },
 });

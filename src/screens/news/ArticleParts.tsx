@@ -6,6 +6,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { HtmlContent } from '../../components/html/HtmlContent';
+import { appColors } from '../../theme/appTheme';
 
 /** The side space of a publication's or a promotion's page. */
 const ARTICLE_INSET = 20;
@@ -60,7 +61,7 @@ export function ArticleHtml({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: ARTICLE_INSET, paddingTop: 10 },
-  title: { fontSize: moderateScale(30, 0.2), fontWeight: '500', color: '#212429' },
+  title: { fontSize: moderateScale(30, 0.2), fontWeight: '500', color: appColors.secondary },
   date: { color: '#636970', fontSize: 10, marginTop: 8 },
   picture: { height: 260, width: '100%', marginVertical: 30 },
 });

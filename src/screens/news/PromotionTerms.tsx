@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+import { appColors } from '../../theme/appTheme';
 
 // The terms of the current promotion are part of the app, not loaded from the server.
 const TERMS: readonly { label: string; lines: readonly string[] }[] = [
@@ -50,7 +51,7 @@ export function PromotionTerms() {
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 20 },
   paragraph: {
-    color: '#212429',
+    color: appColors.secondary,
     fontSize: moderateScale(13, 0.2),
     lineHeight: moderateScale(18, 0.2),
     marginBottom: 14,

@@ -21,6 +21,7 @@ import { NominalButton } from './card/NominalButton';
 import { OneClickOrderButton } from './card/OneClickOrderButton';
 import { QuantityStepper } from './card/QuantityStepper';
 import { CertificatePicture } from './CertificatePicture';
+import { appColors } from '../../theme/appTheme';
 
 const ADDED_TO_CART_TEXT = 'Добавлено в корзину';
 
@@ -28,7 +29,7 @@ const ADDED_TO_CART_TEXT = 'Добавлено в корзину';
 const SCROLL_TO_DESCRIPTION_MS = 100;
 
 const descriptionStyles = {
-  p: { color: '#212429', fontSize: 14, textAlign: 'justify', marginBottom: 10 },
+  p: { color: appColors.secondary, fontSize: 14, textAlign: 'justify', marginBottom: 10 },
 } as const;
 
 /** One gift certificate: its face values, the quantity, the cart and the one-click order. */

@@ -5,8 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppSelector } from '../../store/hooks';
 import { CartSummary } from './cart/CartSummary';
-
-const GREEN = '#13ba4f';
+import { appColors } from '../../theme/appTheme';
 
 function EmptyCart() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -19,7 +18,7 @@ function EmptyCart() {
   return (
     <View style={styles.empty}>
       <View style={styles.emptyNote}>
-        <Ionicons name="trash-outline" size={48} color={GREEN} />
+        <Ionicons name="trash-outline" size={48} color={appColors.main} />
         <Text style={styles.emptyText}>В корзине нет товаров</Text>
       </View>
       <Button
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   empty: { flex: 1, justifyContent: 'flex-end', padding: 24 },
   emptyNote: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
-  emptyText: { fontWeight: '700', fontSize: 18, color: '#212429', marginTop: 12 },
-  pill: { backgroundColor: GREEN, borderRadius: 30 },
+  emptyText: { fontWeight: '700', fontSize: 18, color: appColors.secondary, marginTop: 12 },
+  pill: { backgroundColor: appColors.main, borderRadius: 30 },
   pillContent: { height: 50 },
 });

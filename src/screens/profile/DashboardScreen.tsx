@@ -21,7 +21,6 @@ import { ProfileAvatar } from './ProfileAvatar';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const BACKGROUND = appColors.primary;
 const LINE_COLOR = 'rgba(221, 226, 229, 0.2)';
 const ICON_SIZE = 26;
 const TALL_WINDOW_HEIGHT = 800;
@@ -94,7 +93,7 @@ export function DashboardScreen() {
       overScrollMode="never"
       testID="screen-Dashboard"
     >
-      <StatusBar backgroundColor={BACKGROUND} barStyle="light-content" />
+      <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
       <Pressable
         onPress={() => navigation.navigate('MainTabsNav', toMainPage())}
         style={styles.close}
@@ -138,7 +137,7 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: appColors.primary },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   close: { alignSelf: 'flex-start', marginBottom: 20 },
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SceneTabView } from '../../components/SceneTabView';
 import { GeoTagHistoryTab } from './geotags/GeoTagHistoryTab';
 import { MyGeoTagsTab } from './geotags/MyGeoTagsTab';
+import { appTheme } from '../../theme/appTheme';
 
 // The two blanks in the first title are the programme's own.
 const TABS = [
@@ -14,7 +15,7 @@ const TABS = [
 export function GeolocationScreen() {
   return (
     <View style={styles.page} testID="screen-Geolocation">
-      <StatusBar backgroundColor="#007fff" barStyle="light-content" />
+      <StatusBar backgroundColor={appTheme.buttonColor} barStyle="light-content" />
       <SceneTabView
         parentRoutes={TABS}
         scenes={{ mine: <MyGeoTagsTab />, history: <GeoTagHistoryTab /> }}

@@ -4,7 +4,7 @@ import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { appColors } from '../../theme/appTheme';
+import { appColors, appTheme } from '../../theme/appTheme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -17,15 +17,12 @@ interface NoticeLook {
 }
 
 const LOOKS: Readonly<Record<NoticeType, NoticeLook>> = {
-  attention: { icon: 'clipboard-alert-outline', iconColor: '#007fff' },
+  attention: { icon: 'clipboard-alert-outline', iconColor: appTheme.buttonColor },
   info: { color: appColors.info, icon: 'information-variant' },
   error: { color: appColors.error, icon: 'alert-outline' },
   warning: { color: appColors.warning, icon: 'alert-circle-outline' },
   main: { color: appColors.main, icon: 'help-circle-outline' },
 };
-
-const LINK_COLOR = '#007fff';
-const TEXT_COLOR = '#212429';
 
 /** A framed notice with its icon, an optional details link and an optional button. */
 export function NoticeBox({
@@ -47,7 +44,7 @@ export function NoticeBox({
 
   const attention = type === 'attention';
   const { color, icon, iconColor } = Object.hasOwn(LOOKS, type) ? LOOKS[type as NoticeType] : {};
-  const accent = color ?? LINK_COLOR;
+  const accent = color ?? appTheme.buttonColor;
   return (
     <View
       style={[
@@ -93,7 +90,7 @@ export function NoticeBox({
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
         >
-          <MaterialCommunityIcons name="close" size={17} color={TEXT_COLOR} />
+          <MaterialCommunityIcons name="close" size={17} color={appColors.secondary} />
         </Pressable>
       )}
     </View>
@@ -114,7 +111,7 @@ const styles = StyleSheet.create({
   iconColumn: { width: '15%', alignItems: 'center' },
   content: { width: '85%' },
   attentionTitle: { marginBottom: 4, fontWeight: '700', color: appColors.error },
-  text: { fontSize: 14, lineHeight: 20, color: TEXT_COLOR },
+  text: { fontSize: 14, lineHeight: 20, color: appColors.secondary },
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   detailsText: { fontSize: 14, fontWeight: '600' },
   button: { alignSelf: 'flex-start', marginTop: 10, borderRadius: 20 },

@@ -9,8 +9,7 @@ import { FilePicker, IMAGE_TYPES } from '../../components/camera/FilePicker';
 import { FullScreenCamera } from '../../components/camera/FullScreenCamera';
 import { ModalActionButton } from '../../components/camera/ModalActionButton';
 import { ReceiptDrawing } from './ReceiptDrawing';
-
-const SCAN_BLUE = '#007fff';
+import { appTheme } from '../../theme/appTheme';
 
 type CameraMode = 'photo' | 'recognition';
 
@@ -85,7 +84,7 @@ export function PhotoSourceModal({
                     <ModalActionButton
                       label="Сканировать QR-код чека"
                       color="#ffffff"
-                      backgroundColor={SCAN_BLUE}
+                      backgroundColor={appTheme.buttonColor}
                       onPress={() => openCamera('recognition')}
                     />
                   </View>

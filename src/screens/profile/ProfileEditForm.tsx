@@ -16,8 +16,7 @@ import { GenderRadioGroup } from './GenderRadioGroup';
 import { initialsOf } from './initials';
 import { profileEditSchema } from './profileEditSchema';
 import { type ProfileEditValues, saveProfile } from './saveProfile';
-
-const BUTTON_COLOR = '#007fff';
+import { appTheme } from '../../theme/appTheme';
 
 function initialValuesOf(user: ParticipantProfile): ProfileEditValues {
   const { first_name, last_name, middle_name, birthday_on, gender, email } = user;
@@ -144,8 +143,8 @@ function ProfileEditFields({
             <ErrorText value={form.status} dot />
             <Button
               mode={form.isSubmitting ? 'contained' : 'outlined'}
-              buttonColor={form.isSubmitting ? BUTTON_COLOR : undefined}
-              textColor={form.isSubmitting ? '#fff' : BUTTON_COLOR}
+              buttonColor={form.isSubmitting ? appTheme.buttonColor : undefined}
+              textColor={form.isSubmitting ? '#fff' : appTheme.buttonColor}
               style={styles.button}
               contentStyle={styles.buttonContent}
               loading={form.isSubmitting}
@@ -172,6 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   footer: { marginTop: 10, gap: 10 },
-  button: { borderRadius: 8, borderColor: BUTTON_COLOR },
+  button: { borderRadius: 8, borderColor: appTheme.buttonColor },
   buttonContent: { height: 48 },
 });

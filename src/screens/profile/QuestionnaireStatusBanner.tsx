@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaxQuestionnaire } from '../../api/records';
+import { appColors } from '../../theme/appTheme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -15,7 +16,7 @@ interface BannerLook {
 
 const UNFILLED: BannerLook = {
   background: '#FDE2DC',
-  color: '#FF2E00',
+  color: appColors.error,
   icon: 'clipboard-alert-outline',
   text: 'Анкета не заполнена',
 };
@@ -29,12 +30,12 @@ const BY_STATUS: Readonly<Record<string, BannerLook>> = {
   },
   declined: {
     background: '#FDE2DC',
-    color: '#FF2E00',
+    color: appColors.error,
     icon: 'clipboard-alert-outline',
     text: 'Анкету отклонили',
   },
   redo: { background: 'orange', color: 'white', text: 'Анкета в доработке' },
-  approved: { background: '#13BA4F', color: '#FFF', icon: 'check', text: 'Анкета одобрена' },
+  approved: { background: appColors.main, color: '#FFF', icon: 'check', text: 'Анкета одобрена' },
 };
 
 function lookOf(passport: TaxQuestionnaire | null): BannerLook {

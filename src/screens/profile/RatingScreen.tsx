@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { RatingBadge } from './rating/RatingBadge';
 import { RatingInfoPopup } from './rating/RatingInfoPopup';
+import { appColors, appTheme } from '../../theme/appTheme';
 
-const ACCENT = '#007fff';
 const LINE = '#DDE2E5';
-const DARK = '#212429';
 const TABLE_MARGIN = 40;
 
 // The page shows one fixed standing: it loads nothing and is the same for every participant.
@@ -39,7 +38,12 @@ export function RatingScreen() {
         <RatingBadge width={width / 2} height={height / 8} />
         <View style={styles.placeLine}>
           <Text style={styles.place}>Рейтинг - 3/120</Text>
-          <Ionicons name="information-circle-outline" size={16} color={DARK} style={styles.info} />
+          <Ionicons
+            name="information-circle-outline"
+            size={16}
+            color={appColors.secondary}
+            style={styles.info}
+          />
         </View>
         <Text style={styles.levelName}>Золотой</Text>
         <Text style={styles.levelNote}>У вас Золотой Рейтинг</Text>
@@ -71,19 +75,19 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingBottom: 32, backgroundColor: '#fff', flexGrow: 1 },
   standing: { marginTop: 56, alignItems: 'center' },
   placeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  place: { color: DARK, fontSize: 14 },
+  place: { color: appColors.secondary, fontSize: 14 },
   // The width of a blank between the line and its drawing.
   info: { marginLeft: 4 },
-  levelName: { color: DARK, fontSize: 32, fontWeight: '700', marginTop: 4 },
+  levelName: { color: appColors.secondary, fontSize: 32, fontWeight: '700', marginTop: 4 },
   levelNote: { color: 'rgba(33, 36, 41, 0.5)', fontSize: 12, marginTop: 2 },
-  pointsCaption: { color: ACCENT, fontSize: 16, marginTop: 32 },
-  points: { color: ACCENT, fontSize: 48, fontWeight: '700' },
+  pointsCaption: { color: appTheme.buttonColor, fontSize: 16, marginTop: 32 },
+  points: { color: appTheme.buttonColor, fontSize: 48, fontWeight: '700' },
   table: { marginTop: 24 },
   row: { flexDirection: 'row', paddingVertical: 12 },
   headerRow: { backgroundColor: LINE, borderRadius: 4 },
   levelRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
-  headerText: { color: DARK, fontSize: 13, fontWeight: '600', paddingHorizontal: 8 },
-  cell: { color: DARK, fontSize: 14, paddingHorizontal: 8 },
-  discount: { fontWeight: '700', color: DARK },
+  headerText: { color: appColors.secondary, fontSize: 13, fontWeight: '600', paddingHorizontal: 8 },
+  cell: { color: appColors.secondary, fontSize: 14, paddingHorizontal: 8 },
+  discount: { fontWeight: '700', color: appColors.secondary },
   right: { textAlign: 'right' },
 });

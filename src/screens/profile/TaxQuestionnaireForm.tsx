@@ -19,7 +19,7 @@ import { ContentBackButton } from '../../components/ContentBackButton';
 import { ErrorText } from '../../components/ErrorText';
 import { getPassport } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { appColors } from '../../theme/appTheme';
+import { appColors, appTheme } from '../../theme/appTheme';
 import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NoticeBox } from './NoticeBox';
@@ -27,8 +27,6 @@ import { QuestionnaireStatusBanner } from './QuestionnaireStatusBanner';
 import { submitTaxQuestionnaire, type TaxQuestionnaireValues } from './submitTaxQuestionnaire';
 import { TaxQuestionnaireFields } from './TaxQuestionnaireFields';
 import { taxQuestionnaireSchema } from './taxQuestionnaireSchema';
-
-const BLUE = '#007FFF';
 
 const INTRODUCTION =
   'Для заказа подарка необходимо заполнить все поля. Это нужно, чтобы мы заплатили за Вас налог на доходы физических лиц в соответствии с законодательством Российской Федерации.';
@@ -86,7 +84,7 @@ function ConsentAndSend({ form }: { form: FormikProps<TaxQuestionnaireValues> })
       <ErrorText value={form.status} dot />
       <Button
         mode="contained"
-        buttonColor={BLUE}
+        buttonColor={appTheme.buttonColor}
         textColor="#fff"
         style={styles.send}
         contentStyle={styles.sendContent}
@@ -209,9 +207,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   waiting: { marginTop: 40 },
-  introduction: { fontSize: 14, lineHeight: 20, color: '#212429' },
+  introduction: { fontSize: 14, lineHeight: 20, color: appColors.secondary },
   consent: { marginTop: 20, marginBottom: 10, fontSize: 13, lineHeight: 18, color: '#595b60' },
-  link: { color: BLUE },
+  link: { color: appTheme.buttonColor },
   send: { marginTop: 10, borderRadius: 30 },
   sendContent: { height: 48 },
   line: { marginTop: 20, height: 1, backgroundColor: '#dde2e5' },

@@ -8,7 +8,7 @@ import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import { getSale } from '../../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { appColors } from '../../theme/appTheme';
+import { appColors, appTheme } from '../../theme/appTheme';
 import type { SalesStackParamList } from '../../navigation/navigationTypes';
 import { DashedLine } from './DashedLine';
 import { ChequeNumber, chequeBandText } from './history/ChequeNumber';
@@ -52,7 +52,7 @@ export function ChequeScreen() {
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
       <View style={styles.band}>
         <Text style={chequeBandText}>{sale.created_at_full_time}</Text>
-        <ChequeNumber id={sale.id} iconColor="#007fff" />
+        <ChequeNumber id={sale.id} iconColor={appTheme.buttonColor} />
       </View>
       <View style={styles.body}>
         <SaleChequeStatus sale={sale} />

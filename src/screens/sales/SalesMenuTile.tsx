@@ -23,6 +23,7 @@ import {
   ReceiptCodeIcon,
   UniqueCodeIcon,
 } from './salesTileIcons';
+import { appColors } from '../../theme/appTheme';
 
 export type SalesMenuTileType = 'qrcode' | 'qrcheque' | 'defaultSale' | 'uniqueNumber' | 'history';
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: 16,
-    color: '#212429',
+    color: appColors.secondary,
     fontWeight: '500',
     fontSize: scale(18),
     lineHeight: scale(24),

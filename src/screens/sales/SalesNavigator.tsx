@@ -13,10 +13,9 @@ import { DefaultSaleScreen } from './DefaultSaleScreen';
 import { SalesHistoryScreen } from './SalesHistoryScreen';
 import { SalesMainScreen } from './SalesMainScreen';
 import { SaleUniqueNumberScreen } from './SaleUniqueNumberScreen';
+import { appColors } from '../../theme/appTheme';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
-
-const DARK = '#212429';
 
 const MAIN_PAGE: BackRoute = ['MainNav', { screen: 'MainPage', pop: true }];
 const SALES_MAIN: BackRoute = ['SalesMain'];
@@ -29,9 +28,9 @@ function headerOptions(
 ): NativeStackNavigationOptions {
   return {
     title,
-    headerLeft: () => <BackButton colorImage={DARK} route={back} />,
+    headerLeft: () => <BackButton colorImage={appColors.secondary} route={back} />,
     headerRight: actions
-      ? () => <HeaderActions colorImage={DARK} scan={actions === 'bellAndScan'} />
+      ? () => <HeaderActions colorImage={appColors.secondary} scan={actions === 'bellAndScan'} />
       : undefined,
   };
 }
@@ -49,7 +48,7 @@ export function SalesNavigator() {
       initialRouteName="SalesMain"
       screenOptions={{
         ...centredTitleOptions,
-        headerTitleStyle: { color: DARK, fontWeight: 'bold' },
+        headerTitleStyle: { color: appColors.secondary, fontWeight: 'bold' },
         headerStyle: { backgroundColor: '#fff' },
         headerBackVisible: false,
       }}

@@ -15,6 +15,7 @@ import { CommissionBlock } from './CommissionBlock';
 import { paymentKindOf } from './paymentKinds';
 import { PaymentInput } from './PaymentInput';
 import { EMPTY_PAYMENT_FORM, type PaymentFormValues, transferBody } from './transferRequest';
+import { appColors } from '../../../theme/appTheme';
 
 export interface PaymentFormProps {
   type: string;
@@ -80,7 +81,7 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
           <Button
             mode="contained"
             buttonColor="#fff"
-            textColor="#212429"
+            textColor={appColors.secondary}
             style={styles.button}
             contentStyle={styles.buttonContent}
             loading={form.isSubmitting}

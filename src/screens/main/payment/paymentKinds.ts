@@ -1,5 +1,6 @@
 import type { PaymentParams } from '../../../navigation/navigationTypes';
 import { validationSchemaCard, validationSchemaPhone } from './paymentValidation';
+import { appColors } from '../../../theme/appTheme';
 
 export type AccountField = 'card' | 'phone';
 
@@ -17,7 +18,7 @@ export interface PaymentKind {
 export const paymentKinds = {
   card: {
     title: 'Перевод на банковскую карту',
-    leftGradientColor: '#13ba4f',
+    leftGradientColor: appColors.main,
     rightGradientColor: '#2de26e',
     accountField: 'card',
     accountLabel: 'Номер карты',

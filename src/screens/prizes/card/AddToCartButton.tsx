@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-const DARK = '#212429';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** "В корзину": dark and ready once a face value and a quantity are chosen; silent otherwise. */
 export function AddToCartButton({ ready, onAdd }: { ready: boolean; onAdd(): void }) {
@@ -12,8 +11,8 @@ export function AddToCartButton({ ready, onAdd }: { ready: boolean; onAdd(): voi
       accessibilityRole="button"
       testID="card-add-to-cart"
     >
-      <Ionicons name="cart-outline" size={20} color={ready ? '#fff' : '#007fff'} />
-      <Text style={[styles.text, { color: ready ? '#fff' : DARK }]}>В корзину</Text>
+      <Ionicons name="cart-outline" size={20} color={ready ? '#fff' : appTheme.buttonColor} />
+      <Text style={[styles.text, { color: ready ? '#fff' : appColors.secondary }]}>В корзину</Text>
     </Pressable>
   );
 }
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginLeft: 12,
   },
-  ready: { backgroundColor: DARK },
+  ready: { backgroundColor: appColors.secondary },
   plain: { backgroundColor: '#fff' },
   text: { fontSize: 14, fontWeight: '600', marginLeft: 8 },
 });

@@ -1,13 +1,14 @@
 import { CartHeaderActions } from '../../../components/CartHeaderActions';
 import { useAppSelector } from '../../../store/hooks';
+import { appColors } from '../../../theme/appTheme';
 
 /** The basket of a certificate page's header, drawn only while the cart holds something. */
 export function CardHeaderBasket({ blue }: { blue: boolean }) {
   const cartLength = useAppSelector((state) => state.prizes.cart.length);
   if (!(cartLength > 0)) return null;
   return blue ? (
-    <CartHeaderActions displayNotification colorNumber="#212429" colorCircle="#fff" />
+    <CartHeaderActions displayNotification colorNumber={appColors.secondary} colorCircle="#fff" />
   ) : (
-    <CartHeaderActions displayNotification colorNumber="#fff" colorCircle="#ff2e00" />
+    <CartHeaderActions displayNotification colorNumber="#fff" colorCircle={appColors.error} />
   );
 }

@@ -1,14 +1,19 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-
-const BLUE = '#007FFF';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 const looks = {
   light: {
-    chosen: { box: { backgroundColor: BLUE, borderColor: BLUE }, text: '#fff' },
-    other: { box: { backgroundColor: 'transparent', borderColor: '#ACB5BD' }, text: '#495057' },
+    chosen: {
+      box: { backgroundColor: appTheme.buttonColor, borderColor: appTheme.buttonColor },
+      text: '#fff',
+    },
+    other: {
+      box: { backgroundColor: 'transparent', borderColor: appColors.gray },
+      text: '#495057',
+    },
   },
   blue: {
-    chosen: { box: { backgroundColor: '#fff', borderColor: '#fff' }, text: BLUE },
+    chosen: { box: { backgroundColor: '#fff', borderColor: '#fff' }, text: appTheme.buttonColor },
     other: { box: { backgroundColor: 'transparent', borderColor: '#fff' }, text: '#fff' },
   },
 };

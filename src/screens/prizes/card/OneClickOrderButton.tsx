@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { orderItemOf, postOrder } from '../orderRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { OrderedDialog } from './OrderedDialog';
+import { appTheme } from '../../../theme/appTheme';
 
 const NOTHING_CHOSEN_TEXT = 'Вы не выбрали номинал или кол-во ЭПС';
 const NOT_ENOUGH_POINTS_TEXT = 'Недостаточно баллов для покупки';
@@ -69,7 +70,7 @@ export function OneClickOrderButton({
       <Button
         mode="contained"
         buttonColor="#fff"
-        textColor="#007FFF"
+        textColor={appTheme.buttonColor}
         labelStyle={styles.label}
         style={styles.button}
         contentStyle={styles.content}

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import type { CatalogCard } from '../../../api/records';
 import { toMainPage } from '../../../navigation/routeTargets';
+import { appTheme } from '../../../theme/appTheme';
 
 /** Shown once a one-click order is accepted: the certificate, "Заказано" and the ways on. */
 export function OrderedDialog({
@@ -37,7 +38,7 @@ export function OrderedDialog({
           <Button
             mode="contained"
             buttonColor="#fff"
-            textColor="#007fff"
+            textColor={appTheme.buttonColor}
             style={styles.button}
             onPress={toMain}
           >
@@ -46,7 +47,7 @@ export function OrderedDialog({
           <Button
             mode="contained"
             buttonColor="#fff"
-            textColor="#007fff"
+            textColor={appTheme.buttonColor}
             style={styles.button}
             onPress={toCatalogue}
           >

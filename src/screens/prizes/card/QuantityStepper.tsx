@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StepButton } from '../StepButton';
+import { appColors } from '../../../theme/appTheme';
 
 /** "-", the quantity and "+": never below 0, no upper limit. */
 export function QuantityStepper({
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minWidth: 120,
   },
-  sign: { fontSize: 22, color: '#212429', paddingHorizontal: 4 },
-  quantity: { fontSize: 16, color: '#212429', fontWeight: '700' },
+  sign: { fontSize: 22, color: appColors.secondary, paddingHorizontal: 4 },
+  quantity: { fontSize: 16, color: appColors.secondary, fontWeight: '700' },
 });

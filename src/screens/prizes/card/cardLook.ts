@@ -1,4 +1,5 @@
 import type { CatalogCard } from '../../../api/records';
+import { appColors } from '../../../theme/appTheme';
 
 /** The programme's own certificate, whose page is drawn blue with white texts. */
 const BLUE_CARD_ID = 6;
@@ -12,7 +13,7 @@ export interface CardLook {
   text: string;
 }
 
-const lightLook: CardLook = { background: '#F8F9FA', text: '#212429' };
+const lightLook: CardLook = { background: '#F8F9FA', text: appColors.secondary };
 const blueLook: CardLook = { background: '#005ABB', text: '#fff' };
 
 export function lookOf(card: CatalogCard): CardLook {

@@ -12,14 +12,12 @@ import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { getCatalogOrders, resetCart } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { appTheme } from '../../../theme/appTheme';
+import { appTheme, appColors } from '../../../theme/appTheme';
 import { orderItemOf, postOrder } from '../orderRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { ClearCartDialog } from './ClearCartDialog';
 
 const ORDERED_TEXT = 'Ссылка на выбранный сертификат будет отправлена Вам на электронную почту';
-
-const GREEN = '#13ba4f';
 
 interface CheckoutValues {
   delivery_email: string;
@@ -65,7 +63,7 @@ export function CartCheckoutForm() {
           <ErrorText value={form.status} dot />
           <Button
             mode="outlined"
-            textColor={GREEN}
+            textColor={appColors.main}
             style={[styles.button, styles.clear]}
             contentStyle={styles.content}
             onPress={() => setClearing(true)}
@@ -92,6 +90,6 @@ export function CartCheckoutForm() {
 const styles = StyleSheet.create({
   form: { marginTop: 16 },
   button: { borderRadius: 10, marginTop: 12 },
-  clear: { borderColor: GREEN },
+  clear: { borderColor: appColors.main },
   content: { height: 48 },
 });

@@ -11,8 +11,7 @@ import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { StepButton } from '../StepButton';
-
-const BLUE = '#007FFF';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** A number of points with its digits grouped by three. */
 export const grouped = (points: number) => pasteSpacesToString(String(points));
@@ -46,7 +45,7 @@ export const CartPositionCard = memo(function CartPositionCard({
         <View style={styles.side}>
           <Text style={styles.number}>{positionNumber(index)}</Text>
           <StepButton onPress={() => change(-qty)} label="Удалить" testID="cart-position-remove">
-            <Ionicons name="trash-outline" size={20} color="#acb5bd" />
+            <Ionicons name="trash-outline" size={20} color={appColors.gray} />
           </StepButton>
         </View>
         <Pressable
@@ -64,13 +63,13 @@ export const CartPositionCard = memo(function CartPositionCard({
           <Text style={styles.label}>Количество</Text>
           <View style={styles.stepper}>
             <StepButton onPress={() => change(-1)} label="Меньше" testID="cart-position-minus">
-              <Ionicons name="remove" size={18} color="#212429" />
+              <Ionicons name="remove" size={18} color={appColors.secondary} />
             </StepButton>
             <Text style={styles.quantity} testID="cart-position-qty">
               {qty}
             </Text>
             <StepButton onPress={() => change(1)} label="Больше" testID="cart-position-plus">
-              <Ionicons name="add" size={18} color="#212429" />
+              <Ionicons name="add" size={18} color={appColors.secondary} />
             </StepButton>
           </View>
         </View>
@@ -110,15 +109,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#f1f3f5', borderRadius: 10, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', marginRight: 12 },
-  number: { color: '#212429', fontWeight: '700', fontSize: 16, marginBottom: 8 },
+  number: { color: appColors.secondary, fontWeight: '700', fontSize: 16, marginBottom: 8 },
   pictureBox: { width: 90, height: 56, marginRight: 12 },
   picture: { width: '100%', height: '100%' },
-  title: { flex: 1, color: '#212429', fontSize: 14 },
+  title: { flex: 1, color: appColors.secondary, fontSize: 14 },
   // Above the total row below it, so that the open nominal list is drawn over that row.
   columns: { flexDirection: 'row', marginTop: 12, zIndex: 1 },
   column: { flex: 1, marginRight: 8 },
   openColumn: { marginBottom: 24 },
-  label: { color: '#acb5bd', fontSize: 12, marginBottom: 6 },
+  label: { color: appColors.gray, fontSize: 12, marginBottom: 6 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,11 +127,11 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
   },
-  quantity: { color: '#212429', fontWeight: '700', fontSize: 15 },
+  quantity: { color: appColors.secondary, fontWeight: '700', fontSize: 15 },
   picker: { borderWidth: 0, borderRadius: 10, minHeight: 44 },
-  openPicker: { borderWidth: 1, borderColor: BLUE },
-  pickerList: { borderColor: BLUE },
+  openPicker: { borderWidth: 1, borderColor: appTheme.buttonColor },
+  pickerList: { borderColor: appTheme.buttonColor },
   totalRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  totalLabel: { color: '#212429', fontSize: 14, marginRight: 6 },
-  total: { color: BLUE, fontWeight: '700', fontSize: 14 },
+  totalLabel: { color: appColors.secondary, fontSize: 14, marginRight: 6 },
+  total: { color: appTheme.buttonColor, fontWeight: '700', fontSize: 14 },
 });

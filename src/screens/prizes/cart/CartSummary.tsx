@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { CartCheckoutForm } from './CartCheckoutForm';
 import { CartPositionCard, grouped } from './CartPositionCard';
+import { appColors } from '../../../theme/appTheme';
 
 /** The cart's totals over its lines, and the checkout. */
 export function CartSummary() {
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   right: { justifyContent: 'flex-end' },
-  rowLabel: { color: '#212429', fontSize: 14, marginRight: 6 },
-  rowValue: { color: '#212429', fontSize: 14 },
+  rowLabel: { color: appColors.secondary, fontSize: 14, marginRight: 6 },
+  rowValue: { color: appColors.secondary, fontSize: 14 },
   end: { height: 200 },
 });

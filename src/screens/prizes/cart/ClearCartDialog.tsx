@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { deleteAllBasket } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { appTheme } from '../../../theme/appTheme';
 
 /** Asks before the whole cart is emptied. */
 export function ClearCartDialog({ onClose }: { onClose(): void }) {
@@ -17,12 +18,16 @@ export function ClearCartDialog({ onClose }: { onClose(): void }) {
         </View>
         <View style={styles.buttons}>
           <View style={styles.box}>
-            <Button mode="text" textColor="#007fff" onPress={() => dispatch(deleteAllBasket())}>
+            <Button
+              mode="text"
+              textColor={appTheme.buttonColor}
+              onPress={() => dispatch(deleteAllBasket())}
+            >
               Удалить все товары
             </Button>
           </View>
           <View style={styles.box}>
-            <Button mode="text" textColor="#007fff" onPress={onClose}>
+            <Button mode="text" textColor={appTheme.buttonColor} onPress={onClose}>
               Отмена
             </Button>
           </View>

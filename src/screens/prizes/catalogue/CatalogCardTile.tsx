@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
     marginTop: 3,
   },
   dot: { width: 5, height: 5, borderRadius: 3, backgroundColor: appColors.primary, marginRight: 3 },
-  nameText: { fontSize: 9, color: '#212429' },
+  nameText: { fontSize: 9, color: appColors.secondary },
 });

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { appColors } from '../../../theme/appTheme';
 
 const COLLAPSED = 50;
 const SIDE_ROOM = 96;
@@ -53,11 +54,11 @@ export function CatalogSearchBar({
         accessibilityLabel="Категории"
         testID="catalogue-categories"
       >
-        <Ionicons name="grid-outline" size={18} color="#212429" />
+        <Ionicons name="grid-outline" size={18} color={appColors.secondary} />
         {categoriesWide && (
           <>
             <Text style={styles.categoriesText}>Категории</Text>
-            <Ionicons name="chevron-down" size={16} color="#212429" />
+            <Ionicons name="chevron-down" size={16} color={appColors.secondary} />
           </>
         )}
       </Pressable>
@@ -67,14 +68,14 @@ export function CatalogSearchBar({
         accessibilityRole="search"
         testID="catalogue-search"
       >
-        <Ionicons name="search-outline" size={18} color="#212429" />
+        <Ionicons name="search-outline" size={18} color={appColors.secondary} />
         {!categoriesWide && (
           <TextInput
             style={styles.input}
             value={search}
             onChangeText={setSearch}
             placeholder="Поиск по названию"
-            placeholderTextColor="#212429"
+            placeholderTextColor={appColors.secondary}
             numberOfLines={1}
             testID="catalogue-search-input"
           />
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
   },
-  categoriesText: { flex: 1, marginLeft: 10, color: '#212429', fontSize: 14 },
-  input: { flex: 1, marginLeft: 10, color: '#212429', fontSize: 14, paddingVertical: 0 },
+  categoriesText: { flex: 1, marginLeft: 10, color: appColors.secondary, fontSize: 14 },
+  input: { flex: 1, marginLeft: 10, color: appColors.secondary, fontSize: 14, paddingVertical: 0 },
 });

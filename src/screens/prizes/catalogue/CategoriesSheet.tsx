@@ -13,6 +13,7 @@ import { Button } from 'react-native-paper';
 
 import { CategoryCheckbox } from './CategoryCheckbox';
 import { anyChecked, type CategoryPlace, type CategorySelection } from './categorySelection';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** How far the handle must be pulled down to close the sheet. */
 const CLOSING_PULL = 40;
@@ -88,7 +89,7 @@ export function CategoriesSheet({
           </ScrollView>
           <Button
             mode="contained"
-            buttonColor="#007fff"
+            buttonColor={appTheme.buttonColor}
             style={styles.button}
             contentStyle={styles.buttonContent}
             disabled={!anyChecked(selection)}
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 83, height: 4, borderRadius: 2, backgroundColor: '#acb5bd' },
+  handle: { width: 83, height: 4, borderRadius: 2, backgroundColor: appColors.gray },
   body: { paddingHorizontal: 20, paddingBottom: 16 },
   title: { textAlign: 'center', fontWeight: '700', fontSize: 16, marginBottom: 12 },
   categoryRow: {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
   },
-  categoryName: { flex: 1, color: '#212429', fontSize: 14 },
+  categoryName: { flex: 1, color: appColors.secondary, fontSize: 14 },
   button: { margin: 16, borderRadius: 10 },
   buttonContent: { height: 50 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { type CategoryPlace, type CategorySelection, togglePlace } from './categorySelection';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** The box of one category in the sheet. */
 export function CategoryCheckbox({
@@ -33,6 +34,6 @@ export function CategoryCheckbox({
 
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  checked: { backgroundColor: '#007fff' },
-  unchecked: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#acb5bd' },
+  checked: { backgroundColor: appTheme.buttonColor },
+  unchecked: { backgroundColor: '#fff', borderWidth: 1, borderColor: appColors.gray },
 });

@@ -6,6 +6,7 @@ import type { CatalogOrder } from '../../../api/records';
 import { enableLayoutAnimations } from '../layoutAnimations';
 import { OrderedCardRow } from './OrderedCardRow';
 import { orderDate } from './orderDate';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** One certificate order: its number, date and count; pressing it shows its certificates. */
 export const CatalogOrderCard = memo(function CatalogOrderCard({ order }: { order: CatalogOrder }) {
@@ -39,7 +40,7 @@ export const CatalogOrderCard = memo(function CatalogOrderCard({ order }: { orde
           <Ionicons
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={16}
-            color={expanded ? '#007fff' : '#495057'}
+            color={expanded ? appTheme.buttonColor : '#495057'}
             style={styles.chevron}
           />
         </View>
@@ -69,17 +70,17 @@ const styles = StyleSheet.create({
   expandedHeader: {
     borderRadius: 0,
     borderTopWidth: 2,
-    borderTopColor: '#007fff',
+    borderTopColor: appTheme.buttonColor,
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  grey: { color: '#acb5bd', fontSize: 14 },
-  number: { color: '#212429' },
-  date: { color: '#acb5bd', fontSize: 12, marginTop: 4 },
+  grey: { color: appColors.gray, fontSize: 14 },
+  number: { color: appColors.secondary },
+  date: { color: appColors.gray, fontSize: 12, marginTop: 4 },
   count: { flexDirection: 'row', alignItems: 'flex-start' },
-  countNumber: { color: '#007fff' },
+  countNumber: { color: appTheme.buttonColor },
   chevron: { marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OrderedCard } from '../../../api/records';
 import { useNarrowWindow } from '../../../components/narrowWindow';
 import { OrderStatusBadge } from '../../../components/OrderStatusBadge';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** One certificate of an order, with the order's own status. */
 export function OrderedCardRow({
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: 46, height: 28, marginRight: 12 },
   details: { flex: 1 },
-  name: { color: '#acb5bd', fontSize: 11 },
-  title: { color: '#212429', fontSize: 14, marginTop: 2 },
+  name: { color: appColors.gray, fontSize: 11 },
+  title: { color: appColors.secondary, fontSize: 14, marginTop: 2 },
   figures: { flexDirection: 'row', marginVertical: 8 },
   figure: { marginRight: 32 },
-  label: { color: '#acb5bd', fontSize: 11 },
-  nominal: { color: '#212429', fontWeight: '700', fontSize: 14 },
-  sum: { color: '#007fff', fontWeight: '700', fontSize: 14 },
+  label: { color: appColors.gray, fontSize: 11 },
+  nominal: { color: appColors.secondary, fontWeight: '700', fontSize: 14 },
+  sum: { color: appTheme.buttonColor, fontWeight: '700', fontSize: 14 },
 });

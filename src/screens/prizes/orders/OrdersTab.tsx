@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColors } from '../../../theme/appTheme';
 
 /** How many entries a tab shows until "Показать все" is pressed. */
 export const FIRST_SHOWN = 5;
@@ -36,7 +37,7 @@ export function OrdersTab<Entry>({
       ListHeaderComponent={
         <View style={styles.statusRow}>
           <Text style={styles.statusLabel}>Статус заказа</Text>
-          <Ionicons name="caret-down" size={10} color="#212429" />
+          <Ionicons name="caret-down" size={10} color={appColors.secondary} />
         </View>
       }
       ListFooterComponent={
@@ -47,7 +48,7 @@ export function OrdersTab<Entry>({
             accessibilityRole="button"
           >
             <Text style={styles.showAllText}>Показать все</Text>
-            <Ionicons name="sync-outline" size={16} color="#acb5bd" />
+            <Ionicons name="sync-outline" size={16} color={appColors.gray} />
           </Pressable>
         ) : null
       }
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 14,
   },
-  statusLabel: { color: '#acb5bd', fontSize: 12, marginRight: 6 },
+  statusLabel: { color: appColors.gray, fontSize: 12, marginRight: 6 },
   showAll: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 16,
   },
-  showAllText: { color: '#212429', fontSize: 14, marginRight: 8 },
+  showAllText: { color: appColors.secondary, fontSize: 14, marginRight: 8 },
 });

@@ -5,6 +5,7 @@ import type { PaymentRecord } from '../../../api/records';
 import { OrderStatusBadge } from '../../../components/OrderStatusBadge';
 import { orderDate } from './orderDate';
 import { PayoutKindIcon } from './PayoutKindIcon';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** The account of a payout as the server masks it, with "#" for each hidden digit. */
 function shownAccount(payment: PaymentRecord): string {
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dde2e5',
   },
-  grey: { color: '#acb5bd', fontSize: 14 },
-  number: { color: '#212429' },
+  grey: { color: appColors.gray, fontSize: 14 },
+  number: { color: appColors.secondary },
   body: { flexDirection: 'row', padding: 16 },
   kind: {
     width: 56,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   values: { flex: 1 },
   valueRow: { flexDirection: 'row', marginBottom: 8 },
   value: { flex: 1 },
-  label: { color: '#acb5bd', fontSize: 11 },
-  figure: { color: '#212429', fontWeight: '700', fontSize: 13, marginTop: 2 },
-  blue: { color: '#007fff' },
+  label: { color: appColors.gray, fontSize: 11 },
+  figure: { color: appColors.secondary, fontWeight: '700', fontSize: 13, marginTop: 2 },
+  blue: { color: appTheme.buttonColor },
 });

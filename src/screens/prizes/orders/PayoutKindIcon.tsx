@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-const BLUE = '#007fff';
+import { appTheme } from '../../../theme/appTheme';
 
 function QiwiDrawing() {
   return (
@@ -15,9 +14,18 @@ function QiwiDrawing() {
 function BankCardDrawing() {
   return (
     <Svg width={32} height={24} viewBox="0 0 32 24" testID="payout-kind-card">
-      <Rect x={1} y={1} width={30} height={22} rx={3} stroke={BLUE} strokeWidth={2} fill="none" />
-      <Rect x={1} y={6} width={30} height={4} fill={BLUE} />
-      <Rect x={5} y={15} width={8} height={3} rx={1} fill={BLUE} />
+      <Rect
+        x={1}
+        y={1}
+        width={30}
+        height={22}
+        rx={3}
+        stroke={appTheme.buttonColor}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Rect x={1} y={6} width={30} height={4} fill={appTheme.buttonColor} />
+      <Rect x={5} y={15} width={8} height={3} rx={1} fill={appTheme.buttonColor} />
     </Svg>
   );
 }
@@ -27,6 +35,11 @@ export function PayoutKindIcon({ type }: { type: string }) {
   if (type === 'qiwi') return <QiwiDrawing />;
   if (type === 'card') return <BankCardDrawing />;
   return (
-    <Ionicons name="phone-portrait-outline" size={26} color={BLUE} testID="payout-kind-phone" />
+    <Ionicons
+      name="phone-portrait-outline"
+      size={26}
+      color={appTheme.buttonColor}
+      testID="payout-kind-phone"
+    />
   );
 }

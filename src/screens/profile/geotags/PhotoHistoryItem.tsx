@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GeoTagPhoto } from '../../../api/records';
 import { geotagLook } from './geotagLook';
+import { appColors } from '../../../theme/appTheme';
 
 /** One uploaded geotag: the picture, when it was taken, and where. */
 export function PhotoHistoryItem({ photo }: { photo: GeoTagPhoto }) {
@@ -22,5 +23,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12 },
   picture: { width: 96, height: 125 },
   details: { flex: 1, marginLeft: 16, justifyContent: 'center' },
-  time: { color: '#212429', fontSize: 15, marginBottom: 8 },
+  time: { color: appColors.secondary, fontSize: 15, marginBottom: 8 },
 });

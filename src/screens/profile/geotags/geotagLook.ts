@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
-export const ACCENT = '#007fff';
+export const ACCENT = appTheme.buttonColor;
 
 /** The look the capture and the history tabs share. */
 export const geotagLook = StyleSheet.create({
   label: {
-    color: '#acb5bd',
+    color: appColors.gray,
     fontSize: 11,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginBottom: 4,
   },
-  coordinate: { color: '#212429', fontSize: 15 },
+  coordinate: { color: appColors.secondary, fontSize: 15 },
 });

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColors } from '../../../theme/appTheme';
 
 const NBSP = '\u00a0';
 const INFO_TEXT = [
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
   },
   grabLine: { width: 83, height: 4, borderRadius: 2, backgroundColor: '#dde2e5', marginBottom: 24 },
-  text: { color: '#212429', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  text: { color: appColors.secondary, fontSize: 16, lineHeight: 24, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { commonStyles } from '../../../theme/commonStyles';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /**
  * A dark window sliding in from the bottom: a message block in its upper part and its buttons at the
@@ -48,8 +49,8 @@ export function DarkSheet({
   );
 }
 
-export const SHEET_RED = '#ff2e00';
-export const SHEET_BLUE = '#007fff';
+export const SHEET_RED = appColors.error;
+export const SHEET_BLUE = appTheme.buttonColor;
 
 const styles = StyleSheet.create({
   message: {

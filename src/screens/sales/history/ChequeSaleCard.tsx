@@ -6,12 +6,10 @@ import { moderateScale } from 'react-native-size-matters';
 import type { SaleRecord } from '../../../api/records';
 import { formatAmount, formatDate } from '../../../format/formatters';
 import type { SalesNavigator } from '../../../store/actions/salesNavigator';
-import { appColors } from '../../../theme/appTheme';
+import { appColors, appTheme } from '../../../theme/appTheme';
 import { DashedLine } from '../DashedLine';
 import { ChequeNumber, chequeBandText } from './ChequeNumber';
 import { SaleChequeStatus } from './ChequeStatusBlock';
-
-const BLUE = '#007fff';
 
 /** One receipt: its checks, what was recognised of it, and its points once approved. */
 export function ChequeSaleCard({ sale }: { sale: SaleRecord }) {
@@ -59,7 +57,7 @@ export function ChequeSaleCard({ sale }: { sale: SaleRecord }) {
             <View style={[styles.line, styles.bonusRow]} testID="cheque-bonuses">
               <Text style={styles.label}>Начисленные баллы:</Text>
               <View style={styles.bonusPill}>
-                <Ionicons name="star" size={moderateScale(12, 0.3)} color={BLUE} />
+                <Ionicons name="star" size={moderateScale(12, 0.3)} color={appTheme.buttonColor} />
                 <Text style={styles.bonus}>{sale.bonuses}</Text>
               </View>
             </View>
@@ -90,7 +88,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: appColors.darkBlue,
   },
-  total: { fontSize: moderateScale(14, 0.3), fontWeight: '700', color: BLUE },
+  total: { fontSize: moderateScale(14, 0.3), fontWeight: '700', color: appTheme.buttonColor },
   bonusRow: { justifyContent: 'space-between', paddingTop: 10 },
   bonusPill: {
     flexDirection: 'row',
@@ -100,5 +98,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  bonus: { marginLeft: 6, fontSize: moderateScale(13, 0.3), fontWeight: '600', color: BLUE },
+  bonus: {
+    marginLeft: 6,
+    fontSize: moderateScale(13, 0.3),
+    fontWeight: '600',
+    color: appTheme.buttonColor,
+  },
 });

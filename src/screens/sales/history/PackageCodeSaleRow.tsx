@@ -4,6 +4,7 @@ import type { SaleRecord } from '../../../api/records';
 import { hasAllowedScheme, WEB_SCHEMES } from '../../../components/html/linkSafety';
 import { openLinkIfSupported } from '../../../platform/links';
 import { SalesTableRow, tableColumns, tableText, type TableColumns } from './salesTable';
+import { appTheme } from '../../../theme/appTheme';
 
 export const PACKAGE_COLUMNS: TableColumns = [
   tableColumns.number,
@@ -42,7 +43,7 @@ export function PackageCodeSaleRow({ sale }: { sale: SaleRecord }) {
       </Text>
       {isLink ? (
         <Text
-          style={[tableText.cell, PACKAGE_COLUMNS[2], { color: '#007fff' }]}
+          style={[tableText.cell, PACKAGE_COLUMNS[2], { color: appTheme.buttonColor }]}
           onPress={() => openScannedLink(sale.qr_code)}
           accessibilityRole="link"
         >

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import { appColors } from '../../../theme/appTheme';
+import { appColors, appTheme } from '../../../theme/appTheme';
 import { RECEIPT_FILTERS, type ReceiptFilter } from './saleTabs';
-
-const CHOSEN_COLOR = '#007fff';
 
 export function ReceiptFilterChips({
   chosen,
@@ -41,7 +39,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   chip: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: 'transparent' },
-  chosenChip: { borderBottomColor: CHOSEN_COLOR },
+  chosenChip: { borderBottomColor: appTheme.buttonColor },
   text: { fontSize: moderateScale(13, 0.3), color: appColors.gray },
-  chosenText: { color: CHOSEN_COLOR },
+  chosenText: { color: appTheme.buttonColor },
 });

@@ -8,7 +8,6 @@ import { appColors } from '../../../theme/appTheme';
 
 const SHEET_MAX_HEIGHT = '85%';
 const DIMMED_TEXT = '#636970';
-const RING = '#acb5bd';
 
 /** The product of the sheet's choice; null when the participant chose none. */
 export type SelectedProduct = Product | null;
@@ -121,7 +120,7 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: RING,
+    borderColor: appColors.gray,
     alignItems: 'center',
     justifyContent: 'center',
   },

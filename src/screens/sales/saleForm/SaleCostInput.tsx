@@ -2,9 +2,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { pasteSpacesToString } from '../../../format/formatters';
-import { appColors } from '../../../theme/appTheme';
-
-const FOCUS_COLOR = '#007fff';
+import { appColors, appTheme } from '../../../theme/appTheme';
 
 /** The cost of the sale, for the participant's own reference: it is neither checked nor sent. */
 export function SaleCostInput({
@@ -23,7 +21,7 @@ export function SaleCostInput({
       style={styles.input}
       textColor={appColors.secondary}
       underlineColor={appColors.secondary}
-      activeUnderlineColor={FOCUS_COLOR}
+      activeUnderlineColor={appTheme.buttonColor}
       testID="sale-cost"
     />
   );

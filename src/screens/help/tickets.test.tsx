@@ -100,7 +100,7 @@ describe('the ticket list', () => {
       count: 4,
       closedMark: false,
       word: 'В работе',
-      colour: '#13BA4F',
+      colour: '#13ba4f',
       card: '#FFF',
     },
     {

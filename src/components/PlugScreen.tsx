@@ -1,12 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { SignedInDrawerParamList } from '../navigation/navigationTypes';
 import { toMainPage } from '../navigation/routeTargets';
 import { appTheme, appColors } from '../theme/appTheme';
-import { LarventaLogo } from './LarventaLogo';
+import { LogoPage } from './LogoPage';
 
 /** A road barrier with a cone beside it: a section that is still being built. */
 function WorkInProgressPicture() {
@@ -47,44 +46,24 @@ export function PlugScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.logo}>
-        <LarventaLogo />
-      </View>
-      <View style={styles.middle}>
-        <WorkInProgressPicture />
-        <Text style={styles.title}>Раздел в разработке</Text>
-      </View>
-      <Button
-        mode="outlined"
-        textColor={appTheme.buttonColor}
-        style={[styles.button, styles.outlined]}
-        onPress={() => {
-          navigation.navigate('MainTabsNav', toMainPage());
-          goBack();
-        }}
-      >
-        На главную
-      </Button>
-      <Button
-        mode="contained"
-        buttonColor={appTheme.buttonColor}
-        textColor="#fff"
-        style={styles.button}
-        onPress={goBack}
-      >
-        Вернуться назад
-      </Button>
-    </ScrollView>
+    <LogoPage
+      actions={[
+        {
+          label: 'На главную',
+          onPress: () => {
+            navigation.navigate('MainTabsNav', toMainPage());
+            goBack();
+          },
+        },
+        { label: 'Вернуться назад', onPress: goBack, filled: true },
+      ]}
+    >
+      <WorkInProgressPicture />
+      <Text style={styles.title}>Раздел в разработке</Text>
+    </LogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  logo: { alignItems: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },
   title: { maxWidth: 264, fontSize: 30, textAlign: 'center', color: appColors.secondary },
-  button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 8 },
-  outlined: { borderColor: appTheme.buttonColor },
 });

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { LarventaLogo } from '../components/LarventaLogo';
-import { appTheme, appColors } from '../theme/appTheme';
+import { LogoPage } from '../components/LogoPage';
+import { appColors } from '../theme/appTheme';
 
 /** A part of the app that comes as a file of its own in the browser, and that file did not arrive. */
 function isMissingPart(error: unknown): boolean {
@@ -21,11 +20,14 @@ export function ErrorPage({
 }) {
   const missing = isMissingPart(error);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="error-page">
-      <View style={styles.logo}>
-        <LarventaLogo />
-      </View>
-      <View style={styles.middle}>
+    <LogoPage
+      testID="error-page"
+      actions={[
+        { label: 'Повторить', onPress: onRetry, filled: true },
+        { label: 'На главную', onPress: onHome },
+      ]}
+    >
+      <View style={styles.message}>
         <Text style={styles.title}>
           {missing ? 'Не удалось загрузить раздел' : 'Что-то пошло не так'}
         </Text>
@@ -35,34 +37,12 @@ export function ErrorPage({
             : 'Этот экран не удалось показать. Попробуйте ещё раз.'}
         </Text>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={appTheme.buttonColor}
-        textColor="#fff"
-        style={styles.button}
-        onPress={onRetry}
-      >
-        Повторить
-      </Button>
-      <Button
-        mode="outlined"
-        textColor={appTheme.buttonColor}
-        style={[styles.button, styles.outlined]}
-        onPress={onHome}
-      >
-        На главную
-      </Button>
-    </ScrollView>
+    </LogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
-  logo: { alignItems: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  message: { alignItems: 'center', gap: 12 },
   title: { maxWidth: 280, fontSize: 24, textAlign: 'center', color: appColors.secondary },
   text: { maxWidth: 280, fontSize: 16, textAlign: 'center', color: '#6c757d' },
-  button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 8 },
-  outlined: { borderColor: appTheme.buttonColor },
 });

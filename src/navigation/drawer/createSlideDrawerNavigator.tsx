@@ -49,16 +49,9 @@ type SlideDrawerNavigatorProps = DefaultNavigatorOptions<
   SlideDrawerProps;
 
 function SlideDrawerNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
   drawerContent,
   drawerWidth,
+  ...navigatorOptions
 }: SlideDrawerNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
@@ -66,17 +59,7 @@ function SlideDrawerNavigator({
     DrawerActionHelpers<ParamListBase>,
     SlideDrawerOptions,
     EventMapBase
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    defaultStatus: 'closed',
-  });
+  >(DrawerRouter, { ...navigatorOptions, defaultStatus: 'closed' });
   return render(
     <SlideDrawerView
       state={state}

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { Suspense, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { ErrorPage } from '../navigation/ErrorPage';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { LoadingPage } from '../navigation/screenLayout';
+import { prepareSignedInSide, signedInSideReady } from '../navigation/stackNavigators';
 import { hideSplash } from '../platform/splash';
 import { getPush, registerFirebaseDevice } from '../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -103,6 +104,28 @@ function RestoredApp({ bannerRef }: { bannerRef: BannerRef }) {
   );
 }
 
+/**
+ * At start, a participant restored signed in sees nothing more until the signed-in side's code is
+ * there (in the browser it is a file of its own), so that the first thing drawn is that side, as
+ * it is on a phone. After the first draw nothing is held back again: a sign-in shows the frame's
+ * loading mark while that code arrives, and the overlays stay.
+ */
+function StartGate({ children }: { children: ReactNode }) {
+  const profileId = useAppSelector((state) => state.auth.profile_id);
+  const signedIn = profileId !== null && profileId !== '';
+  const [prepared, setPrepared] = useState(false);
+  const opened = useRef(false);
+  const waiting = signedIn && !signedInSideReady() && !prepared && !opened.current;
+
+  useEffect(() => {
+    if (waiting) void prepareSignedInSide().then(() => setPrepared(true));
+  }, [waiting]);
+
+  if (waiting) return null;
+  opened.current = true;
+  return children;
+}
+
 /** The inner root: the restore gate and, inside it, the themed navigation frame and overlays. */
 export function AppContent({ restore }: { restore: RestoreSignal }) {
   const bannerRef = useRef<PushBannerHandle>(null);
@@ -115,7 +138,9 @@ export function AppContent({ restore }: { restore: RestoreSignal }) {
 
   return (
     <RestoreGate restore={restore}>
-      <RestoredApp bannerRef={bannerRef} />
+      <StartGate>
+        <RestoredApp bannerRef={bannerRef} />
+      </StartGate>
     </RestoreGate>
   );
 }

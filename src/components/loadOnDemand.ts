@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createElement,
+  lazy,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type LazyExoticComponent,
+} from 'react';
 
 const forgetFailures = new Set<() => void>();
 
@@ -11,6 +18,13 @@ export function askAgainForFailedParts(): void {
   forgetFailures.clear();
 }
 
+/** A component fetched on demand, which can also be fetched ahead of its first draw. */
+export type OnDemandComponent<Props extends object> = FunctionComponent<Props> & {
+  isLoaded(): boolean;
+  /** Fetches the code now; a failure is left for the first draw to meet and report. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code is fetched when it is first drawn; until then it suspends, so the nearest
  * Suspense shows its fallback, and a fetch that fails is thrown to the nearest error boundary. Once
@@ -18,12 +32,14 @@ export function askAgainForFailedParts(): void {
  */
 export function loadOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): OnDemandComponent<Props> {
+  let loaded: ComponentType<Props> | undefined;
   let attempt: LazyExoticComponent<ComponentType<Props>> | undefined;
   const newAttempt = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        loaded ??= await load();
+        return { default: loaded };
       } catch (error) {
         forgetFailures.add(() => {
           attempt = undefined;
@@ -32,8 +48,17 @@ export function loadOnDemand<Props extends object>(
       }
     });
   function OnDemand(props: Props) {
-    attempt ??= newAttempt();
-    return createElement(attempt, props);
+    // Chosen once per mount, so that a mounted part never changes its kind of component.
+    const [Component] = useState(() => loaded ?? (attempt ??= newAttempt()));
+    return createElement(Component, props);
   }
+  OnDemand.isLoaded = () => loaded !== undefined;
+  OnDemand.preload = async () => {
+    try {
+      loaded ??= await load();
+    } catch {
+      // The first draw asks again and shows the failure.
+    }
+  };
   return OnDemand;
 }

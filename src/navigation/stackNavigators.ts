@@ -8,6 +8,9 @@ type StackGetter = () => ComponentType;
 
 export const getSignedInDrawer: StackGetter = () =>
   (require('./SignedInDrawer') as typeof import('./SignedInDrawer')).SignedInDrawer;
+/** Whether the signed-in side can be drawn without waiting for its code: on a phone it always can. */
+export const signedInSideReady = (): boolean => true;
+export const prepareSignedInSide = async (): Promise<void> => undefined;
 
 export const getSalesNavigator: StackGetter = () =>
   (require('../screens/sales/SalesNavigator') as typeof import('../screens/sales/SalesNavigator'))

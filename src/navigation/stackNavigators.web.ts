@@ -17,9 +17,11 @@ export const getAuthNavigator: StackGetter = () =>
   (require('../screens/auth/AuthNavigator') as typeof import('../screens/auth/AuthNavigator'))
     .AuthNavigator;
 
-export const getSignedInDrawer = splitStack(
-  async () => (await import('./SignedInDrawer')).SignedInDrawer,
-);
+const SignedInDrawer = loadOnDemand(async () => (await import('./SignedInDrawer')).SignedInDrawer);
+export const getSignedInDrawer: StackGetter = () => SignedInDrawer;
+/** Whether the signed-in side can be drawn without waiting for its code. */
+export const signedInSideReady = SignedInDrawer.isLoaded;
+export const prepareSignedInSide = SignedInDrawer.preload;
 export const getSalesNavigator = splitStack(
   async () => (await import('../screens/sales/SalesNavigator')).SalesNavigator,
 );

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { openFromDrawer, shown, startSignedIn } from './signedInStart';
+import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import { openFromDrawer, openSignedIn, shown, startSignedIn } from './signedInStart';
 
 /**
  * One screen of the app as a participant reaches it: where the run starts, the presses that lead
@@ -16,12 +17,22 @@ export interface ScreenVisit {
   open: (page: Page) => Promise<void>;
   /** An element that is visible once the screen has been drawn with its content. */
   drawn: (page: Page) => Locator;
+  /** The testID of the part that is the screen, when it lies over another (a drawer). */
+  region?: string;
 }
 
 /** The signed-out start: the login screen as a first run shows it. */
 export async function startSignedOut(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Signed in right after a sign-in, which shows the welcome box on the main page. */
+async function startWelcomed(page: Page): Promise<void> {
+  await openSignedIn(page, {
+    auth: { profile_id: SEEDED_PROFILE_ID, blockedApp: false, stateDate: '', showWelcome: true },
+  });
+  await expect(shown(page, 'welcome-banner')).toBeVisible();
 }
 
 const nothingMore = async () => {};
@@ -45,6 +56,9 @@ async function openPromotion(page: Page, id: number) {
   await shown(page, `action-card-${id}`).click();
   await expect(shown(page, 'screen-Action')).toBeVisible();
 }
+
+/** A file name without a space to wrap at, as phones name their scans. */
+const LONG_FILE_NAME = 'Scan_2025-06-15_накладная_ООО_Техномир_№17_оригинал.pdf';
 
 // The seeded promotions whose sales are registered by unique code and by documents.
 const UNIQUE_CODE_PROMOTION = 21;
@@ -93,6 +107,20 @@ async function openCertificate(page: Page) {
   await expect(shown(page, 'card-add-to-cart')).toBeVisible();
 }
 
+async function openCart(page: Page) {
+  await openCertificate(page);
+  await shown(page, 'card-nominal-500').click();
+  await shown(page, 'card-quantity-plus').click();
+  await shown(page, 'card-add-to-cart').click();
+  await expect(shown(page, 'screen-Cart')).toBeVisible();
+}
+
+async function openSaleForm(page: Page) {
+  await openPromotion(page, DOCUMENTS_PROMOTION);
+  await shown(page, 'register-sale').click();
+  await expect(shown(page, 'screen-DefaultSale')).toBeVisible();
+}
+
 async function openRegistration(page: Page) {
   await page.getByRole('tab', { name: 'Регистрация' }).click();
   await expect(page.getByRole('checkbox')).toHaveCount(2);
@@ -116,6 +144,7 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
     },
     drawn: (page) =>
       page.getByTestId('drawer-content').getByRole('menuitem', { name: 'Выход', exact: true }),
+    region: 'drawer-content',
   },
   {
     name: 'notifications',
@@ -129,13 +158,15 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
     open: openWithdrawal,
     drawn: (page) => shown(page, 'withdrawal-card'),
   },
+  // Each on its own coloured ground, with a number too short for its error line.
   ...(['card', 'phone', 'qiwi'] as const).map((kind) => ({
     name: `transfer to ${kind}`,
     open: async (page: Page) => {
       await openWithdrawal(page);
       await shown(page, `withdrawal-${kind}`).click();
+      await shown(page, 'screen-Payment').getByRole('textbox').first().fill('12');
     },
-    drawn: (page: Page) => shown(page, 'payment-balance'),
+    drawn: (page: Page) => shown(page, 'screen-Payment').getByText(/^Некоректный номер/),
   })),
   {
     name: 'balance',
@@ -143,6 +174,15 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
       await page.getByText('Движение баллов').locator('visible=true').click();
     },
     drawn: (page) => shown(page, 'transaction-history'),
+  },
+  {
+    name: 'balance calendar',
+    open: async (page) => {
+      await page.getByText('Движение баллов').locator('visible=true').click();
+      await shown(page, 'balance-summary').getByText('Даты', { exact: true }).click();
+    },
+    drawn: (page) => page.getByTestId('period-calendar'),
+    region: 'period-calendar',
   },
   {
     name: 'prize catalogue',
@@ -153,15 +193,14 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
     drawn: (page) => shown(page, 'catalog-card-3'),
   },
   { name: 'certificate', open: openCertificate, drawn: (page) => shown(page, 'card-add-to-cart') },
+  { name: 'cart', open: openCart, drawn: (page) => shown(page, 'cart-summary') },
   {
-    name: 'cart',
+    name: 'clear-cart dialog',
     open: async (page) => {
-      await openCertificate(page);
-      await shown(page, 'card-nominal-500').click();
-      await shown(page, 'card-quantity-plus').click();
-      await shown(page, 'card-add-to-cart').click();
+      await openCart(page);
+      await button(page, 'Очистить корзину').click();
     },
-    drawn: (page) => shown(page, 'cart-summary'),
+    drawn: (page) => page.getByText('Вы уверенны что хотите удалить все товары из корзины'),
   },
   {
     name: 'orders',
@@ -176,6 +215,7 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
       await page.getByRole('button', { name: 'Мои заказы', exact: true }).click();
       await expect(shown(page, 'screen-Orders')).toBeVisible();
       await page.getByRole('tab', { name: 'Платежи' }).locator('visible=true').click();
+      await expect(shown(page, 'orders-payments')).toBeInViewport();
     },
     drawn: (page) => shown(page, 'orders-payments'),
   },
@@ -190,7 +230,7 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
       await openFromDrawer(page, 'Новости');
       await shown(page, 'news-all').getByTestId('news-card-3').click();
     },
-    drawn: (page) => shown(page, 'screen-Publication').getByText('Назад', { exact: true }),
+    drawn: (page) => shown(page, 'screen-Publication').getByText('трёх новых магазинов'),
   },
   {
     name: 'promotions',
@@ -209,11 +249,24 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
   },
   {
     name: 'sale form',
-    open: async (page) => {
-      await openPromotion(page, DOCUMENTS_PROMOTION);
-      await shown(page, 'register-sale').click();
-    },
+    open: openSaleForm,
     drawn: (page) => shown(page, 'screen-DefaultSale').getByText('Фото или PDF-копия чека'),
+  },
+  {
+    name: 'sale form with a document',
+    open: async (page) => {
+      await openSaleForm(page);
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Фото или PDF-копия чека').click();
+      await (
+        await chooser
+      ).setFiles({
+        name: LONG_FILE_NAME,
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n'),
+      });
+    },
+    drawn: (page) => shown(page, 'screen-DefaultSale').getByText(LONG_FILE_NAME),
   },
   {
     name: 'sales history',
@@ -226,7 +279,7 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
       await openSalesHistory(page);
       await shown(page, 'header-back').last().click();
     },
-    drawn: (page) => shown(page, 'screen-SalesMain').getByText('История продаж'),
+    drawn: (page) => shown(page, 'screen-SalesMain').getByText('Сканировать код с упаковки'),
   },
   {
     name: 'receipt',
@@ -377,6 +430,15 @@ const signedOut: Array<Omit<ScreenVisit, 'start'>> = [
  */
 export const EVERY_SCREEN: readonly ScreenVisit[] = [
   ...signedIn.map((visit) => ({ ...visit, start: startSignedIn })),
+  {
+    name: 'main page scrolled with the welcome box',
+    start: startWelcomed,
+    open: async (page) => {
+      await shown(page, 'main-balance').hover();
+      await page.mouse.wheel(0, 120);
+    },
+    drawn: (page) => shown(page, 'welcome-banner'),
+  },
   ...signedOut.map((visit) => ({ ...visit, start: startSignedOut })),
 ];
 

@@ -16,6 +16,7 @@ import { prepareSignedInSide, signedInSideReady } from '../navigation/stackNavig
 import { hideSplash } from '../platform/splash';
 import { getPush, registerFirebaseDevice } from '../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { navigationTheme } from '../theme/navigationTheme';
 import { paperTheme } from '../theme/paperTheme';
 import { RestoreGate, type RestoreSignal } from './RestoreGate';
 
@@ -74,6 +75,7 @@ function GuardedFrame({ children }: { children: ReactNode }) {
       )}
     >
       <NavigationContainer
+        theme={navigationTheme}
         initialState={lastState.current}
         onStateChange={(state) => {
           lastState.current = state;

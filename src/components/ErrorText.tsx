@@ -12,16 +12,36 @@ function textOf(value: unknown): string {
   return errorToMessage(value);
 }
 
-/** The red error line under a form or a field. */
-export function ErrorText({ value, dot = false }: { value?: unknown; dot?: boolean }) {
+/**
+ * The red error line under a form or a field. `onColour`: the form lies on a coloured ground, where
+ * the red reads only on a light backing of its own.
+ */
+export function ErrorText({
+  value,
+  dot = false,
+  onColour = false,
+}: {
+  value?: unknown;
+  dot?: boolean;
+  onColour?: boolean;
+}) {
   const text = textOf(value);
-  if (!dot) return <Text style={[styles.text, styles.line]}>{text}</Text>;
+  const backing = onColour && text !== '' && styles.backing;
+  if (!dot) return <Text style={[styles.text, styles.line, backing]}>{text}</Text>;
   if (text === '') return null;
-  return <Text style={[styles.text, styles.dotted]}>{`• ${text}`}</Text>;
+  return <Text style={[styles.text, styles.dotted, backing]}>{`• ${text}`}</Text>;
 }
 
 const styles = StyleSheet.create({
   text: { color: ERROR_TEXT_COLOR },
   line: { fontSize: 12, minHeight: 15 },
   dotted: { fontSize: 15 },
+  backing: {
+    alignSelf: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
 });

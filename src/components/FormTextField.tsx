@@ -12,7 +12,7 @@ export type FormTextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   form: { errors: object };
   /** Masks the input as "+7 (999) 999-99-99". */
   phone?: boolean;
-  /** A mark at the right end while the field holds a value. */
+  /** A mark at the right end while the field holds a valid value. */
   icon?: boolean;
   /** The look of the sales forms. */
   sales?: boolean;
@@ -32,6 +32,7 @@ export function FormTextField({
   const value = field.value ?? '';
   const shown = phone ? maskPhone(value) : value;
   const change = field.onChange(field.name);
+  const error: unknown = getIn(form.errors, field.name);
   return (
     <View style={!sales && styles.spaced}>
       <View>
@@ -48,11 +49,11 @@ export function FormTextField({
           onChangeText={(text) => change(phone ? maskPhone(text) : text)}
           onBlur={field.onBlur(field.name)}
         />
-        {icon && shown !== '' && (
+        {icon && shown !== '' && !error && (
           <FieldMark name="checkmark" color={appColors.primary} testID="field-filled-mark" />
         )}
       </View>
-      <ErrorText value={getIn(form.errors, field.name)} />
+      <ErrorText value={error} />
     </View>
   );
 }

@@ -1,9 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import logo from '../assets/images/logo.png';
 import { toMainPage } from '../navigation/routeTargets';
-import { useNarrowWindow } from './narrowWindow';
+
+/** The logo picture's own proportions: the brand pill, cropped to its edges. */
+const LOGO_ASPECT = 329 / 80;
+/** The pill's size on a window with room for it. */
+const LOGO_MAX_WIDTH = 165;
+/** What each side of the header keeps for its controls: the basket and the bell at the right. */
+const HEADER_SIDE_ROOM = 100;
+
+/** The logo's width: its full size where it fits between the header's sides, less where not. */
+function headerLogoWidth(windowWidth: number): number {
+  return Math.max(0, Math.min(LOGO_MAX_WIDTH, windowWidth - 2 * HEADER_SIDE_ROOM));
+}
 
 /**
  * The programme's logo in the header; it leads to the main page, popping back to it when the main
@@ -11,21 +22,16 @@ import { useNarrowWindow } from './narrowWindow';
  */
 export function HeaderLogo(_props: { mainColor?: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const narrow = useNarrowWindow();
+  const width = headerLogoWidth(useWindowDimensions().width);
   const openMainPage = () => navigation.navigate('MainTabsNav', toMainPage());
   return (
     <Pressable onPress={openMainPage} accessibilityRole="button" testID="header-logo">
       <Image
         source={logo}
         resizeMode="contain"
-        style={[styles.logo, narrow && styles.narrow]}
+        style={{ width, height: width / LOGO_ASPECT }}
         testID="header-logo-image"
       />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  logo: { width: 250, height: 70 },
-  narrow: { width: 90 },
-});

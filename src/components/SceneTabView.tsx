@@ -62,7 +62,10 @@ function PillTabBar({
       scrollEnabled
       gap={PILL_GAP}
       tabStyle={{ width: pillWidth }}
-      style={[styles.bar, styles.pillBar, { backgroundColor }]}
+      // The margin lies inside the scroller, so that pills scroll on to the window's edge instead
+      // of being cut off 8 points short of it.
+      style={[styles.pillBar, { backgroundColor }]}
+      contentContainerStyle={styles.pillRow}
       renderIndicator={() => null}
       renderTabBarItem={({ key, route, labelText, onPress, onLayout }) => {
         const focused = route.key === currentKey;
@@ -145,6 +148,7 @@ const styles = StyleSheet.create({
   bar: { marginHorizontal: BAR_MARGIN },
   indicator: { backgroundColor: appColors.primary },
   pillBar: { elevation: 0, shadowOpacity: 0, marginTop: 20 },
+  pillRow: { paddingHorizontal: BAR_MARGIN },
   pill: {
     minHeight: 40,
     borderRadius: 20,

@@ -298,16 +298,22 @@ describe('what the header actions show', () => {
 });
 
 describe('the header logo', () => {
+  // It keeps clear of the basket and the bell: 100 points at each side of the header.
   it.each([
-    [333, 90],
-    [334, 250],
+    [320, 120],
+    [333, 133],
+    [365, 165],
+    [390, 165],
   ])('on a window %i wide is %i wide', async (windowWidth, logoWidth) => {
     jest
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: windowWidth, height: 700, scale: 2, fontScale: 1 });
     const frame = await showFrame();
     const logo = frame.on('MainPage').getByTestId('header-logo-image');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: logoWidth, height: 70 });
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+      width: logoWidth,
+      height: (logoWidth * 80) / 329,
+    });
   });
 });
 

@@ -1,18 +1,46 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { appColors } from '../theme/appTheme';
 
 /**
- * What the stacks' headers share: a centred title. The browser's header keeps a centred title only
- * 32 points clear of each side when the back button's label is hidden, which puts a long title over
- * our back arrow (25 points in, with room for a finger) and takes its presses; the "default" mode
- * keeps it 80 points clear. The phones' own headers lay the title out themselves.
+ * The browser's title, as the browser's header draws it, but on up to two lines: on a narrow window
+ * a title wraps between the header's sides instead of ending in "…" after a few letters.
+ */
+function WrappingHeaderTitle({
+  children,
+  tintColor,
+  style,
+}: {
+  children: string;
+  tintColor?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const { colors, fonts } = useTheme();
+  return (
+    <Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={2}
+      style={[{ color: tintColor ?? colors.text }, fonts.medium, styles.wrappingTitle, style]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * What the stacks' headers share: a centred title. The browser's header keeps a centred title 48
+ * points clear of each side, which leaves our back arrow (25 points in) and the bell free, and lets
+ * a title wrap rather than be cut on a narrow window. The phones' own headers lay the title out
+ * themselves.
  */
 export const centredTitleOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'default',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitle: Platform.OS === 'web' ? WrappingHeaderTitle : undefined,
 };
 
 /** A white header; the single blank back title keeps the platform's arrow without a text. */
@@ -25,7 +53,7 @@ export const plainHeaderOptions: NativeStackNavigationOptions = {
 // The platform's own header title takes no line height, so the title is drawn here.
 function PrimaryHeaderTitle({ children }: { children: string }) {
   return (
-    <Text style={styles.primaryTitle} numberOfLines={1}>
+    <Text style={styles.primaryTitle} numberOfLines={2}>
       {children}
     </Text>
   );
@@ -38,10 +66,12 @@ export const primaryHeaderOptions: NativeStackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
+  wrappingTitle: { fontSize: 18, textAlign: 'center' },
   primaryTitle: {
     color: '#fff',
     fontWeight: '700',
     fontSize: moderateScale(15, 0.2),
     lineHeight: moderateScale(18, 0.2),
+    textAlign: 'center',
   },
 });

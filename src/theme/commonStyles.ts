@@ -9,6 +9,16 @@ export const commonStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: MODAL_BACKDROP,
   },
+  // The message of a dark dialog stands on a panel of its own: on the dimmed screen alone its white
+  // text would cross whatever the screen shows beneath.
+  modalMessagePanel: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: '#212429',
+    borderRadius: 16,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+  },
   modalButtons: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -90,6 +90,8 @@ export function BalancePeriodCalendar({
             onDayPress={choose}
             onDayLongPress={choose}
             enableSwipeMonths
+            // Russian weeks begin on Monday, like the day names of the calendar's locale.
+            firstDay={1}
             theme={{
               arrowColor: appTheme.buttonColor,
               textSectionTitleColor: appTheme.buttonColor,

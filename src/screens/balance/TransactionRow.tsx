@@ -64,12 +64,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  texts: { maxWidth: 200 },
+  // The texts give way on a narrow window, so that the amount is never cut.
+  texts: { flexShrink: 1, maxWidth: 200, marginRight: 8 },
   date: { fontSize: 12, color: '#495057' },
   title: { fontSize: 14, color: appColors.secondary, marginTop: 2 },
   comment: { fontSize: 12, color: '#495057', marginTop: 2 },
   amountPill: {
     width: 125,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -252,6 +252,16 @@ describe('the calendar', () => {
     expect(sums()).toEqual(expected);
   });
 
+  it('begins its weeks on Monday, as Russian calendars do', async () => {
+    await openBalance();
+    fireEvent.press(screen.getByText('Даты'));
+    // The day names are hidden from assistive technology; the day buttons speak for themselves.
+    const dayNames = screen
+      .getAllByTestId(/\.dayName_/, { includeHiddenElements: true })
+      .map((name) => name.props.children);
+    expect(dayNames).toEqual(['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс']);
+  });
+
   it('brings back all time on "Отменить", and keeps the chosen days after "Применить"', async () => {
     await openBalance();
     fireEvent.press(screen.getByText('Неделя'));

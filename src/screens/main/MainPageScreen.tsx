@@ -70,7 +70,7 @@ export function MainPageScreen() {
       imageStyle={styles.picture}
       testID="main-page"
     >
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView style={styles.belowHeader} contentContainerStyle={styles.column}>
         <WelcomeBanner />
         <Text style={styles.caption}>Ваши баллы</Text>
         <Text style={styles.balance} testID="main-balance">
@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: '#24252d' },
   // Without a size of its own the browser draws the picture at its file's size, not the page's.
   picture: { width: '100%', height: '100%' },
-  column: { alignItems: 'center', paddingTop: HEADER_GAP, paddingBottom: 24 },
+  // The scroll area begins below the header, so that what scrolls never passes under its controls.
+  belowHeader: { marginTop: HEADER_GAP },
+  column: { alignItems: 'center', paddingBottom: 24 },
   caption: { color: '#fff', fontSize: 16 },
   balance: { marginTop: 4, color: '#fff', fontSize: 44, fontWeight: '700' },
 });

@@ -82,6 +82,17 @@ describe('the form and its messages', () => {
     expect(isDisabled()).toBe(true);
   });
 
+  it('checks the e-mail only while the address is valid', async () => {
+    await profileForm();
+    const marks = () => screen.queryAllByTestId('field-filled-mark').length;
+    const filled = marks();
+    type('email', 'anna@');
+    expect(await screen.findByText('Вы ввели неверный Email-адрес')).toBeTruthy();
+    expect(marks()).toBe(filled - 1);
+    type('email', 'anna@example.ru');
+    await waitFor(() => expect(marks()).toBe(filled));
+  });
+
   it('takes an empty e-mail', async () => {
     await profileForm();
     type('email', '');

@@ -77,7 +77,7 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
             </View>
           )}
           <CommissionBlock amount={form.values.amount} type={type} settings={settings} />
-          <ErrorText value={form.status} dot />
+          <ErrorText value={form.status} dot onColour />
           <Button
             mode="contained"
             buttonColor="#fff"

@@ -94,7 +94,7 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
           </View>
         )}
       </View>
-      <ErrorText value={meta.error} />
+      <ErrorText value={meta.error} onColour />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { deleteAllBasket } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { appTheme } from '../../../theme/appTheme';
+import { commonStyles } from '../../../theme/commonStyles';
 
 /** Asks before the whole cart is emptied. */
 export function ClearCartDialog({ onClose }: { onClose(): void }) {
@@ -12,7 +13,7 @@ export function ClearCartDialog({ onClose }: { onClose(): void }) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay} testID="clear-cart-dialog">
-        <View style={styles.question}>
+        <View style={[commonStyles.modalMessagePanel, styles.question]}>
           <Ionicons name="trash-outline" size={48} color="#fff" />
           <Text style={styles.text}>Вы уверенны что хотите удалить все товары из корзины</Text>
         </View>
@@ -44,7 +45,6 @@ const styles = StyleSheet.create({
     top: '40%',
     left: 24,
     right: 24,
-    alignItems: 'center',
   },
   text: { color: '#fff', fontWeight: '700', fontSize: 18, textAlign: 'center', marginTop: 12 },
   buttons: { padding: 24 },

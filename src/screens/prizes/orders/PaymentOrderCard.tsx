@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   values: { flex: 1 },
-  valueRow: { flexDirection: 'row', marginBottom: 8 },
-  value: { flex: 1 },
+  // Two columns of equal width while the values fit; on a narrow window a value too wide for its
+  // column takes the whole line, so that a masked number is never split.
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginBottom: 8 },
+  value: { flexGrow: 1, flexShrink: 0, minWidth: '50%' },
   label: { color: appColors.gray, fontSize: 11 },
   figure: { color: appColors.secondary, fontWeight: '700', fontSize: 13, marginTop: 2 },
   blue: { color: appTheme.buttonColor },

@@ -39,9 +39,11 @@ export function DarkSheet({
     >
       <View style={commonStyles.modalWindow} testID={testID}>
         <View style={styles.message}>
-          {icon}
-          <Text style={[styles.title, { color: titleColor, marginTop: titleGap }]}>{title}</Text>
-          <Text style={styles.text}>{message}</Text>
+          <View style={commonStyles.modalMessagePanel}>
+            {icon}
+            <Text style={[styles.title, { color: titleColor, marginTop: titleGap }]}>{title}</Text>
+            <Text style={styles.text}>{message}</Text>
+          </View>
         </View>
         <View style={styles.buttons}>{children}</View>
       </View>
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: 16,
   },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
   text: { color: '#ffffff', fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 12 },

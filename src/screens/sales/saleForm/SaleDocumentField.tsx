@@ -52,5 +52,6 @@ export function SaleDocumentField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 10 },
+  // Without a least width of zero a long file name keeps the row as wide as itself.
+  name: { flex: 1, minWidth: 0, marginHorizontal: 10 },
 });

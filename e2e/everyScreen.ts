@@ -179,7 +179,7 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
     name: 'balance calendar',
     open: async (page) => {
       await page.getByText('Движение баллов').locator('visible=true').click();
-      await shown(page, 'balance-summary').getByText('Даты', { exact: true }).click();
+      await shown(page, 'screen-BalanceNav').getByText('Даты', { exact: true }).click();
     },
     drawn: (page) => page.getByTestId('period-calendar'),
     region: 'period-calendar',
@@ -257,7 +257,9 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
     open: async (page) => {
       await openSaleForm(page);
       const chooser = page.waitForEvent('filechooser');
-      await button(page, 'Фото или PDF-копия чека').click();
+      await shown(page, 'screen-DefaultSale')
+        .getByRole('button', { name: 'Фото или PDF-копия чека' })
+        .click();
       await (
         await chooser
       ).setFiles({

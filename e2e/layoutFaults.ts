@@ -106,6 +106,15 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
       return range.getBoundingClientRect();
     };
 
+    /** The part of a text that shows: its lines, as far down as its box lets them. */
+    const shownText = (element: Element): DOMRect => {
+      const lines = textRect(element);
+      const box = element.getBoundingClientRect();
+      const top = Math.max(lines.top, box.top);
+      const bottom = Math.min(lines.bottom, box.bottom);
+      return new DOMRect(lines.left, top, lines.width, Math.max(0, bottom - top));
+    };
+
     // Texts: elements that hold text of their own.
     const texts = [...scope.querySelectorAll('*')].filter(
       (element) =>
@@ -235,7 +244,7 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
       for (const control of shownControls) {
         if (control instanceof HTMLInputElement || control instanceof HTMLTextAreaElement) continue;
         if (related(text, control)) continue;
-        const meet = meeting(textRect(text), control.getBoundingClientRect());
+        const meet = meeting(shownText(text), control.getBoundingClientRect());
         if (meet && !onTopAt(text, meet.x, meet.y)) {
           faults.push({
             kind: 'covered text',

@@ -1,9 +1,19 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTheme } from '@react-navigation/native';
-import { Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { appColors } from '../theme/appTheme';
+
+/** What a title keeps clear at each side: the back arrow, 25 points in, with room for a finger. */
+const TITLE_SIDE_ROOM = 64;
 
 /**
  * The browser's title, as the browser's header draws it, but on up to two lines: on a narrow window
@@ -19,12 +29,18 @@ function WrappingHeaderTitle({
   style?: StyleProp<TextStyle>;
 }) {
   const { colors, fonts } = useTheme();
+  const maxWidth = useWindowDimensions().width - 2 * TITLE_SIDE_ROOM;
   return (
     <Text
       role="heading"
       aria-level={1}
       numberOfLines={2}
-      style={[{ color: tintColor ?? colors.text }, fonts.medium, styles.wrappingTitle, style]}
+      style={[
+        { color: tintColor ?? colors.text, maxWidth },
+        fonts.medium,
+        styles.wrappingTitle,
+        style,
+      ]}
     >
       {children}
     </Text>
@@ -32,10 +48,10 @@ function WrappingHeaderTitle({
 }
 
 /**
- * What the stacks' headers share: a centred title. The browser's header keeps a centred title 48
- * points clear of each side, which leaves our back arrow (25 points in) and the bell free, and lets
- * a title wrap rather than be cut on a narrow window. The phones' own headers lay the title out
- * themselves.
+ * What the stacks' headers share: a centred title. In the browser it keeps clear of the back arrow
+ * and the bell by its own width, and wraps rather than being cut on a narrow window; the header's
+ * own reserve for a back title ("default" mode keeps 80 points) would leave a short title room for a
+ * few letters only. The phones' own headers lay the title out themselves.
  */
 export const centredTitleOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',

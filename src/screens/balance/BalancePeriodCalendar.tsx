@@ -10,6 +10,7 @@ import {
 import { Calendar } from 'react-native-calendars';
 import { Button } from 'react-native-paper';
 
+import { BASE_FONT_FAMILY } from '../../theme/fonts';
 import { ALL_TIME, today } from './balancePeriod';
 import { CalendarRangeHelper, type ChosenDays, NO_DAYS } from './CalendarRangeHelper';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
@@ -96,6 +97,10 @@ export function BalancePeriodCalendar({
               arrowColor: appTheme.buttonColor,
               textSectionTitleColor: appTheme.buttonColor,
               textDayFontSize: 14,
+              // The calendar draws its texts in its own font unless told the app's.
+              textDayFontFamily: BASE_FONT_FAMILY,
+              textMonthFontFamily: BASE_FONT_FAMILY,
+              textDayHeaderFontFamily: BASE_FONT_FAMILY,
               selectedDayBackgroundColor: appTheme.buttonColor,
             }}
           />

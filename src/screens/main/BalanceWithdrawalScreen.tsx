@@ -6,6 +6,7 @@ import certificateTilePicture from '../../assets/images/balance/balance-eps.png'
 import phoneTilePicture from '../../assets/images/balance/balance-phone.png';
 import qiwiTilePicture from '../../assets/images/balance/balance-qiwi.png';
 import qiwiPicture from '../../assets/images/balance/qiwi.png';
+import { useNarrowWindow } from '../../components/narrowWindow';
 import type { MainStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { paymentParams, type PaymentType } from './payment/paymentKinds';
 import { WithdrawalTile } from './payment/WithdrawalTile';
@@ -16,6 +17,7 @@ type Navigation = NavigationProp<MainStackParamList & SignedInDrawerParamList>;
 /** The ways to spend points: three kinds of transfer and the catalogue of gift certificates. */
 export function BalanceWithdrawalScreen() {
   const navigation = useNavigation<Navigation>();
+  const narrow = useNarrowWindow();
   const openPayment = (type: PaymentType) => navigation.navigate('Payment', paymentParams(type));
   return (
     <ScrollView
@@ -38,6 +40,7 @@ export function BalanceWithdrawalScreen() {
         label={['Подарочные карты', 'или сертификаты']}
         colors={['#36434a', '#1b2226']}
         gradient="horizontal"
+        labelStyle={[styles.besidePicture, narrow && styles.compactLabel]}
         testID="withdrawal-certificates"
         onPress={() =>
           navigation.navigate('MainTabsNav', {
@@ -88,6 +91,9 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   sidePicture: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '55%', height: '100%' },
+  // The label keeps to the part of the tile the picture leaves free, wrapping there if it must.
+  besidePicture: { maxWidth: '44%' },
+  compactLabel: { fontSize: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   centred: { alignItems: 'center' },

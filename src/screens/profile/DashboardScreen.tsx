@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   close: { alignSelf: 'flex-start', marginBottom: 20 },
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
-  names: { flex: 1, marginLeft: 20, fontSize: 22, fontWeight: '700', color: '#fff' },
+  // A long name wraps beside the avatar instead of running past the window.
+  names: { flex: 1, minWidth: 0, marginLeft: 20, fontSize: 22, fontWeight: '700', color: '#fff' },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryText: { marginLeft: 15, fontSize: 18, color: '#fff' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },

@@ -6,7 +6,7 @@ import { SalesTableRow, tableColumns, tableText, type TableColumns } from './sal
 export const UNIQUE_CODE_COLUMNS: TableColumns = [
   tableColumns.number,
   tableColumns.grow,
-  tableColumns.narrow,
+  tableColumns.code,
 ];
 
 /** A unique code registers one item: the row shows the product of the first position. */

@@ -43,10 +43,13 @@ export const tableText = StyleSheet.create({
 // so that a long unbroken code wraps in its column instead of pushing the row wider.
 export const tableColumns = StyleSheet.create({
   number: { width: moderateScale(90, 0.3), paddingRight: 8, flexShrink: 0 },
-  middle: { width: moderateScale(90, 0.3), paddingRight: 8, flexShrink: 0 },
+  // Wide enough for the longest type label ("Символьный") on a window 320 points wide.
+  middle: { width: moderateScale(100, 0.3), paddingRight: 8, flexShrink: 0 },
   rest: { flex: 1, minWidth: 0 },
   grow: { flex: 1, minWidth: 0, paddingRight: 8 },
   narrow: { width: moderateScale(64, 0.3), flexShrink: 0 },
+  // A unique code of ten digits, whole on one line.
+  code: { width: moderateScale(96, 0.3), flexShrink: 0 },
 });
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import type { DevServerControl } from './devserverControl';
 import { openFromDrawer, openSignedIn, shown, startSignedIn } from './signedInStart';
 
 /**
@@ -60,9 +61,10 @@ async function openPromotion(page: Page, id: number) {
 /** A file name without a space to wrap at, as phones name their scans. */
 const LONG_FILE_NAME = 'Scan_2025-06-15_накладная_ООО_Техномир_№17_оригинал.pdf';
 
-// The seeded promotions whose sales are registered by unique code and by documents.
+// The seeded promotions whose sales are registered by unique code, by documents and by camera.
 const UNIQUE_CODE_PROMOTION = 21;
 const DOCUMENTS_PROMOTION = 22;
+const CAMERA_PROMOTION = 23;
 
 async function openUniqueCodeForm(page: Page) {
   await openPromotion(page, UNIQUE_CODE_PROMOTION);
@@ -449,4 +451,23 @@ export async function openScreen(page: Page, visit: ScreenVisit): Promise<void> 
   await visit.start(page);
   await visit.open(page);
   await expect(visit.drawn(page), `${visit.name} is drawn`).toBeVisible();
+}
+
+/**
+ * The sheet over the camera when the server refuses a read code. The browser must be given a camera
+ * that films a code (see fakeCameraVideo.ts).
+ */
+export async function openScanErrorDialog(page: Page, devserver: DevServerControl): Promise<void> {
+  await devserver.setFault('/sales/api/sales-by-qr-code/scanned-qr-code', {
+    status: 422,
+    body: { message: 'Код не найден' },
+    times: 1,
+  });
+  await startSignedIn(page);
+  await openFromDrawer(page, 'Механика акции');
+  await expect(shown(page, 'screen-Actions')).toBeVisible();
+  await page.getByRole('tab', { name: 'Акции' }).click();
+  await shown(page, `action-card-${CAMERA_PROMOTION}`).click();
+  await shown(page, 'register-sale').click();
+  await expect(page.getByTestId('scan-error-sheet')).toBeVisible({ timeout: 20_000 });
 }

@@ -453,6 +453,16 @@ export async function openScreen(page: Page, visit: ScreenVisit): Promise<void> 
   await expect(visit.drawn(page), `${visit.name} is drawn`).toBeVisible();
 }
 
+/** Signed in, through the promotion whose button opens the sales menu with the camera reading. */
+export async function openCameraPromotion(page: Page): Promise<void> {
+  await startSignedIn(page);
+  await openFromDrawer(page, 'Механика акции');
+  await expect(shown(page, 'screen-Actions')).toBeVisible();
+  await page.getByRole('tab', { name: 'Акции' }).click();
+  await shown(page, `action-card-${CAMERA_PROMOTION}`).click();
+  await shown(page, 'register-sale').click();
+}
+
 /**
  * The sheet over the camera when the server refuses a read code. The browser must be given a camera
  * that films a code (see fakeCameraVideo.ts).
@@ -463,11 +473,6 @@ export async function openScanErrorDialog(page: Page, devserver: DevServerContro
     body: { message: 'Код не найден' },
     times: 1,
   });
-  await startSignedIn(page);
-  await openFromDrawer(page, 'Механика акции');
-  await expect(shown(page, 'screen-Actions')).toBeVisible();
-  await page.getByRole('tab', { name: 'Акции' }).click();
-  await shown(page, `action-card-${CAMERA_PROMOTION}`).click();
-  await shown(page, 'register-sale').click();
+  await openCameraPromotion(page);
   await expect(page.getByTestId('scan-error-sheet')).toBeVisible({ timeout: 20_000 });
 }

@@ -5,15 +5,14 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import { openCameraPromotion } from './everyScreen';
 import { fakeCameraLaunchOptions, writeQrCodeVideo } from './fakeCameraVideo';
 import { expect, test } from './fixtures';
-import { openFromDrawer, shown, startSignedIn } from './signedInStart';
+import { shown } from './signedInStart';
 
 const SCANNED_PATH = '/sales/api/sales-by-qr-code/scanned-qr-code';
 const RECEIPT_PATH = '/sales/api/sales-by-qr-code/file';
 const PACKAGE_CODE = 'https://example.ru/p/e2e-camera';
-// The promotion of the seed whose button opens the sales menu with the camera reading codes.
-const SCAN_PROMOTION = 23;
 
 // The camera of these tests films a QR code: Chromium plays a file as its one camera.
 const qrCodeVideo = writeQrCodeVideo(path.join(os.tmpdir(), 'salesCamera-qr.y4m'), PACKAGE_CODE);
@@ -29,21 +28,12 @@ function requestedUrls(page: Page): string[] {
   return urls;
 }
 
-async function openScanPromotion(page: Page) {
-  await startSignedIn(page);
-  await openFromDrawer(page, 'Механика акции');
-  await expect(shown(page, 'screen-Actions')).toBeVisible();
-  await page.getByRole('tab', { name: 'Акции' }).click();
-  await shown(page, `action-card-${SCAN_PROMOTION}`).click();
-  await shown(page, 'register-sale').click();
-}
-
 test('a code filmed by the camera from a promotion registers a package sale', async ({
   page,
   devserver,
 }) => {
   const urls = requestedUrls(page);
-  await openScanPromotion(page);
+  await openCameraPromotion(page);
 
   await expect(shown(page, 'screen-SalesHistory')).toBeVisible({ timeout: 20_000 });
   const scanned = (await devserver.appRequests()).filter(
@@ -75,7 +65,7 @@ test('the registration menu stays reachable after a refused code', async ({ page
     body: { message: 'Код не найден' },
     times: 1,
   });
-  await openScanPromotion(page);
+  await openCameraPromotion(page);
 
   // The sheet gives the server's reason for refusing the code.
   await expect(page.getByText('Код не найден')).toBeVisible({ timeout: 20_000 });
@@ -97,7 +87,7 @@ test('a receipt picture picked in the browser is sent as a JPEG and its receipt 
 }) => {
   // Without its decoder the camera reads nothing, so the filmed code stays unregistered here.
   await page.route('**/*.wasm', (route) => route.abort());
-  await openScanPromotion(page);
+  await openCameraPromotion(page);
   await expect(shown(page, 'full-screen-camera')).toBeVisible();
 
   const picture = readFileSync(path.join(__dirname, '../src/assets/images/sales/salesIconBg.png'));

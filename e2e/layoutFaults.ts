@@ -37,7 +37,7 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
     if (!scope) return [{ kind: 'text cut', element: `no ${region ?? 'root'}` }];
 
     const describe = (element: Element): string => {
-      const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      const text = element.textContent.trim().replace(/\s+/g, ' ').slice(0, 40);
       const label = element.getAttribute('aria-label') ?? element.getAttribute('placeholder');
       const marked = element.closest('[data-testid]')?.getAttribute('data-testid');
       return [marked && `[${marked}]`, label && `«${label}»`, text && `"${text}"`]
@@ -163,7 +163,7 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
     const APP_FONTS = ['Inter', 'Inter-Regular'];
     for (const element of texts) {
       const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
-      if (/[\p{L}\p{N}]/u.test(element.textContent ?? '') && !APP_FONTS.includes(family)) {
+      if (/[\p{L}\p{N}]/u.test(element.textContent) && !APP_FONTS.includes(family)) {
         faults.push({ kind: 'other font', element: `${describe(element)} in ${family}` });
       }
       const reason = cut(element);

@@ -15,14 +15,13 @@ describe('an answer with odd records', () => {
       {
         sales: [
           null,
-          7,
-          'text',
           {
             id: 7,
             bonuses: 500,
-            positions: [null, 7, 'text', { product: { name: 'Кофе' }, quantity: 1 }, null],
+            positions: [null, { product: { name: 'Кофе' }, quantity: 1 }, 7, 'text'],
           },
-          null,
+          7,
+          'text',
         ],
         quantity: 3,
       },

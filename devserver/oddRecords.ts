@@ -37,8 +37,9 @@ function isRecord(value: Json): value is Record<string, Json> {
 
 function oddList(elements: Json[], odd: OddRecords): Json[] {
   if (odd.lists === 'replaced') return ODD_ELEMENTS;
-  if (odd.lists === 'mixed')
-    return [...ODD_ELEMENTS, ...elements.flatMap((element) => [element, null])];
+  // A null before each element, the bare values after all: the first element stays the first
+  // record, which some lists (a certificate's categories) give a meaning of its own.
+  if (odd.lists === 'mixed') return [...elements.flatMap((element) => [null, element]), 7, 'text'];
   return elements;
 }
 

@@ -54,7 +54,7 @@ const card = {
   title: 'Сертификат',
   image: 'cards/ozon.png',
   nominals: [500, 1000],
-  category_ids: [1, '2'],
+  category_ids: [1, 2],
   category_names: ['Покупки'],
   description: '<p>Сертификат</p>',
 };
@@ -324,6 +324,7 @@ const kinds: Record<string, Kind> = {
       ['nominals', [null, '500', 'много', 1000], [500, 1000]],
       ['nominals', {}, []],
       ['category_ids', null, []],
+      ['category_ids', ['text', null, '2', 1], [2, 1]],
       ['category_names', [null, 'Покупки', 3], ['Покупки']],
       ['description', null, ''],
     ],

@@ -109,7 +109,7 @@ export const catalogCard: Parser<CatalogCard> = record({
   title: text,
   image: text,
   nominals: list(numberItem, 'nominals'),
-  category_ids: list(id, 'category_ids'),
+  category_ids: list(numberItem, 'category_ids'),
   category_names: list(textItem, 'category_names'),
   description: text,
 });

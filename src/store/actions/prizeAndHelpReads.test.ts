@@ -103,7 +103,11 @@ const reads: Record<string, ReadCase> = {
     answerKey: 'cards',
     stored: (state) => state.prizes.catalogCards,
     preset: setCatalogCards(earlier),
-    seeded: catalogCardSeeds,
+    // The seeds send some category ids as numeric text, which is read as the number.
+    seeded: catalogCardSeeds.map((card) => ({
+      ...card,
+      category_ids: card.category_ids.map(Number),
+    })),
     withoutKey: [],
     reported: false,
     withoutKeyReported: false,

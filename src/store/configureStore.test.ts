@@ -9,6 +9,7 @@ import {
   userLogin,
   userLogout,
 } from './actions/authActions';
+import { setScanButtonVisible } from './actions/salesSetters';
 import { configureStore } from './configureStore';
 import { initialAppState, type AppState } from './reducers/rootReducer';
 import { WRITE_DELAY_MS } from './stateWriter';
@@ -323,6 +324,7 @@ describe('writing the stored copy', () => {
     writes.mockClear();
     first.store.dispatch({ type: SET_ACTIVE_TAB, payload: 2 });
     first.store.dispatch({ type: SET_LOADING, payload: true });
+    first.store.dispatch(setScanButtonVisible(true));
     await first.persistor.flush();
     expect(writes.mock.calls.map(([key]) => key)).toEqual(['state.main.loading']);
 
@@ -333,7 +335,7 @@ describe('writing the stored copy', () => {
     const kept = first.store.getState();
     expect(second.store.getState()).toEqual({
       ...kept,
-      sales: { ...kept.sales, activeTab: 0 },
+      sales: { ...kept.sales, activeTab: 0, isScanButtonVisible: false },
       main: { ...kept.main, loading: false },
     });
   });

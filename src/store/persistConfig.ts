@@ -4,9 +4,14 @@ import { initialAppState, type AppState } from './reducers/rootReducer';
  * What is stored where. Every field of the state has a key of its own ("state.sales.sales"), so a
  * change rewrites only the field it changed: a tap on the cart writes the cart and nothing else.
  * The bearer token lives in the secure store, and the tax questionnaire is reloaded whenever it is
- * shown: neither is stored here.
+ * shown: neither is stored here. The scan icon's flag follows the sales history's scroll, and
+ * writing it would put a storage write behind every scroll.
  */
-const NOT_STORED: ReadonlySet<string> = new Set(['auth.token', 'profile.passport']);
+const NOT_STORED: ReadonlySet<string> = new Set([
+  'auth.token',
+  'profile.passport',
+  'sales.isScanButtonVisible',
+]);
 
 /** Where the version before this one kept the whole state, each slice a JSON text of its own. */
 export const LEGACY_ROOT_KEY = 'root';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -11,7 +11,7 @@ import { ErrorText } from '../../../components/ErrorText';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { getCatalogOrders, resetCart } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { appTheme, appColors } from '../../../theme/appTheme';
 import { orderItemOf, postOrder } from '../orderRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -23,13 +23,16 @@ interface CheckoutValues {
   delivery_email: string;
 }
 
-/** "Очистить корзину" and "Заказать", which orders the whole cart in one request. */
-export function CartCheckoutForm() {
+/**
+ * "Очистить корзину" and "Заказать", which orders the whole cart in one request. The cart is read
+ * when the order is sent, so that a tap on a line's quantity does not draw the form again.
+ */
+export const CartCheckoutForm = memo(function CartCheckoutForm() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
   const user = useAppSelector((state) => state.profile.user);
   const profileId = useAppSelector((state) => state.auth.profile_id);
-  const positions = useAppSelector((state) => state.prizes.cart.positions);
+  const store = useAppStore();
   const [clearing, setClearing] = useState(false);
   const once = useSingleFlight();
   if (!user) return null;
@@ -39,7 +42,7 @@ export function CartCheckoutForm() {
       await postOrder(createFormApiClient(form), {
         delivery_email: values.delivery_email,
         profile_id: profileId,
-        items: positions.map(orderItemOf),
+        items: store.getState().prizes.cart.positions.map(orderItemOf),
       });
     } catch (failure) {
       showRequestError(failure);
@@ -85,7 +88,7 @@ export function CartCheckoutForm() {
       )}
     </Formik>
   );
-}
+});
 
 const styles = StyleSheet.create({
   form: { marginTop: 16 },

@@ -1,7 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -18,6 +27,46 @@ export const grouped = (points: number) => pasteSpacesToString(String(points));
 
 /** "01" to "09", then "10", "11" and on. */
 const positionNumber = (index: number) => String(index + 1).padStart(2, '0');
+
+/**
+ * The face value's drop-down. It is drawn again only when its value, its list or its opening
+ * changes: the list is slow to draw, and a tap on the quantity changes none of these.
+ */
+const NominalPicker = memo(function NominalPicker({
+  open,
+  setOpen,
+  value,
+  nominals,
+  onChoose,
+}: {
+  open: boolean;
+  setOpen: Dispatch<SetStateAction<boolean>>;
+  value: string;
+  nominals: readonly number[];
+  onChoose: (value: string) => void;
+}) {
+  const items = useMemo(
+    () => nominals.map((nominal) => ({ label: `${grouped(nominal)} ₽`, value: String(nominal) })),
+    [nominals],
+  );
+  return (
+    <DropDownPicker
+      open={open}
+      setOpen={setOpen}
+      value={value}
+      setValue={() => undefined}
+      onSelectItem={(item) => {
+        if (item.value !== undefined) onChoose(item.value);
+      }}
+      items={items}
+      listMode="SCROLLVIEW"
+      dropDownDirection="BOTTOM"
+      style={[styles.picker, open && styles.openPicker]}
+      dropDownContainerStyle={styles.pickerList}
+      testID="cart-position-nominal"
+    />
+  );
+});
 
 /** One line of the cart: its certificate, quantity and face value, each changed in place. */
 export const CartPositionCard = memo(function CartPositionCard({
@@ -37,6 +86,15 @@ export const CartPositionCard = memo(function CartPositionCard({
   const nominal = Number(position.nominal);
   const { nominals } = card;
   const change = (by: number) => dispatch(changeCartQty(position, by));
+  // The line as last drawn: a choice in the list changes it, and the list keeps one callback.
+  const line = useRef(position);
+  useLayoutEffect(() => {
+    line.current = position;
+  });
+  const choose = useCallback(
+    (value: string) => dispatch(changeCartNominal(line.current, value)),
+    [dispatch],
+  );
   const layer = { zIndex: (count - index) * 10 };
 
   return (
@@ -75,23 +133,12 @@ export const CartPositionCard = memo(function CartPositionCard({
         </View>
         <View style={[styles.column, open && styles.openColumn]}>
           <Text style={styles.label}>Номинал</Text>
-          <DropDownPicker
+          <NominalPicker
             open={open}
             setOpen={setOpen}
             value={String(position.nominal)}
-            setValue={() => undefined}
-            onSelectItem={(item) => {
-              if (item.value !== undefined) dispatch(changeCartNominal(position, item.value));
-            }}
-            items={nominals.map((value) => ({
-              label: `${grouped(value)} ₽`,
-              value: String(value),
-            }))}
-            listMode="SCROLLVIEW"
-            dropDownDirection="BOTTOM"
-            style={[styles.picker, open && styles.openPicker]}
-            dropDownContainerStyle={styles.pickerList}
-            testID="cart-position-nominal"
+            nominals={nominals}
+            onChoose={choose}
           />
         </View>
       </View>

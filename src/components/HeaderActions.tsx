@@ -10,8 +10,15 @@ import { HeaderIconButton } from './HeaderIconButton';
 import { NotificationBell } from './NotificationBell';
 import { appColors } from '../theme/appTheme';
 
-function countUnread(notifications: NotificationRecord[]): number {
-  return notifications.filter((notification) => !notification.readed).length;
+// Every mounted header asks on every change of the store; the list changes only when it loads.
+const unreadCounts = new WeakMap<readonly NotificationRecord[], number>();
+
+function countUnread(notifications: readonly NotificationRecord[]): number {
+  const known = unreadCounts.get(notifications);
+  if (known !== undefined) return known;
+  const count = notifications.filter((notification) => !notification.readed).length;
+  unreadCounts.set(notifications, count);
+  return count;
 }
 
 /**

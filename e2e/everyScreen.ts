@@ -78,6 +78,15 @@ async function openSalesHistory(page: Page) {
   await shown(page, 'unique-number-input').fill('5555');
   await button(page, 'Отправить на проверку').click();
   await expect(shown(page, 'screen-SalesHistory')).toBeVisible();
+  // The success alert slides down over the header, and a press while it is there lands on the
+  // alert: wait until it has come and gone. Gone, it stays in the page above the window.
+  const added = page.getByText('Продажа успешно добавлена', { exact: true });
+  const inWindow = async () => {
+    const box = await added.boundingBox();
+    return box !== null && box.y + box.height > 0;
+  };
+  await expect.poll(inWindow).toBe(true);
+  await expect.poll(inWindow).toBe(false);
 }
 
 async function openProfileMenu(page: Page) {

@@ -9,6 +9,7 @@ const MARKED_BY_NESTED_CONTENT = new Set([
   'prize catalogue',
   'certificate',
   'cart',
+  'clear-cart dialog',
   'sales history',
   'receipt',
 ]);

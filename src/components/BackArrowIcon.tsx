@@ -1,11 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 import { appColors } from '../theme/appTheme';
 
-export const BACK_ARROW_COLOR = appColors.secondary;
-
 /** A left-pointing arrow: a line with an arrowhead at its left end. */
 export function BackArrowIcon({
-  strokeColor = BACK_ARROW_COLOR,
+  strokeColor = appColors.secondary,
   width = 25,
   height = 15,
 }: {

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors, appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 const BASKET = { glyph: 'basket-outline', size: 20, color: appTheme.buttonColor } as const;
 const BELL = { glyph: 'notifications-outline', size: 24, color: appColors.gray } as const;
@@ -17,7 +18,7 @@ export function BadgeIcon({
   mainColor,
   badge,
   badgeBackground = appColors.error,
-  colorNumber = '#fff',
+  colorNumber = palette.white,
   testID,
 }: {
   name: string;

@@ -6,12 +6,13 @@ import { BadgeIcon } from './BadgeIcon';
 import { HeaderIconButton } from './HeaderIconButton';
 import { NotificationBell } from './NotificationBell';
 import { appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 /** The notifications bell (unless `displayNotification`) and the cart basket, with their counts. */
 export function CartHeaderActions({
   mainColor,
   displayNotification = false,
-  colorNumber = '#FFF',
+  colorNumber = palette.white,
   colorCircle = appTheme.buttonColor,
   basketColor,
 }: {

@@ -8,6 +8,7 @@ import DropdownAlert, {
 
 import { AlertHolder, type AlertView } from '../api/AlertHolder';
 import { appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 export const ALERT_DISMISS_MS = 2500;
 export const SUCCESS_COLOR = appTheme.buttonColor;
@@ -18,13 +19,15 @@ type ShowAlert = (data?: DropdownAlertData) => Promise<DropdownAlertData>;
 
 function AlertGlyph({ data }: { data: DropdownAlertData }) {
   const name = data.type === DropdownAlertType.Success ? 'checkmark' : 'warning';
-  return <Ionicons name={name} size={GLYPH_SIZE} color="#fff" testID={`alert-glyph-${name}`} />;
+  return (
+    <Ionicons name={name} size={GLYPH_SIZE} color={palette.white} testID={`alert-glyph-${name}`} />
+  );
 }
 
 function CloseButton({ onClose }: { onClose: () => void }) {
   return (
     <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="alert-close">
-      <Ionicons name="close" size={GLYPH_SIZE} color="#fff" />
+      <Ionicons name="close" size={GLYPH_SIZE} color={palette.white} />
     </TouchableOpacity>
   );
 }

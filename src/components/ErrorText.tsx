@@ -2,6 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { errorToMessage } from '../api/errorToMessage';
 
+/** A white nearly opaque backing, so the line stays readable over a photo or the camera. */
+const BACKING = 'rgba(255, 255, 255, 0.92)';
+
 export const ERROR_TEXT_COLOR = '#bf0f17';
 
 /** The shown text of a value: nothing, a text, a list of texts (the first) or a failed request. */
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
   dotted: { fontSize: 15 },
   backing: {
     alignSelf: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: BACKING,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -6,6 +6,7 @@ import { formatWithMask, type Mask } from 'react-native-mask-input';
 import { ErrorText } from './ErrorText';
 import { useQuestionnaireLocked } from '../store/questionnaireLock';
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 const RAISED_LABEL_SIZE = 12;
 const DIGIT = /\d/;
@@ -53,7 +54,7 @@ export function FloatingLabelField({
           style={[
             styles.label,
             resting ? { top: 22, fontSize: labelSize } : styles.raised,
-            { color: focused ? appColors.gray : '#595b60' },
+            { color: focused ? appColors.gray : palette.labelText },
           ]}
           numberOfLines={1}
         >
@@ -85,10 +86,10 @@ export function FloatingLabelField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 6 },
-  box: { paddingTop: 18, borderBottomWidth: 1, borderBottomColor: '#dde2e5' },
+  box: { paddingTop: 18, borderBottomWidth: 1, borderBottomColor: palette.line },
   label: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
   raised: { top: 0, fontSize: RAISED_LABEL_SIZE },
   input: { minHeight: 36, paddingVertical: 6, fontSize: 16, color: appColors.secondary },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  lock: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', opacity: 0.3 },
+  lock: { ...StyleSheet.absoluteFill, backgroundColor: palette.white, opacity: 0.3 },
 });

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { HeaderIconButton } from './HeaderIconButton';
 import { NotificationBell } from './NotificationBell';
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 // Every mounted header asks on every change of the store; the list changes only when it loads.
 const unreadCounts = new WeakMap<readonly NotificationRecord[], number>();
@@ -51,7 +52,7 @@ export function HeaderActions({
       <NotificationBell
         color={colorImage}
         unread={unread}
-        colorNumber="#fff"
+        colorNumber={palette.white}
         onPress={openNotifications}
       />
     </View>

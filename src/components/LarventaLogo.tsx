@@ -1,6 +1,10 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 import { scale } from 'react-native-size-matters';
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
+
+const EMBLEM_FROM = '#e3182d';
+const EMBLEM_TO = '#ff6fae';
 
 const LOGO_WIDTH = 183;
 const LOGO_HEIGHT = 50;
@@ -21,14 +25,14 @@ function LarventaMark({
     <Svg width={width} height={height} viewBox={`0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}`} testID={testID}>
       <Defs>
         <LinearGradient id="larventaEmblem" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#e3182d" />
-          <Stop offset="1" stopColor="#ff6fae" />
+          <Stop offset="0" stopColor={EMBLEM_FROM} />
+          <Stop offset="1" stopColor={EMBLEM_TO} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="3" width="44" height="44" rx="11" fill="url(#larventaEmblem)" />
       <Path
         d="M15 13V36H31"
-        stroke="#fff"
+        stroke={palette.white}
         strokeWidth={5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -67,7 +71,7 @@ export function LarventaLogoWhite({ width, height }: { width: number; height: nu
     <LarventaMark
       width={scale(width)}
       height={scale(height)}
-      letterColor="#fff"
+      letterColor={palette.white}
       testID="larventa-logo-white"
     />
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appColors, appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 import { LoadingSpinner } from './LoadingSpinner';
 import type { FocusLoad } from './useFocusLoad';
 
@@ -24,7 +25,7 @@ export function LoadStateView({ status, retry }: FocusLoad) {
       <Button
         mode="contained"
         buttonColor={appTheme.buttonColor}
-        textColor="#fff"
+        textColor={palette.white}
         style={styles.button}
         onPress={retry}
       >

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 import { LarventaLogo } from './LarventaLogo';
 
 export interface LogoPageAction {
@@ -33,7 +34,7 @@ export function LogoPage({
           key={label}
           mode={filled ? 'contained' : 'outlined'}
           buttonColor={filled ? appTheme.buttonColor : undefined}
-          textColor={filled ? '#fff' : appTheme.buttonColor}
+          textColor={filled ? palette.white : appTheme.buttonColor}
           style={[styles.button, !filled && styles.outlined]}
           onPress={onPress}
         >
@@ -45,7 +46,7 @@ export function LogoPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 40, paddingBottom: 24 },
   logo: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 },

@@ -2,17 +2,22 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appColors, appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 import { useNarrowWindow } from './narrowWindow';
+
+const DENIED = 'maroon';
+const REDO = 'orange';
+const IN_WORK = 'skyblue';
 
 const dotByStatus = new Map<string, ViewStyle>(
   Object.entries({
-    waiting: { backgroundColor: '#ffffff', borderWidth: 2, borderColor: appTheme.buttonColor },
+    waiting: { backgroundColor: palette.white, borderWidth: 2, borderColor: appTheme.buttonColor },
     declined: { backgroundColor: appColors.error },
-    denied: { backgroundColor: 'maroon' },
-    redo: { backgroundColor: 'orange' },
-    processing: { backgroundColor: 'skyblue' },
-    ordered: { backgroundColor: 'skyblue' },
-    partially_ready: { backgroundColor: 'skyblue' },
+    denied: { backgroundColor: DENIED },
+    redo: { backgroundColor: REDO },
+    processing: { backgroundColor: IN_WORK },
+    ordered: { backgroundColor: IN_WORK },
+    partially_ready: { backgroundColor: IN_WORK },
     approved: { backgroundColor: appColors.main },
     paid: { backgroundColor: appColors.main },
     ready: { backgroundColor: appColors.main },

@@ -5,13 +5,14 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SignedInDrawerParamList } from '../navigation/navigationTypes';
 import { toMainPage } from '../navigation/routeTargets';
 import { appTheme, appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 import { LogoPage } from './LogoPage';
 
 /** A road barrier with a cone beside it: a section that is still being built. */
 function WorkInProgressPicture() {
   return (
     <Svg width={220} height={150} viewBox="0 0 220 150">
-      <Rect x={10} y={140} width={200} height={4} rx={2} fill="#dde2e5" />
+      <Rect x={10} y={140} width={200} height={4} rx={2} fill={palette.line} />
       <Rect x={40} y={70} width={8} height={70} rx={2} fill={appColors.gray} />
       <Rect x={132} y={70} width={8} height={70} rx={2} fill={appColors.gray} />
       <Rect
@@ -20,7 +21,7 @@ function WorkInProgressPicture() {
         width={140}
         height={30}
         rx={4}
-        fill="#fff"
+        fill={palette.white}
         stroke={appTheme.buttonColor}
         strokeWidth={3}
       />
@@ -30,7 +31,7 @@ function WorkInProgressPicture() {
         fill={appTheme.buttonColor}
       />
       <Path d="M185 60 L170 136 H200 Z" fill={appColors.warning} />
-      <Path d="M180 86 H190 L193 100 H177 Z" fill="#fff" />
+      <Path d="M180 86 H190 L193 100 H177 Z" fill={palette.white} />
       <Rect x={163} y={134} width={44} height={6} rx={2} fill={appColors.secondary} />
       <Circle cx={40} cy={30} r={6} fill={appColors.warning} />
       <Circle cx={140} cy={30} r={6} fill={appColors.warning} />

@@ -3,6 +3,12 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 
 import logo from '../assets/icons/pushNotifications/logoLarventa.png';
+import { palette } from '../theme/palette';
+
+/** The look of each platform's own notification banner. */
+const ANDROID_TEXT = '#212121';
+const IOS_BACKGROUND = 'rgba(245, 245, 245, 0.6)';
+const IOS_SENDER = '#838383';
 
 /** The in-app banner's content: the last displayed push message, while it has both texts. */
 export function PushBanner() {
@@ -28,15 +34,15 @@ const styles = StyleSheet.create({
 });
 
 const androidLook = StyleSheet.create({
-  box: { backgroundColor: '#fff', elevation: 4 },
-  sender: { fontSize: 11, color: '#212121' },
-  title: { fontSize: 13, fontWeight: '500', color: '#212121' },
-  body: { fontSize: 13, color: '#212121' },
+  box: { backgroundColor: palette.white, elevation: 4 },
+  sender: { fontSize: 11, color: ANDROID_TEXT },
+  title: { fontSize: 13, fontWeight: '500', color: ANDROID_TEXT },
+  body: { fontSize: 13, color: ANDROID_TEXT },
 });
 
 const iosLook = StyleSheet.create({
-  box: { backgroundColor: 'rgba(245, 245, 245, 0.6)' },
-  sender: { fontSize: 13, color: '#838383', textTransform: 'uppercase' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#000' },
-  body: { fontSize: 15, color: '#000' },
+  box: { backgroundColor: IOS_BACKGROUND },
+  sender: { fontSize: 13, color: IOS_SENDER, textTransform: 'uppercase' },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.black },
+  body: { fontSize: 15, color: palette.black },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native-tab-view';
 
 import { appColors, appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 export interface SceneTab {
   key: string;
@@ -23,7 +24,6 @@ type TabBarProps = SceneRendererProps & {
 const BAR_MARGIN = 8;
 const PILL_GAP = 10;
 const PILL_MIN_WIDTH = 200;
-const INACTIVE_TITLE = '#495057';
 
 const commonOptions: TabDescriptor<SceneTab> = { labelStyle: appTheme.tabLabel };
 
@@ -42,7 +42,7 @@ function UnderlinedTabBar({
       style={[appTheme.customTabBar, styles.bar, { backgroundColor }]}
       indicatorStyle={styles.indicator}
       activeColor={appColors.primary}
-      inactiveColor={INACTIVE_TITLE}
+      inactiveColor={palette.bodyText}
     />
   );
 }
@@ -108,7 +108,7 @@ export function SceneTabView({
   scenes,
   parentRoutes,
   customIndex = 0,
-  backgroundColor = '#fff',
+  backgroundColor = palette.white,
   salesTabbar = false,
   lazy = false,
 }: {
@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   currentPill: { backgroundColor: appColors.primary },
-  pillTitle: { color: INACTIVE_TITLE, textAlign: 'center' },
-  currentTitle: { color: '#fff' },
+  pillTitle: { color: palette.bodyText, textAlign: 'center' },
+  currentTitle: { color: palette.white },
 });

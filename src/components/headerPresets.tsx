@@ -11,6 +11,9 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
+
+const PLAIN_HEADER_TINT = '#FAFAFA';
 
 /** What a title keeps clear at each side: the back arrow, 25 points in, with room for a finger. */
 const TITLE_SIDE_ROOM = 64;
@@ -61,8 +64,8 @@ export const centredTitleOptions: NativeStackNavigationOptions = {
 
 /** A white header; the single blank back title keeps the platform's arrow without a text. */
 export const plainHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#fff' },
-  headerTintColor: '#FAFAFA',
+  headerStyle: { backgroundColor: palette.white },
+  headerTintColor: PLAIN_HEADER_TINT,
   headerBackTitle: ' ',
 };
 
@@ -84,7 +87,7 @@ export const primaryHeaderOptions: NativeStackNavigationOptions = {
 const styles = StyleSheet.create({
   wrappingTitle: { fontSize: 18, textAlign: 'center' },
   primaryTitle: {
-    color: '#fff',
+    color: palette.white,
     fontWeight: '700',
     fontSize: moderateScale(15, 0.2),
     lineHeight: moderateScale(18, 0.2),

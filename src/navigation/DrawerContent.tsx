@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../store/hooks';
 import { type DrawerNavigation, DrawerMenu } from './DrawerMenu';
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 /** The drawer's content: empty until the participant's profile has been loaded. */
 export function DrawerContent({ navigation }: { navigation: DrawerNavigation }) {
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
   },
 });

@@ -18,6 +18,7 @@ import UserIcon from 'react-native-heroicons/outline/UserIcon';
 import { userLogout } from '../store/actions/authActions';
 import { useAppDispatch } from '../store/hooks';
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 import type { SignedInDrawerParamList } from './navigationTypes';
 import { toMainPage, toOrders } from './routeTargets';
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
   },
   label: { marginLeft: 15, color: appColors.secondary, fontSize: 16 },
 });

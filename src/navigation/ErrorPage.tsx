@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LogoPage } from '../components/LogoPage';
 import { appColors } from '../theme/appTheme';
 
+const EXPLANATION = '#6c757d';
+
 /** A part of the app that comes as a file of its own in the browser, and that file did not arrive. */
 function isMissingPart(error: unknown): boolean {
   return error instanceof Error && error.name === 'AsyncRequireError';
@@ -44,5 +46,5 @@ export function ErrorPage({
 const styles = StyleSheet.create({
   message: { alignItems: 'center', gap: 12 },
   title: { maxWidth: 280, fontSize: 24, textAlign: 'center', color: appColors.secondary },
-  text: { maxWidth: 280, fontSize: 16, textAlign: 'center', color: '#6c757d' },
+  text: { maxWidth: 280, fontSize: 16, textAlign: 'center', color: EXPLANATION },
 });

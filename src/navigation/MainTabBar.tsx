@@ -9,6 +9,7 @@ import UserIcon from 'react-native-heroicons/outline/UserIcon';
 
 import tabBackground from '../assets/images/tab-bg.png';
 import { appColors } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 import { useDrawerStatus } from './drawer/drawerStatus';
 import type { MainTabsParamList } from './navigationTypes';
 import { type TabTarget, toDashboard, toMainPage, toOrders } from './routeTargets';
@@ -115,8 +116,8 @@ export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.08,
     shadowRadius: 4,
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   sideBorders: {
     borderLeftWidth: 0.3,
     borderRightWidth: 0.3,
-    borderColor: '#dde2e5',
+    borderColor: palette.line,
   },
   raised: { marginTop: -RAISE },
   highlight: {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../theme/appTheme';
+import { palette } from '../theme/palette';
 
 /** A sheet at the bottom of the screen with "Отмена" and "Готово" above the picker it holds. */
 export function DatePickerSheet({
@@ -37,15 +38,15 @@ export function DatePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.faintBackdrop },
+  sheet: { backgroundColor: palette.white, paddingBottom: 24 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
   },
   button: { color: appTheme.buttonColor, fontSize: 16 },
   done: { fontWeight: '600' },

@@ -1,6 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { palette } from './palette';
+
 export const appColors = {
   primary: '#13670b',
   info: '#13670b',
@@ -28,7 +30,7 @@ const customTabBar: ViewStyle = {
   shadowOpacity: 0,
   marginTop: 20,
   borderBottomWidth: 1,
-  borderBottomColor: '#dde2e5',
+  borderBottomColor: palette.line,
 };
 
 export const appTheme = {

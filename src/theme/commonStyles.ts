@@ -1,20 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from './appTheme';
-
-export const MODAL_BACKDROP = 'rgba(0, 0, 0, 0.8)';
+import { appColors, appTheme } from './appTheme';
+import { palette } from './palette';
 
 export const commonStyles = StyleSheet.create({
   modalWindow: {
     flex: 1,
-    backgroundColor: MODAL_BACKDROP,
+    backgroundColor: palette.backdrop,
   },
   // The message of a dark dialog stands on a panel of its own: on the dimmed screen alone its white
   // text would cross whatever the screen shows beneath.
   modalMessagePanel: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: '#212429',
+    backgroundColor: appColors.secondary,
     borderRadius: 16,
     paddingVertical: 24,
     paddingHorizontal: 20,
@@ -27,7 +26,7 @@ export const commonStyles = StyleSheet.create({
   },
   modalButtonContainer: {
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginTop: 8,
     paddingVertical: 16,
     alignItems: 'center',
@@ -43,7 +42,7 @@ export const commonStyles = StyleSheet.create({
     zIndex: 1,
   },
   buttonText: {
-    color: '#fff',
+    color: palette.white,
     fontSize: 16,
     fontWeight: '500',
   },

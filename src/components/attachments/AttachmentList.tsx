@@ -8,6 +8,7 @@ import { FileRow } from './FileRow';
 import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { type SetAttachedFiles, UploadFile } from './UploadFile';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 export interface AttachmentListProps {
   /** Shown above each entry when labels are on, and as the name of an entry that has none. */
@@ -64,7 +65,7 @@ export function AttachmentList({
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 10, marginBottom: 6, fontSize: moderateScale(12), color: '#595b60' },
+  label: { marginTop: 10, marginBottom: 6, fontSize: moderateScale(12), color: palette.labelText },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /**
  * A file on a light-blue row: an optional document icon, its name and, when it may be removed, a
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#EBF2FA',
+    backgroundColor: palette.paleBlue,
   },
   name: { flexShrink: 1, marginRight: 10, fontSize: moderateScale(14), color: appColors.secondary },
   afterIcon: { flex: 1, marginLeft: 10 },

@@ -24,6 +24,7 @@ import { FilePicker, IMAGE_TYPES } from './FilePicker';
 import { ModalActionButton } from './ModalActionButton';
 import { ScanFrame } from './ScanFrame';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 export interface FullScreenCameraProps {
   /** true: reads codes and offers a picture from the phone; otherwise: a shutter, and no codes. */
@@ -132,7 +133,7 @@ export function FullScreenCamera({
             <View style={styles.uploadButton}>
               <ModalActionButton
                 label="Загрузить фото"
-                color="#ffffff"
+                color={palette.white}
                 backgroundColor={appTheme.buttonColor}
                 onPress={uploadPhoto}
               />
@@ -146,7 +147,7 @@ export function FullScreenCamera({
             style={styles.shutter}
             testID="camera-shutter"
           >
-            <CameraIcon color="#ffffff" size={50} />
+            <CameraIcon color={palette.white} size={50} />
           </Pressable>
         )}
       </View>
@@ -155,7 +156,7 @@ export function FullScreenCamera({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#000' },
+  window: { flex: 1, backgroundColor: palette.black },
   closeButton: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? 60 : 20,

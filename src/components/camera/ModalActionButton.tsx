@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The full-width button of the dark sheets and of the camera. */
 export function ModalActionButton({
   label,
   onPress,
   color = appTheme.buttonColor,
-  backgroundColor = '#ffffff',
+  backgroundColor = palette.white,
 }: {
   label: string;
   onPress: () => void;

@@ -8,7 +8,11 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { DrawerStatusContext } from './drawerStatus';
+
+/** Over the page while the drawer is open. */
+const PAGE_DIM = 'rgba(0, 0, 0, 0.5)';
 
 const SLIDE_MS = 250;
 
@@ -87,14 +91,14 @@ export function SlideDrawerView({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: PAGE_DIM },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 2, height: 0 },
     shadowOpacity: 0.2,
     shadowRadius: 8,

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type ContentPages = { MobileNav: NavigatorScreenParams<MobileStackParamList> };
 
@@ -48,7 +49,7 @@ export function AgreementCheckbox({
         onPress={flip}
         style={[styles.box, ticked ? styles.ticked : styles.unticked]}
       >
-        {ticked && <Ionicons name="checkmark" size={12} color="#fff" />}
+        {ticked && <Ionicons name="checkmark" size={12} color={palette.white} />}
       </Pressable>
       <Text style={styles.text}>
         {`${text} `}

@@ -20,6 +20,7 @@ import type { SignedOutStackParamList } from '../../navigation/navigationTypes';
 import { checkBlockedVersion } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { LoginTabs } from './LoginTabs';
 import type { LoginMode } from './loginMode';
 import { OutdatedVersionNotice } from './OutdatedVersionNotice';
@@ -27,6 +28,9 @@ import { PasswordRemindFlow } from './PasswordRemindFlow';
 import { RegistrationFlow } from './RegistrationFlow';
 import { SmsLoginFlow } from './SmsLoginFlow';
 import { useKeyboardShownWhileFocused } from './useKeyboardShownWhileFocused';
+
+/** Behind the picture at the top of the sign-in page. */
+const BAND = 'rgba(0, 0, 0, 0.9)';
 
 const SHEET_OVERLAP = 30;
 const SHEET_OVERLAP_WITH_KEYBOARD = 100;
@@ -132,12 +136,12 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1 },
-  band: { backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  band: { backgroundColor: BAND },
   bandPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,

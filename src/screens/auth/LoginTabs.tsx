@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import type { LoginMode } from './loginMode';
-
-const OTHER = '#636970';
 
 const tabs: ReadonlyArray<{ mode: LoginMode; label: string }> = [
   { mode: 'authorization', label: 'Вход' },
@@ -34,7 +33,7 @@ export function LoginTabs({
               style={[
                 appTheme.tabLabel,
                 styles.label,
-                { color: current ? appColors.primary : OTHER },
+                { color: current ? appColors.primary : palette.mutedText },
               ]}
             >
               {tab.label}

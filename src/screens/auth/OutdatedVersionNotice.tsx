@@ -2,16 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** A phone whose screen shows the old version struck out. */
 function OldVersionPicture() {
   return (
     <Svg width={120} height={96} viewBox="0 0 120 96" testID="outdated-version-picture">
       <Rect x={38} y={4} width={44} height={88} rx={8} fill={appColors.secondary} />
-      <Rect x={42} y={14} width={36} height={64} rx={2} fill="#fff" />
+      <Rect x={42} y={14} width={36} height={64} rx={2} fill={palette.white} />
       <Rect x={48} y={36} width={24} height={8} rx={2} fill={appColors.gray} />
       <Path d="M46 54 L74 26" stroke={appColors.error} strokeWidth={4} strokeLinecap="round" />
-      <Circle cx={60} cy={85} r={3} fill="#fff" />
+      <Circle cx={60} cy={85} r={3} fill={palette.white} />
     </Svg>
   );
 }
@@ -21,7 +22,7 @@ function NewVersionPicture() {
   return (
     <Svg width={120} height={96} viewBox="0 0 120 96" testID="new-version-picture">
       <Rect x={38} y={4} width={44} height={88} rx={8} fill={appColors.secondary} />
-      <Rect x={42} y={14} width={36} height={64} rx={2} fill="#fff" />
+      <Rect x={42} y={14} width={36} height={64} rx={2} fill={palette.white} />
       <Path
         d="M60 24 V58 M48 46 L60 58 L72 46"
         stroke={appColors.primary}
@@ -31,7 +32,7 @@ function NewVersionPicture() {
         fill="none"
       />
       <Rect x={48} y={64} width={24} height={5} rx={2} fill={appColors.primary} />
-      <Circle cx={60} cy={85} r={3} fill="#fff" />
+      <Circle cx={60} cy={85} r={3} fill={palette.white} />
     </Svg>
   );
 }
@@ -55,6 +56,12 @@ export function OutdatedVersionNotice() {
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingTop: 8 },
   title: { fontSize: 22, fontWeight: '700', color: appColors.secondary, textAlign: 'center' },
-  text: { fontSize: 15, lineHeight: 20, color: '#636970', textAlign: 'center', marginTop: 12 },
+  text: {
+    fontSize: 15,
+    lineHeight: 20,
+    color: palette.mutedText,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   pictures: { alignItems: 'center', gap: 16, marginTop: 24 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import { getTransactions } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { ALL_TIME } from './balancePeriod';
 import { BalanceSummary } from './BalanceSummary';
 import { TransactionHistoryList } from './TransactionHistoryList';
@@ -40,5 +41,5 @@ export function BalanceNavScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

@@ -7,6 +7,7 @@ import { BackButton } from '../../components/BackButton';
 import type { BalanceStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { BalanceNavScreen } from './BalanceNavScreen';
 import { BalanceStatsScreen } from './BalanceStatsScreen';
 
@@ -17,7 +18,7 @@ const balanceOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: appColors.primary },
   headerShadowVisible: false,
   statusBarStyle: 'light',
-  headerLeft: () => <BackButton colorImage="#fff" />,
+  headerLeft: () => <BackButton colorImage={palette.white} />,
 };
 
 const statsOptions: NativeStackNavigationOptions = {

@@ -15,6 +15,7 @@ import { ALL_TIME, today } from './balancePeriod';
 import { CalendarRangeHelper, type ChosenDays, NO_DAYS } from './CalendarRangeHelper';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** How far the sheet is dragged down before it lets go. */
 const DRAG_TO_CLOSE = 60;
@@ -111,7 +112,7 @@ export function BalancePeriodCalendar({
             <Button
               mode="contained"
               buttonColor={appTheme.buttonColor}
-              textColor="#fff"
+              textColor={palette.white}
               style={styles.apply}
               contentStyle={styles.applyContent}
               onPress={submit}
@@ -126,11 +127,11 @@ export function BalancePeriodCalendar({
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  ground: { flex: 1, backgroundColor: palette.backdrop },
   above: { flex: 1 },
   sheet: {
     maxHeight: 600,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',

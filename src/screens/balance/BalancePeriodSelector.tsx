@@ -5,6 +5,7 @@ import { pillPeriod, type PeriodPill } from './balancePeriod';
 import { BalancePeriodCalendar } from './BalancePeriodCalendar';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type Pill = PeriodPill | 'dates';
 
@@ -60,14 +61,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
   pill: {
     borderWidth: 1,
-    borderColor: '#ebf2fa',
+    borderColor: palette.paleBlue,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   narrowRow: { gap: 4 },
   narrowPill: { paddingHorizontal: 6 },
-  highlighted: { backgroundColor: '#fff', borderColor: '#fff' },
-  label: { color: '#fff', fontSize: 12 },
+  highlighted: { backgroundColor: palette.white, borderColor: palette.white },
+  label: { color: palette.white, fontSize: 12 },
   highlightedLabel: { color: appTheme.buttonColor },
 });

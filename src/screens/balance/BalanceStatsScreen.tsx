@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { CenteredMessageText } from './CenteredMessageText';
 
 /** The place of a points chart, of which there is none yet. */
@@ -12,5 +13,5 @@ export function BalanceStatsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 20 },
+  page: { flex: 1, backgroundColor: palette.white, paddingTop: 20 },
 });

@@ -8,6 +8,7 @@ import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { WithdrawIcon } from './balanceIcons';
 import { periodCaption, periodSums, withdrawnText } from './balancePeriod';
 import { BalancePeriodSelector } from './BalancePeriodSelector';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   picture: { height: 160, top: 0, bottom: undefined },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: palette.white, textAlign: 'center' },
   balance: { fontSize: 44, fontWeight: '700', marginTop: 4 },
   withdraw: {
     flexDirection: 'row',
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     gap: 10,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 28,
     marginTop: 16,
   },

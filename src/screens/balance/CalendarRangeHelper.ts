@@ -3,6 +3,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { BalancePeriod } from './balancePeriod';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The days chosen in the calendar, as YYYY-MM-DD; "" while not chosen. */
 export interface ChosenDays {
@@ -86,13 +87,17 @@ export const CalendarRangeHelper = {
     if (firstDay === '') return { markedDates: {} };
     if (lastDay === '') return { markedDates: { [firstDay]: { selected: true } } };
     const markedDates: MarkedDates = {
-      [firstDay]: { startingDay: true, color: appTheme.buttonColor, textColor: '#fff' },
+      [firstDay]: { startingDay: true, color: appTheme.buttonColor, textColor: palette.white },
     };
     for (const day of CalendarRangeHelper.getDatesBetween(firstDay, lastDay)) {
-      markedDates[day] = { color: appTheme.buttonColor, textColor: '#fff' };
+      markedDates[day] = { color: appTheme.buttonColor, textColor: palette.white };
     }
     // A range of one day carries the end mark only.
-    markedDates[lastDay] = { endingDay: true, color: appTheme.buttonColor, textColor: '#fff' };
+    markedDates[lastDay] = {
+      endingDay: true,
+      color: appTheme.buttonColor,
+      textColor: palette.white,
+    };
     return { markingType: 'period', markedDates };
   },
 

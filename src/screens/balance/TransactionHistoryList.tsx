@@ -11,6 +11,7 @@ import { transactionsInPeriod } from './balancePeriod';
 import { CenteredMessageText } from './CenteredMessageText';
 import { TransactionRow } from './TransactionRow';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type KindFilter = 'all' | 'in' | 'out';
 
@@ -103,9 +104,9 @@ export function TransactionHistoryList({
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#fff' },
-  area: { backgroundColor: '#fff', paddingTop: 16 },
+  list: { backgroundColor: palette.white },
+  area: { backgroundColor: palette.white, paddingTop: 16 },
   empty: { paddingVertical: 24, paddingHorizontal: 16 },
   picker: { paddingHorizontal: 16, marginBottom: 12 },
-  pickerField: { backgroundColor: '#ebf2fa', borderWidth: 0 },
+  pickerField: { backgroundColor: palette.paleBlue, borderWidth: 0 },
 });

@@ -9,6 +9,7 @@ import { setActiveTab } from '../../store/actions/salesActions';
 import { useAppDispatch } from '../../store/hooks';
 import { PointsKindIcon } from './balanceIcons';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const CERTIFICATES_TAB = 0;
 const PAYMENTS_TAB = 1;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#f8f9fa',
+    backgroundColor: palette.pageBackground,
     borderRadius: 12,
     padding: 12,
     marginHorizontal: 16,
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   },
   // The texts give way on a narrow window, so that the amount is never cut.
   texts: { flexShrink: 1, maxWidth: 200, marginRight: 8 },
-  date: { fontSize: 12, color: '#495057' },
+  date: { fontSize: 12, color: palette.bodyText },
   title: { fontSize: 14, color: appColors.secondary, marginTop: 2 },
-  comment: { fontSize: 12, color: '#495057', marginTop: 2 },
+  comment: { fontSize: 12, color: palette.bodyText, marginTop: 2 },
   amountPill: {
     width: 125,
     flexShrink: 0,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingVertical: 8,
   },

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const KIND_DRAWINGS = {
   // Points coming in: an arrow down into a green circle.
   in: { color: appColors.main, arrow: 'M12 6 V17 M7 12 L12 17 L17 12', testID: 'points-in-icon' },
   // Points going out: an arrow up out of an orange circle.
-  out: { color: '#ff8c00', arrow: 'M12 18 V7 M7 12 L12 7 L17 12', testID: 'points-out-icon' },
+  out: { color: palette.orange, arrow: 'M12 18 V7 M7 12 L12 7 L17 12', testID: 'points-out-icon' },
 } as const;
 
 /** The drawing of a movement's kind; every kind but "in" counts as points going out. */
@@ -14,7 +15,7 @@ export function PointsKindIcon({ type }: { type: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path d={arrow} stroke="#fff" strokeWidth={2} fill="none" />
+      <Path d={arrow} stroke={palette.white} strokeWidth={2} fill="none" />
     </Svg>
   );
 }

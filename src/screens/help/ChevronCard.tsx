@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** A white row of one text with a chevron pointing right. */
 export function ChevronCard({
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 18,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   text: { flex: 1, marginRight: 12, fontSize: moderateScale(15), color: appColors.secondary },
   bold: { fontWeight: '700' },

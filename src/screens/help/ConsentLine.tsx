@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { MainTabsParamList } from '../../navigation/navigationTypes';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The consent to the personal-data policy that a press of "Отправить" gives, with the policy's link. */
 export function ConsentLine() {
@@ -23,6 +24,6 @@ export function ConsentLine() {
 }
 
 const styles = StyleSheet.create({
-  text: { marginVertical: 12, fontSize: moderateScale(12), color: '#868E96' },
+  text: { marginVertical: 12, fontSize: moderateScale(12), color: palette.faintText },
   link: { color: appTheme.buttonColor },
 });

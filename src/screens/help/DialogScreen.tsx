@@ -20,6 +20,7 @@ import { TicketDocumentRow } from './TicketDocumentRow';
 import { ticketDate } from './ticketLook';
 import { TicketMessageView } from './TicketMessageView';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type DialogNavigation = NativeStackNavigationProp<ProfileStackParamList, 'Dialog'>;
 
@@ -128,10 +129,10 @@ export function DialogScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   head: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: appTheme.buttonColor },
-  date: { fontSize: moderateScale(12), color: '#DDE2E5' },
-  title: { marginTop: 6, fontSize: moderateScale(20), fontWeight: '700', color: '#fff' },
+  date: { fontSize: moderateScale(12), color: palette.line },
+  title: { marginTop: 6, fontSize: moderateScale(20), fontWeight: '700', color: palette.white },
   conversation: { padding: 16 },
   bottom: { paddingHorizontal: 16, paddingTop: 8 },
 });

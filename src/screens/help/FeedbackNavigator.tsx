@@ -9,6 +9,7 @@ import { PlugScreen } from '../../components/PlugScreen';
 import { centredTitleOptions } from '../../components/headerPresets';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
+import { palette } from '../../theme/palette';
 import { FeedbackScreen } from './FeedbackScreen';
 import { HelpScreen } from './HelpScreen';
 import { InnerListAnswerScreen } from './InnerListAnswerScreen';
@@ -26,8 +27,8 @@ function titled(title: string): NativeStackNavigationOptions {
 const helpOptions: NativeStackNavigationOptions = {
   ...titled('Помощь'),
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: '#fff',
-  headerRight: () => <HeaderActions colorImage="#000" />,
+  statusBarBackgroundColor: palette.white,
+  headerRight: () => <HeaderActions colorImage={palette.black} />,
 };
 
 /** The help desk: questions and answers for everyone, a new ticket for a signed-in participant. */

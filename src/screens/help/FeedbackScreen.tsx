@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { getCounter } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { NewTicketForm } from './NewTicketForm';
 
 /** Whether the participant has asked anything before, and the form for a new question. */
@@ -34,13 +35,13 @@ export function FeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { paddingBottom: 24 },
   none: {
     marginVertical: 24,
     textAlign: 'center',
     fontSize: moderateScale(15),
-    color: '#495057',
+    color: palette.bodyText,
   },
   gap: { height: 16 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** A white card with a picture beside its title and text; the whole card is pressable. */
 export function HelpCard({
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 16 },
   title: { fontSize: moderateScale(18), fontWeight: '700', color: appColors.secondary },
-  text: { marginTop: 4, fontSize: moderateScale(14), color: '#495057' },
+  text: { marginTop: 4, fontSize: moderateScale(14), color: palette.bodyText },
 });

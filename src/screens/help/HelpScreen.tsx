@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { HelpCard } from './HelpCard';
 import { ChatPicture, FaqPicture } from './helpPictures';
 
@@ -34,6 +35,6 @@ export function HelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { padding: 16 },
 });

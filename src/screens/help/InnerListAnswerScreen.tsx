@@ -14,6 +14,7 @@ import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { HelpCard } from './HelpCard';
 import { ChatPicture } from './helpPictures';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const PAGE_INSET = 16;
 
@@ -50,7 +51,7 @@ export function InnerListAnswerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: PAGE_INSET },
   question: {
     marginBottom: 16,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { ChevronCard } from './ChevronCard';
 
 /** The questions of the category asked for last, as the store holds them. */
@@ -28,6 +29,6 @@ export function ListAnswerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { paddingBottom: 16 },
 });

@@ -13,6 +13,7 @@ import { getMyTickets } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TicketCard } from './TicketCard';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The participant's support tickets, or a way to the first one. */
 export function ListDialogScreen() {
@@ -69,14 +70,14 @@ export function ListDialogScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: {
     marginBottom: 20,
     textAlign: 'center',
     fontSize: moderateScale(15),
-    color: '#495057',
+    color: palette.bodyText,
   },
   button: { borderRadius: 8 },
 });

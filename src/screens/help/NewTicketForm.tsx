@@ -19,6 +19,7 @@ import { EMPTY_TICKET, newTicketSchema, type NewTicketValues } from './newTicket
 import { TicketTopicPicker } from './TicketTopicPicker';
 import { TopicRow } from './TopicRow';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** A question to the support staff: topic, title, message and photos, posted by the form itself. */
 export function NewTicketForm() {
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 4,
     borderTopColor: appTheme.buttonColor,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   title: {
     marginBottom: 12,

@@ -12,6 +12,7 @@ import {
   setListFaqInCategory,
 } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { ChevronCard } from './ChevronCard';
 
 // The question list opens a moment after its request has gone out, without waiting for the answer.
@@ -48,6 +49,6 @@ export function QuestionAnswerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F9FA' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { paddingBottom: 16 },
 });

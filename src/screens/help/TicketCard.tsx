@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { SupportTicket } from '../../api/records';
 import { ticketDate, ticketLook } from './ticketLook';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** One ticket of the list: its date, title, message count or closed mark, and status. */
 export function TicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress(): void }) {
@@ -21,7 +22,12 @@ export function TicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress
       <Text style={[styles.title, { color: look.titleColor }]}>{ticket.title}</Text>
       <View style={styles.row}>
         {closed ? (
-          <Ionicons name="lock-closed" size={20} color="#868E96" testID="ticket-closed-mark" />
+          <Ionicons
+            name="lock-closed"
+            size={20}
+            color={palette.faintText}
+            testID="ticket-closed-mark"
+          />
         ) : (
           <View style={styles.count}>
             <Ionicons name="chatbubble-ellipses-outline" size={20} color={appTheme.buttonColor} />
@@ -44,7 +50,7 @@ export function TicketCard({ ticket, onPress }: { ticket: SupportTicket; onPress
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 12 },
-  date: { fontSize: moderateScale(12), color: '#868E96' },
+  date: { fontSize: moderateScale(12), color: palette.faintText },
   title: { marginVertical: 8, fontSize: moderateScale(16), fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: { flexDirection: 'row', alignItems: 'center' },
@@ -54,5 +60,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: appTheme.buttonColor,
   },
-  status: { fontSize: moderateScale(14), color: '#495057' },
+  status: { fontSize: moderateScale(14), color: palette.bodyText },
 });

@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { TicketMessage } from '../../api/records';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 function MessageImage({ address }: { address: string }) {
   return (
@@ -43,11 +44,11 @@ export function TicketMessageView({ message }: { message: TicketMessage }) {
 
 const styles = StyleSheet.create({
   own: { alignSelf: 'flex-start', marginBottom: 16 },
-  time: { marginBottom: 4, fontSize: moderateScale(12), color: '#636970' },
-  bubble: { padding: 12, borderRadius: 12, backgroundColor: '#fff' },
+  time: { marginBottom: 4, fontSize: moderateScale(12), color: palette.mutedText },
+  bubble: { padding: 12, borderRadius: 12, backgroundColor: palette.white },
   ownText: { fontSize: moderateScale(14), color: appTheme.buttonColor },
   answer: { alignSelf: 'flex-end', maxWidth: 282, marginBottom: 16 },
-  answerLabel: { marginBottom: 4, fontSize: moderateScale(12), color: '#636970' },
+  answerLabel: { marginBottom: 4, fontSize: moderateScale(12), color: palette.mutedText },
   answerText: { fontSize: moderateScale(14), color: appColors.secondary },
   image: { width: 300, height: 150, marginTop: 8, borderRadius: 8 },
 });

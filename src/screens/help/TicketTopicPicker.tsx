@@ -16,6 +16,7 @@ import type { TicketTopic } from '../../api/records';
 import { getTopics } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /**
  * The sheet of ticket topics at the bottom of the window. The topics are reloaded each time it
@@ -78,14 +79,14 @@ export function TicketTopicPicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.faintBackdrop },
   sheet: {
     minHeight: 300,
     paddingHorizontal: 20,
     paddingBottom: 24,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   grabBar: {
     alignSelf: 'center',
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     height: 4,
     marginTop: 8,
     borderRadius: 2,
-    backgroundColor: '#DDE2E5',
+    backgroundColor: palette.line,
   },
   header: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The chosen topic of a ticket, or its prompt; a press opens the topic sheet. */
 export function TopicRow({ name, onPress }: { name: string; onPress(): void }) {
@@ -15,7 +16,7 @@ export function TopicRow({ name, onPress }: { name: string; onPress(): void }) {
       <Text style={[styles.text, name === '' && styles.prompt]}>
         {name === '' ? 'Тема обращения' : name}
       </Text>
-      <Ionicons name="caret-down" size={12} color="#595b60" />
+      <Ionicons name="caret-down" size={12} color={palette.labelText} />
     </Pressable>
   );
 }
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
   },
   text: { flex: 1, fontSize: moderateScale(16), color: appColors.secondary },
-  prompt: { color: '#595b60' },
+  prompt: { color: palette.labelText },
 });

@@ -1,5 +1,6 @@
 import type { SupportTicket } from '../../api/records';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** How a ticket's card is coloured and what its status reads. */
 export interface TicketLook {
@@ -10,15 +11,15 @@ export interface TicketLook {
 }
 
 const IN_WORK: TicketLook = {
-  background: '#FFF',
+  background: palette.white,
   titleColor: appColors.secondary,
   statusWord: 'В работе',
   statusColor: appColors.main,
 };
 
 const CLOSED: TicketLook = {
-  background: '#DDE2E5',
-  titleColor: '#495057',
+  background: palette.line,
+  titleColor: palette.bodyText,
   statusWord: 'Закрыт',
   statusColor: appColors.secondary,
 };

@@ -11,6 +11,10 @@ import type { MainStackParamList, SignedInDrawerParamList } from '../../navigati
 import { paymentParams, type PaymentType } from './payment/paymentKinds';
 import { WithdrawalTile } from './payment/WithdrawalTile';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
+
+const DARK_GRADIENT = ['#36434a', '#1b2226'] as const;
+const ORANGE_GRADIENT = [palette.orange, '#ff7700'] as const;
 
 type Navigation = NavigationProp<MainStackParamList & SignedInDrawerParamList>;
 
@@ -29,7 +33,7 @@ export function BalanceWithdrawalScreen() {
       <Text style={styles.title}>Вывести баллы</Text>
       <WithdrawalTile
         label={['Банковская', 'карта']}
-        colors={['#36434a', '#1b2226']}
+        colors={DARK_GRADIENT}
         gradient="vertical"
         onPress={() => openPayment('card')}
         testID="withdrawal-card"
@@ -38,7 +42,7 @@ export function BalanceWithdrawalScreen() {
       </WithdrawalTile>
       <WithdrawalTile
         label={['Подарочные карты', 'или сертификаты']}
-        colors={['#36434a', '#1b2226']}
+        colors={DARK_GRADIENT}
         gradient="horizontal"
         labelStyle={[styles.besidePicture, narrow && styles.compactLabel]}
         testID="withdrawal-certificates"
@@ -54,7 +58,7 @@ export function BalanceWithdrawalScreen() {
       <View style={styles.row}>
         <WithdrawalTile
           label={['Номер телефона']}
-          colors={['#2673dd', '#4b88f3']}
+          colors={[palette.gradientBlueDeep, palette.gradientBlueLight]}
           gradient="horizontal"
           onPress={() => openPayment('phone')}
           testID="withdrawal-phone"
@@ -65,7 +69,7 @@ export function BalanceWithdrawalScreen() {
         </WithdrawalTile>
         <WithdrawalTile
           label={['QIWI кошелек']}
-          colors={['#ff8c00', '#ff7700']}
+          colors={ORANGE_GRADIENT}
           gradient="horizontal"
           onPress={() => openPayment('qiwi')}
           testID="withdrawal-qiwi"
@@ -81,7 +85,7 @@ export function BalanceWithdrawalScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   title: {
     color: appColors.secondary,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** A white card of the main page: a bold title over one figure. */
 export function FigureCard({
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
   },
   text: { color: appColors.darkBlue, textAlign: 'center' },

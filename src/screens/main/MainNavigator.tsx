@@ -17,6 +17,7 @@ import { MainPageScreen } from './MainPageScreen';
 import { PaymentGradient } from './payment/PaymentGradient';
 import { PaymentScreen } from './PaymentScreen';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -24,15 +25,19 @@ const mainPageOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
   statusBarTranslucent: true,
   statusBarStyle: 'light',
-  headerLeft: () => <MenuButton mainColor="#fff" />,
+  headerLeft: () => <MenuButton mainColor={palette.white} />,
   headerTitle: () => <HeaderLogo />,
   headerRight: () => (
-    <CartHeaderActions mainColor="#fff" basketColor="#fff" colorCircle={appTheme.buttonColor} />
+    <CartHeaderActions
+      mainColor={palette.white}
+      basketColor={palette.white}
+      colorCircle={appTheme.buttonColor}
+    />
   ),
 };
 
 const withdrawalOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: palette.white },
   headerShadowVisible: false,
   statusBarStyle: 'dark',
   headerLeft: () => <BackButton colorImage={appColors.secondary} />,
@@ -50,10 +55,10 @@ const withdrawalOptions: NativeStackNavigationOptions = {
 function paymentOptions(params: PaymentParams | undefined): NativeStackNavigationOptions {
   return {
     title: params?.title ?? '',
-    headerTitleStyle: { color: '#fff', fontWeight: 'bold' },
+    headerTitleStyle: { color: palette.white, fontWeight: 'bold' },
     headerShadowVisible: false,
     statusBarStyle: 'light',
-    headerLeft: () => <BackButton colorImage="#fff" />,
+    headerLeft: () => <BackButton colorImage={palette.white} />,
     headerBackground: () => <PaymentGradient params={params} style={StyleSheet.absoluteFill} />,
   };
 }

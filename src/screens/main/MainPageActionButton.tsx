@@ -6,6 +6,7 @@ import { verticalScale } from 'react-native-size-matters';
 import { NARROW_WINDOW_WIDTH } from '../../components/narrowWindow';
 import type { MainStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { PointsIcon, WithdrawalIcon } from './actionButtonIcons';
 
 export type MainPageActionType = 'withdrawal' | 'points';
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
   },
   text: { marginLeft: 16 },
   title: { color: appColors.darkBlue, fontSize: 16, fontWeight: '700' },
-  content: { marginTop: 4, color: '#495057', fontSize: 12, lineHeight: 15 },
+  content: { marginTop: 4, color: palette.bodyText, fontSize: 12, lineHeight: 15 },
 });

@@ -17,11 +17,15 @@ import { getNotifications } from '../../store/actions/contentActions';
 import { getBanners, getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { countOf } from '../../store/numberOf';
+import { palette } from '../../theme/palette';
 import { exitOnHardwareBack } from './exitOnHardwareBack';
 import { FigureCard } from './FigureCard';
 import { MainPageActionButton } from './MainPageActionButton';
 import { planAndFactText, salePointsText } from './mainPageFigures';
 import { WelcomeBanner } from './WelcomeBanner';
+
+/** Shows while the page's background picture loads. */
+const GROUND = '#24252d';
 
 /** Room at the top for the header that lies over the page. */
 const HEADER_GAP = 80;
@@ -106,13 +110,13 @@ export function MainPageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   waiting: { justifyContent: 'center', padding: 24 },
-  waitingBox: { backgroundColor: '#fff', borderRadius: 10 },
-  ground: { backgroundColor: '#24252d' },
+  waitingBox: { backgroundColor: palette.white, borderRadius: 10 },
+  ground: { backgroundColor: GROUND },
   // Without a size of its own the browser draws the picture at its file's size, not the page's.
   picture: { width: '100%', height: '100%' },
   // The scroll area begins below the header, so that what scrolls never passes under its controls.
   belowHeader: { marginTop: HEADER_GAP },
   column: { alignItems: 'center', paddingBottom: 24 },
-  caption: { color: '#fff', fontSize: 16 },
-  balance: { marginTop: 4, color: '#fff', fontSize: 44, fontWeight: '700' },
+  caption: { color: palette.white, fontSize: 16 },
+  balance: { marginTop: 4, color: palette.white, fontSize: 44, fontWeight: '700' },
 });

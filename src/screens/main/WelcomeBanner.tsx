@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const LINES = [
   'Добро пожаловать в программу!',
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     paddingVertical: 10,
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: appColors.primary,
     borderRadius: 8,

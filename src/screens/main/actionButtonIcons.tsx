@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const SIZE = 44;
 
 /** White round-ended lines, the glyphs' only stroke. */
 const LINE = {
-  stroke: '#fff',
+  stroke: palette.white,
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',

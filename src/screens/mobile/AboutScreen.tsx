@@ -8,6 +8,7 @@ import { environment } from '../../env';
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { openLinkIfSupported } from '../../platform/links';
 import { appTheme, appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { ChevronRightIcon } from './ChevronRightIcon';
 
 const DOCUMENTS: readonly { title: string; route: 'Rules' | 'Pers' }[] = [
@@ -55,9 +56,9 @@ export function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
-  rights: { color: '#495057', fontSize: 12, marginTop: 20 },
+  rights: { color: palette.bodyText, fontSize: 12, marginTop: 20 },
   version: { color: appColors.secondary, fontSize: 14, marginTop: 8 },
   contact: { alignItems: 'center', marginTop: 20 },
   label: { color: appColors.secondary, fontSize: 14 },
@@ -66,13 +67,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: scale(65),
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     marginTop: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, type TextStyle, Text } from 'react-native';
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { FocusLoad } from '../../components/useFocusLoad';
+import { palette } from '../../theme/palette';
 
 /** The side space of the rules and personal-data pages. */
 export const PAGE_INSET = 20;
@@ -43,7 +44,7 @@ export function ContentPageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: PAGE_INSET },
-  title: { color: '#000', fontSize: 36, fontWeight: '500', maxWidth: 300 },
+  title: { color: palette.black, fontSize: 36, fontWeight: '500', maxWidth: 300 },
 });

@@ -6,11 +6,12 @@ import { HtmlContent } from '../../components/html/HtmlContent';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useContentPage } from './useContentPage';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const INSET = 20;
 
 const infoStyles: MixedStyleRecord = {
-  p: { color: '#495057', fontSize: 12, lineHeight: 16 },
+  p: { color: palette.bodyText, fontSize: 12, lineHeight: 16 },
 };
 
 /** The income-tax information from the server; only how its load stands until a copy arrived. */
@@ -40,7 +41,7 @@ export function InfoPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingTop: 30, paddingHorizontal: INSET },
   title: { color: appColors.secondary, fontSize: 30, lineHeight: 40, fontWeight: '500' },
   rule: { height: 1, backgroundColor: appColors.gray, marginTop: 32 },

@@ -10,6 +10,7 @@ import { centredTitleOptions, primaryHeaderOptions } from '../../components/head
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { AboutScreen } from './AboutScreen';
 import { MobileHeaderTitle, mobileHeaderOptions } from './mobileHeaderOptions';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -31,14 +32,14 @@ const notificationsOptions: NativeStackNavigationOptions = {
   title: 'Уведомления',
   statusBarStyle: 'light',
   statusBarBackgroundColor: appColors.primary,
-  headerLeft: () => <BackButton colorImage="#fff" />,
+  headerLeft: () => <BackButton colorImage={palette.white} />,
 };
 
 const pageOptions: NativeStackNavigationOptions = {
   ...mobileHeaderOptions,
   headerShadowVisible: false,
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: '#fff',
+  statusBarBackgroundColor: palette.white,
 };
 
 const rulesOptions: NativeStackNavigationOptions = { ...pageOptions, title: 'Правила программы' };

@@ -8,6 +8,9 @@ import { useFocusLoad } from '../../components/useFocusLoad';
 import { getNotifications, setNotificationsReaded } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
+
+const PAGE_BACKGROUND = '#F3F3F3';
 
 const NotificationCard = memo(function NotificationCard({
   notification,
@@ -61,11 +64,11 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  screen: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   markAll: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 14 },
-  markAllText: { color: '#495057', fontSize: 14, textAlign: 'right' },
+  markAllText: { color: palette.bodyText, fontSize: 14, textAlign: 'right' },
   list: { paddingHorizontal: 16, paddingBottom: 70 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16, marginBottom: 8 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 16, marginBottom: 8 },
   date: { color: appColors.secondary, fontSize: 12 },
   title: { color: appColors.secondary, fontSize: 14, marginTop: 4 },
 });

@@ -2,21 +2,22 @@ import type { MixedStyleRecord } from '@native-html/render';
 import { StyleSheet } from 'react-native';
 
 import { HtmlContent } from '../../components/html/HtmlContent';
+import { palette } from '../../theme/palette';
 import { ContentPageFrame, PAGE_INSET } from './ContentPageFrame';
 import { lineBreaksAsBlanks, useContentPage } from './useContentPage';
 
 // Paragraphs and headings are drawn whole: their text, bold parts and links alike.
 const persStyles: MixedStyleRecord = {
-  p: { color: '#000', fontSize: 12, lineHeight: 16, marginTop: 0, marginBottom: 16 },
+  p: { color: palette.black, fontSize: 12, lineHeight: 16, marginTop: 0, marginBottom: 16 },
   h2: {
-    color: '#000',
+    color: palette.black,
     fontSize: 14,
     lineHeight: 18,
     fontWeight: '700',
     marginTop: 16,
     marginBottom: 16,
   },
-  a: { color: '#000', fontSize: 12 },
+  a: { color: palette.black, fontSize: 12 },
 };
 
 /** The personal-data policy from the server. */

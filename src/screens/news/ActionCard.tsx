@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { PromoAction } from '../../api/records';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** A promotion's card: its picture when it has one, over a light-blue box with date and name. */
 export function ActionCard({
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS,
   },
   box: {
-    backgroundColor: '#ebf2fa',
+    backgroundColor: palette.paleBlue,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
     padding: 16,

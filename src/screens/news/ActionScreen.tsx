@@ -13,6 +13,7 @@ import type { NewsStackParamList, SignedInDrawerParamList } from '../../navigati
 import { getAction } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import {
   ArticleHeading,
   ArticleHtml,
@@ -65,5 +66,5 @@ export function ActionScreen() {
 }
 
 const styles = StyleSheet.create({
-  preview: { textAlign: 'justify', color: '#495057', fontSize: 16, lineHeight: 22 },
+  preview: { textAlign: 'justify', color: palette.bodyText, fontSize: 16, lineHeight: 22 },
 });

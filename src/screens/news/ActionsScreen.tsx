@@ -7,6 +7,7 @@ import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { getActions } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { ActionCard } from './ActionCard';
 import { CardList } from './CardList';
 import { PromotionTerms } from './PromotionTerms';
@@ -57,5 +58,5 @@ export function ActionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
 });

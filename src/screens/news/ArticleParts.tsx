@@ -7,13 +7,14 @@ import { moderateScale } from 'react-native-size-matters';
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { HtmlContent } from '../../components/html/HtmlContent';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The side space of a publication's or a promotion's page. */
 const ARTICLE_INSET = 20;
 
 /** The paragraphs of an article's main HTML text. */
 export const articleTextStyles: MixedStyleRecord = {
-  p: { textAlign: 'justify', color: '#495057', fontSize: 16, lineHeight: 22 },
+  p: { textAlign: 'justify', color: palette.bodyText, fontSize: 16, lineHeight: 22 },
 };
 
 /** A page that does not bounce, ending in the "Назад" button; its root carries the route's test id. */
@@ -59,9 +60,9 @@ export function ArticleHtml({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: ARTICLE_INSET, paddingTop: 10 },
   title: { fontSize: moderateScale(30, 0.2), fontWeight: '500', color: appColors.secondary },
-  date: { color: '#636970', fontSize: 10, marginTop: 8 },
+  date: { color: palette.mutedText, fontSize: 10, marginTop: 8 },
   picture: { height: 260, width: '100%', marginVertical: 30 },
 });

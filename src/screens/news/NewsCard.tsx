@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import type { NewsPublication } from '../../api/records';
+import { palette } from '../../theme/palette';
 
-const GRADIENT = ['transparent', 'rgba(0, 0, 0, 0.7)'] as const;
+const GRADIENT = ['transparent', palette.shade] as const;
 
 /** A publication's card: its picture with the date and title over a darkening gradient. */
 export function NewsCard({
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: '#495057',
+    backgroundColor: palette.bodyText,
   },
   caption: { padding: 16 },
-  date: { color: '#fff', fontSize: moderateScale(12, 0.2) },
-  title: { color: '#fff', fontSize: moderateScale(18, 0.2), marginTop: 4 },
+  date: { color: palette.white, fontSize: moderateScale(12, 0.2) },
+  title: { color: palette.white, fontSize: moderateScale(18, 0.2), marginTop: 4 },
 });

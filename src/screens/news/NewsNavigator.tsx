@@ -10,6 +10,7 @@ import { PlugScreen } from '../../components/PlugScreen';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { ActionScreen } from './ActionScreen';
 import { ActionsScreen } from './ActionsScreen';
 import { NewsScreen } from './NewsScreen';
@@ -24,18 +25,18 @@ function greenListOptions(title: string): NativeStackNavigationOptions {
     title,
     statusBarStyle: 'light',
     statusBarBackgroundColor: appColors.primary,
-    headerLeft: () => <BackButton colorImage="#fff" />,
-    headerRight: () => <HeaderActions colorImage="#fff" />,
+    headerLeft: () => <BackButton colorImage={palette.white} />,
+    headerRight: () => <HeaderActions colorImage={palette.white} />,
   };
 }
 
 /** An article's header: white, untitled, with the dark arrow alone. */
 const articleOptions: NativeStackNavigationOptions = {
   title: '',
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: palette.white },
   headerShadowVisible: false,
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: '#fff',
+  statusBarBackgroundColor: palette.white,
   headerLeft: () => <BackButton />,
 };
 

@@ -8,6 +8,7 @@ import { useFocusLoad } from '../../components/useFocusLoad';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { getPublications, isUnread } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { CardList } from './CardList';
 import { NewsCard } from './NewsCard';
 
@@ -48,5 +49,5 @@ export function NewsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
 });

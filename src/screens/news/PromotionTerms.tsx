@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 // The terms of the current promotion are part of the app, not loaded from the server.
 const TERMS: readonly { label: string; lines: readonly string[] }[] = [
@@ -49,7 +50,7 @@ export function PromotionTerms() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: 20, paddingTop: 20 },
+  block: { backgroundColor: palette.white, paddingHorizontal: 20, paddingTop: 20 },
   paragraph: {
     color: appColors.secondary,
     fontSize: moderateScale(13, 0.2),

@@ -3,6 +3,7 @@ import CheckCircleIcon from 'react-native-heroicons/outline/CheckCircleIcon';
 import { moderateScale } from 'react-native-size-matters';
 
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 export function RegisterSaleButton({ onPress }: { onPress: () => void }) {
   return (
@@ -13,7 +14,7 @@ export function RegisterSaleButton({ onPress }: { onPress: () => void }) {
       testID="register-sale"
     >
       <Text style={styles.text}>Зарегистрировать продажу</Text>
-      <CheckCircleIcon color="#fff" size={22} />
+      <CheckCircleIcon color={palette.white} size={22} />
     </Pressable>
   );
 }
@@ -28,5 +29,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 24,
   },
-  text: { color: '#fff', fontSize: moderateScale(16, 0.2), fontWeight: '500', marginRight: 10 },
+  text: {
+    color: palette.white,
+    fontSize: moderateScale(16, 0.2),
+    fontWeight: '500',
+    marginRight: 10,
+  },
 });

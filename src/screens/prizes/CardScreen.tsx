@@ -22,6 +22,7 @@ import { OneClickOrderButton } from './card/OneClickOrderButton';
 import { QuantityStepper } from './card/QuantityStepper';
 import { CertificatePicture } from './CertificatePicture';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const ADDED_TO_CART_TEXT = 'Добавлено в корзину';
 
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
   },
   balanceLabel: { fontSize: 14, marginRight: 8 },
   balance: { fontSize: 16, fontWeight: '700' },
-  description: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginTop: 16 },
+  description: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginTop: 16 },
 });

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useAppSelector } from '../../store/hooks';
 import { CartSummary } from './cart/CartSummary';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 function EmptyCart() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -23,7 +24,7 @@ function EmptyCart() {
       </View>
       <Button
         mode="text"
-        textColor="#fff"
+        textColor={palette.white}
         style={styles.pill}
         contentStyle={styles.pillContent}
         onPress={toWaysToSpend}
@@ -46,7 +47,7 @@ export function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   empty: { flex: 1, justifyContent: 'flex-end', padding: 24 },
   emptyNote: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
   emptyText: { fontWeight: '700', fontSize: 18, color: appColors.secondary, marginTop: 12 },

@@ -9,6 +9,7 @@ import { useFocusLoad } from '../../components/useFocusLoad';
 import { getCatalogOrders, getPayments } from '../../store/actions/prizesActions';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { CatalogOrderCard } from './orders/CatalogOrderCard';
 import { FIRST_SHOWN, OrdersTab } from './orders/OrdersTab';
 import { PaymentOrderCard } from './orders/PaymentOrderCard';
@@ -85,7 +86,7 @@ export function OrdersScreen() {
         scenes={scenes}
         parentRoutes={TABS}
         customIndex={activeTab}
-        backgroundColor="#f8f9fa"
+        backgroundColor={palette.pageBackground}
         lazy
       />
     </View>
@@ -93,5 +94,5 @@ export function OrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f8f9fa' },
+  screen: { flex: 1, backgroundColor: palette.pageBackground },
 });

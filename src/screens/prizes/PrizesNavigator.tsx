@@ -14,6 +14,7 @@ import {
 import type { PrizesParams, PrizesStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { CardScreen } from './CardScreen';
 import { CartScreen } from './CartScreen';
 import { CardHeaderBasket } from './card/CardHeaderBasket';
@@ -32,7 +33,7 @@ const greenStatusBar: NativeStackNavigationOptions = {
 const greenHeaderOptions: NativeStackNavigationOptions = {
   ...primaryHeaderOptions,
   headerShadowVisible: false,
-  headerLeft: () => <BackButton colorImage="#fff" />,
+  headerLeft: () => <BackButton colorImage={palette.white} />,
 };
 
 function prizesOptions(params: PrizesParams | undefined): NativeStackNavigationOptions {
@@ -59,11 +60,11 @@ function cardOptions(card: CatalogCard | undefined): NativeStackNavigationOption
     ? {
         ...plainHeaderOptions,
         headerStyle: { backgroundColor: appColors.primary },
-        headerLeft: () => <BackButton colorImage="#fff" />,
+        headerLeft: () => <BackButton colorImage={palette.white} />,
       }
     : {
-        headerStyle: { backgroundColor: '#f8f9fa' },
-        headerLeft: () => <BackButton colorImage="#000" />,
+        headerStyle: { backgroundColor: palette.pageBackground },
+        headerLeft: () => <BackButton colorImage={palette.black} />,
       };
   return {
     ...look,
@@ -77,8 +78,8 @@ const ordersOptions: NativeStackNavigationOptions = {
   ...primaryHeaderOptions,
   ...greenStatusBar,
   title: 'Мои заказы',
-  headerLeft: () => <BackButton colorImage="#fff" />,
-  headerRight: () => <HeaderActions colorImage="#fff" />,
+  headerLeft: () => <BackButton colorImage={palette.white} />,
+  headerRight: () => <HeaderActions colorImage={palette.white} />,
 };
 
 /** The prize side: the catalogue, the cart, a certificate's page and the participant's orders. */

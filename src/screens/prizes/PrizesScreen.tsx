@@ -16,6 +16,7 @@ import type { PrizesStackParamList } from '../../navigation/navigationTypes';
 import { getCatalogCards, getCategoriesEps } from '../../store/actions/prizesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { CatalogCardTile } from './catalogue/CatalogCardTile';
 import { CatalogSearchBar } from './catalogue/CatalogSearchBar';
 import { CategoriesSheet } from './catalogue/CategoriesSheet';
@@ -124,5 +125,5 @@ export function PrizesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.primary },
   grid: { paddingHorizontal: 11, paddingBottom: 40 },
-  notice: { backgroundColor: '#fff', borderRadius: 10, margin: 16 },
+  notice: { backgroundColor: palette.white, borderRadius: 10, margin: 16 },
 });

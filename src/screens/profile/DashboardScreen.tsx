@@ -16,6 +16,7 @@ import { toMainPage } from '../../navigation/routeTargets';
 import { userLogout } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { initialsOf } from './initials';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -71,7 +72,7 @@ function MenuEntry({
       accessibilityRole="menuitem"
       accessibilityLabel={label}
     >
-      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color="#fff" />
+      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={palette.white} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -102,7 +103,7 @@ export function DashboardScreen() {
         accessibilityLabel="Закрыть"
         testID="dashboard-close"
       >
-        <XMarkIcon size={40} color="#fff" />
+        <XMarkIcon size={40} color={palette.white} />
       </Pressable>
       <View style={styles.person}>
         <ProfileAvatar
@@ -142,8 +143,15 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', marginBottom: 20 },
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
   // A long name wraps beside the avatar instead of running past the window.
-  names: { flex: 1, minWidth: 0, marginLeft: 20, fontSize: 22, fontWeight: '700', color: '#fff' },
+  names: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 20,
+    fontSize: 22,
+    fontWeight: '700',
+    color: palette.white,
+  },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  entryText: { marginLeft: 15, fontSize: 18, color: '#fff' },
+  entryText: { marginLeft: 15, fontSize: 18, color: palette.white },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: LINE_COLOR },
 });

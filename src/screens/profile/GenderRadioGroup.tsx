@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const OPTIONS = [
   { value: 'male', label: 'Мужской' },
@@ -46,7 +47,7 @@ export function GenderRadioGroup({
 
 const styles = StyleSheet.create({
   group: { marginBottom: 20 },
-  title: { marginBottom: 10, fontSize: 14, color: '#595b60' },
+  title: { marginBottom: 10, fontSize: 14, color: palette.labelText },
   options: { flexDirection: 'row', gap: 30 },
   option: { flexDirection: 'row', alignItems: 'center' },
   disc: {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosenDisc: { backgroundColor: appColors.primary },
-  openDisc: { backgroundColor: '#fff', borderWidth: 1, borderColor: appColors.gray },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  openDisc: { backgroundColor: palette.white, borderWidth: 1, borderColor: appColors.gray },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
   label: { marginLeft: 8, fontSize: 15, color: appColors.secondary },
 });

@@ -4,6 +4,7 @@ import { SceneTabView } from '../../components/SceneTabView';
 import { GeoTagHistoryTab } from './geotags/GeoTagHistoryTab';
 import { MyGeoTagsTab } from './geotags/MyGeoTagsTab';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 // The two blanks in the first title are the programme's own.
 const TABS = [
@@ -25,5 +26,5 @@ export function GeolocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

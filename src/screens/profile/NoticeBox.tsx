@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: appColors.gray,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   attention: { padding: 10, borderTopWidth: 1, borderTopColor: appColors.gray },
   iconColumn: { width: '15%', alignItems: 'center' },

@@ -10,6 +10,7 @@ import { FullScreenCamera } from '../../components/camera/FullScreenCamera';
 import { ModalActionButton } from '../../components/camera/ModalActionButton';
 import { ReceiptDrawing } from './ReceiptDrawing';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type CameraMode = 'photo' | 'recognition';
 
@@ -71,7 +72,7 @@ export function PhotoSourceModal({
                 accessibilityLabel="Назад"
                 testID="photo-source-back"
               >
-                <BackArrowIcon strokeColor="#fff" />
+                <BackArrowIcon strokeColor={palette.white} />
               </Pressable>
               {recognition ? (
                 <>
@@ -83,7 +84,7 @@ export function PhotoSourceModal({
                     <ModalActionButton label="Загрузить чек с телефона" onPress={choosePhoto} />
                     <ModalActionButton
                       label="Сканировать QR-код чека"
-                      color="#ffffff"
+                      color={palette.white}
                       backgroundColor={appTheme.buttonColor}
                       onPress={() => openCamera('recognition')}
                     />
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 20,
     paddingTop: 50,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.backdrop,
   },
   centred: { justifyContent: 'center', alignItems: 'center' },
   back: { alignSelf: 'flex-start' },

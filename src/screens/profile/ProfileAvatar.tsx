@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 /** The participant's round avatar: the picture, or the initials on the grey disc without one. */
 export function ProfileAvatar({
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  initials: { color: '#fff', fontWeight: '700' },
+  initials: { color: palette.white, fontWeight: '700' },
 });

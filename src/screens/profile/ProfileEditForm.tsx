@@ -17,6 +17,7 @@ import { initialsOf } from './initials';
 import { profileEditSchema } from './profileEditSchema';
 import { type ProfileEditValues, saveProfile } from './saveProfile';
 import { appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 function initialValuesOf(user: ParticipantProfile): ProfileEditValues {
   const { first_name, last_name, middle_name, birthday_on, gender, email } = user;
@@ -144,7 +145,7 @@ function ProfileEditFields({
             <Button
               mode={form.isSubmitting ? 'contained' : 'outlined'}
               buttonColor={form.isSubmitting ? appTheme.buttonColor : undefined}
-              textColor={form.isSubmitting ? '#fff' : appTheme.buttonColor}
+              textColor={form.isSubmitting ? palette.white : appTheme.buttonColor}
               style={styles.button}
               contentStyle={styles.buttonContent}
               loading={form.isSubmitting}

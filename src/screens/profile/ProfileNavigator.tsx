@@ -14,6 +14,7 @@ import { PlugScreen } from '../../components/PlugScreen';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { DialogScreen } from '../help/DialogScreen';
 import { ListDialogScreen } from '../help/ListDialogScreen';
 import { InfoPageScreen } from '../mobile/InfoPageScreen';
@@ -25,7 +26,7 @@ import { RatingScreen } from './RatingScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const whiteBack = () => <BackButton colorImage="#fff" />;
+const whiteBack = () => <BackButton colorImage={palette.white} />;
 
 /** The programme's green header with its white title, and the white arrow back. */
 function greenPage(title: string): NativeStackNavigationOptions {
@@ -41,7 +42,7 @@ const dialogOptions: NativeStackNavigationOptions = {
   title: ' ',
   headerStyle: { backgroundColor: appColors.primary },
   headerShadowVisible: false,
-  headerLeft: () => <BackButton colorImage="#fff" route={['ListDialog']} />,
+  headerLeft: () => <BackButton colorImage={palette.white} route={['ListDialog']} />,
 };
 
 const infoPageOptions: NativeStackNavigationOptions = {
@@ -59,7 +60,7 @@ const ratingOptions: NativeStackNavigationOptions = {
 
 const geolocationOptions: NativeStackNavigationOptions = {
   ...greenPage('Геолокация'),
-  headerRight: () => <HeaderActions colorImage="#fff" />,
+  headerRight: () => <HeaderActions colorImage={palette.white} />,
 };
 
 /** The participant's own pages, opened at the profile menu. */

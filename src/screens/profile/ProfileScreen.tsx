@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { ProfileEditForm } from './ProfileEditForm';
 
 /** The profile edit page; a saved new avatar leads back to the menu. */
@@ -21,5 +22,5 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

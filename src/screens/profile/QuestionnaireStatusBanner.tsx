@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TaxQuestionnaire } from '../../api/records';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -24,7 +25,7 @@ const UNFILLED: BannerLook = {
 const BY_STATUS: Readonly<Record<string, BannerLook>> = {
   new: {
     background: 'steelblue',
-    color: '#fff',
+    color: palette.white,
     icon: 'clipboard-alert-outline',
     text: 'Новая анкета',
   },
@@ -34,8 +35,13 @@ const BY_STATUS: Readonly<Record<string, BannerLook>> = {
     icon: 'clipboard-alert-outline',
     text: 'Анкету отклонили',
   },
-  redo: { background: 'orange', color: 'white', text: 'Анкета в доработке' },
-  approved: { background: appColors.main, color: '#FFF', icon: 'check', text: 'Анкета одобрена' },
+  redo: { background: 'orange', color: palette.white, text: 'Анкета в доработке' },
+  approved: {
+    background: appColors.main,
+    color: palette.white,
+    icon: 'check',
+    text: 'Анкета одобрена',
+  },
 };
 
 function lookOf(passport: TaxQuestionnaire | null): BannerLook {

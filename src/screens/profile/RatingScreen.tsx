@@ -5,8 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { RatingBadge } from './rating/RatingBadge';
 import { RatingInfoPopup } from './rating/RatingInfoPopup';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
-const LINE = '#DDE2E5';
+/** The theme's dark text at half strength. */
+const LEVEL_NOTE = 'rgba(33, 36, 41, 0.5)';
+
 const TABLE_MARGIN = 40;
 
 // The page shows one fixed standing: it loads nothing and is the same for every participant.
@@ -72,20 +75,20 @@ export function RatingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingBottom: 32, backgroundColor: '#fff', flexGrow: 1 },
+  page: { alignItems: 'center', paddingBottom: 32, backgroundColor: palette.white, flexGrow: 1 },
   standing: { marginTop: 56, alignItems: 'center' },
   placeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   place: { color: appColors.secondary, fontSize: 14 },
   // The width of a blank between the line and its drawing.
   info: { marginLeft: 4 },
   levelName: { color: appColors.secondary, fontSize: 32, fontWeight: '700', marginTop: 4 },
-  levelNote: { color: 'rgba(33, 36, 41, 0.5)', fontSize: 12, marginTop: 2 },
+  levelNote: { color: LEVEL_NOTE, fontSize: 12, marginTop: 2 },
   pointsCaption: { color: appTheme.buttonColor, fontSize: 16, marginTop: 32 },
   points: { color: appTheme.buttonColor, fontSize: 48, fontWeight: '700' },
   table: { marginTop: 24 },
   row: { flexDirection: 'row', paddingVertical: 12 },
-  headerRow: { backgroundColor: LINE, borderRadius: 4 },
-  levelRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE },
+  headerRow: { backgroundColor: palette.line, borderRadius: 4 },
+  levelRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.line },
   headerText: { color: appColors.secondary, fontSize: 13, fontWeight: '600', paddingHorizontal: 8 },
   cell: { color: appColors.secondary, fontSize: 14, paddingHorizontal: 8 },
   discount: { fontWeight: '700', color: appColors.secondary },

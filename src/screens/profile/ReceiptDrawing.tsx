@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { appColors, appTheme } from '../../theme/appTheme';
-
-const PAPER = '#ffffff';
+import { palette } from '../../theme/palette';
 
 /** A till receipt with a torn lower edge: what the receipt sheet asks for. */
 export function ReceiptDrawing() {
@@ -9,7 +8,7 @@ export function ReceiptDrawing() {
     <Svg width={120} height={160} viewBox="0 0 120 160" testID="receipt-drawing">
       <Path
         d="M10 4h100v140l-10 10-10-10-10 10-10-10-10 10-10-10-10 10-10-10-10 10-10-10z"
-        fill={PAPER}
+        fill={palette.white}
       />
       <Rect x={30} y={18} width={60} height={8} rx={4} fill={appTheme.buttonColor} />
       <Rect x={22} y={40} width={48} height={5} rx={2.5} fill={appColors.gray} />

@@ -20,6 +20,7 @@ import { ErrorText } from '../../components/ErrorText';
 import { getPassport } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NoticeBox } from './NoticeBox';
@@ -85,7 +86,7 @@ function ConsentAndSend({ form }: { form: FormikProps<TaxQuestionnaireValues> })
       <Button
         mode="contained"
         buttonColor={appTheme.buttonColor}
-        textColor="#fff"
+        textColor={palette.white}
         style={styles.send}
         contentStyle={styles.sendContent}
         loading={form.isSubmitting}
@@ -203,14 +204,20 @@ export function TaxQuestionnaireForm({ onSuccess }: { onSuccess?: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   waiting: { marginTop: 40 },
   introduction: { fontSize: 14, lineHeight: 20, color: appColors.secondary },
-  consent: { marginTop: 20, marginBottom: 10, fontSize: 13, lineHeight: 18, color: '#595b60' },
+  consent: {
+    marginTop: 20,
+    marginBottom: 10,
+    fontSize: 13,
+    lineHeight: 18,
+    color: palette.labelText,
+  },
   link: { color: appTheme.buttonColor },
   send: { marginTop: 10, borderRadius: 30 },
   sendContent: { height: 48 },
-  line: { marginTop: 20, height: 1, backgroundColor: '#dde2e5' },
+  line: { marginTop: 20, height: 1, backgroundColor: palette.line },
 });

@@ -9,6 +9,7 @@ import { useFocusLoad } from '../../components/useFocusLoad';
 import { getSale } from '../../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 import type { SalesStackParamList } from '../../navigation/navigationTypes';
 import { DashedLine } from './DashedLine';
 import { ChequeNumber, chequeBandText } from './history/ChequeNumber';
@@ -49,7 +50,7 @@ export function ChequeScreen() {
       overScrollMode="never"
       testID="screen-Cheque"
     >
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <View style={styles.band}>
         <Text style={chequeBandText}>{sale.created_at_full_time}</Text>
         <ChequeNumber id={sale.id} iconColor={appTheme.buttonColor} />
@@ -80,20 +81,20 @@ export function ChequeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f8f9fa' },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
   content: { padding: 15 },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#dde2e5',
+    backgroundColor: palette.line,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   body: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 12,

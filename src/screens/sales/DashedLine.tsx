@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { palette } from '../../theme/palette';
 
 const DASH_LENGTH = 7;
 const DASH_GAP = 4;
@@ -9,7 +10,7 @@ const DASH_THICKNESS = 2;
 export function DashedLine({
   marginTop = 8,
   opacity = 1,
-  color = '#dde2e5',
+  color = palette.line,
 }: {
   marginTop?: number;
   opacity?: number;

@@ -1,5 +1,6 @@
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { palette } from '../../theme/palette';
 import { DefaultSaleForm } from './saleForm/DefaultSaleForm';
 
 /** Registers a sale with its supporting documents. */
@@ -13,13 +14,13 @@ export function DefaultSaleScreen() {
       keyboardShouldPersistTaps="handled"
       testID="screen-DefaultSale"
     >
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <DefaultSaleForm />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32 },
 });

@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { addSaleBySkuCode } from '../../store/actions/salesActions';
 import type { SalesNavigator } from '../../store/actions/salesNavigator';
 import { useAppDispatch } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { UniqueCodeForm } from './uniqueCode/UniqueCodeForm';
 
 /** Registers a sale by the unique code printed on a product. */
@@ -12,7 +13,7 @@ export function SaleUniqueNumberScreen() {
   const navigation = useNavigation<SalesNavigator>();
   return (
     <View style={styles.page} testID="screen-SaleUniqueNumber">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <UniqueCodeForm
         onSuccess={(code, form) => void dispatch(addSaleBySkuCode(code, navigation, form))}
       />
@@ -21,5 +22,5 @@ export function SaleUniqueNumberScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', padding: 15 },
+  page: { flex: 1, backgroundColor: palette.white, padding: 15 },
 });

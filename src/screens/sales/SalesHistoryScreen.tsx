@@ -13,6 +13,7 @@ import {
 } from '../../store/actions/salesActions';
 import type { SalesNavigator } from '../../store/actions/salesNavigator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
 import { SaleCaptureLayer } from './camera/SaleCaptureLayer';
 import { useSaleCapture } from './camera/useSaleCapture';
 import { ChequeSalesList } from './history/ChequeSalesList';
@@ -78,11 +79,11 @@ export function SalesHistoryScreen() {
 
   return (
     <View style={styles.page} testID="screen-SalesHistory">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <SceneTabView
         parentRoutes={TAB_ROUTES}
         customIndex={activeTab}
-        backgroundColor={BACKGROUND}
+        backgroundColor={palette.pageBackground}
         salesTabbar
         lazy
         scenes={{
@@ -101,8 +102,6 @@ export function SalesHistoryScreen() {
   );
 }
 
-const BACKGROUND = '#f8f9fa';
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
+  page: { flex: 1, backgroundColor: palette.pageBackground },
 });

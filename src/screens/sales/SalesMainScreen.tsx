@@ -14,6 +14,7 @@ import { toMainPage } from '../../navigation/routeTargets';
 import { forgetSale } from '../../store/actions/salesActions';
 import { useAppDispatch } from '../../store/hooks';
 import type { CameraType } from '../../store/types/appActionTypes';
+import { palette } from '../../theme/palette';
 import { SaleCaptureLayer } from './camera/SaleCaptureLayer';
 import { useSaleCapture } from './camera/useSaleCapture';
 import { useFollowedSale } from './history/useFollowedSale';
@@ -58,7 +59,7 @@ export function SalesMainScreen() {
 
   return (
     <View style={styles.screen} testID="screen-SalesMain">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <SalesMenuTile
           type="qrcode"
@@ -95,6 +96,6 @@ export function SalesMainScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { alignItems: 'center', paddingVertical: 15 },
 });

@@ -24,6 +24,7 @@ import {
   UniqueCodeIcon,
 } from './salesTileIcons';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 export type SalesMenuTileType = 'qrcode' | 'qrcheque' | 'defaultSale' | 'uniqueNumber' | 'history';
 
@@ -76,7 +77,7 @@ export function SalesMenuTile({
         imageStyle={styles.iconBackground}
       >
         <View style={styles.iconLine}>
-          <DashedLine color="#ffffff" opacity={0.2} />
+          <DashedLine color={palette.white} opacity={0.2} />
         </View>
         <View style={styles.icon}>
           <Icon />
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 6,

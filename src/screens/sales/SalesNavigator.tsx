@@ -14,6 +14,7 @@ import { SalesHistoryScreen } from './SalesHistoryScreen';
 import { SalesMainScreen } from './SalesMainScreen';
 import { SaleUniqueNumberScreen } from './SaleUniqueNumberScreen';
 import { appColors } from '../../theme/appTheme';
+import { palette } from '../../theme/palette';
 
 const Stack = createNativeStackNavigator<SalesStackParamList>();
 
@@ -49,7 +50,7 @@ export function SalesNavigator() {
       screenOptions={{
         ...centredTitleOptions,
         headerTitleStyle: { color: appColors.secondary, fontWeight: 'bold' },
-        headerStyle: { backgroundColor: '#fff' },
+        headerStyle: { backgroundColor: palette.white },
         headerBackVisible: false,
       }}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PaymentSetting } from '../../../api/records';
 import { pasteSpacesToString } from '../../../format/formatters';
 import { useAppSelector } from '../../../store/hooks';
+import { palette } from '../../../theme/palette';
 import { amountDigits, commissionPercent } from './transferRequest';
 
 /** The points the typed amount will take from the balance, with the commission of the way. */
@@ -34,6 +35,6 @@ export function CommissionBlock({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 12 },
-  line: { color: '#fff', fontSize: 14 },
-  sum: { color: '#fff', fontSize: 28, fontWeight: '700', marginTop: 4 },
+  line: { color: palette.white, fontSize: 14 },
+  sum: { color: palette.white, fontSize: 28, fontWeight: '700', marginTop: 4 },
 });

@@ -16,6 +16,7 @@ import { paymentKindOf } from './paymentKinds';
 import { PaymentInput } from './PaymentInput';
 import { EMPTY_PAYMENT_FORM, type PaymentFormValues, transferBody } from './transferRequest';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 export interface PaymentFormProps {
   type: string;
@@ -80,7 +81,7 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
           <ErrorText value={form.status} dot onColour />
           <Button
             mode="contained"
-            buttonColor="#fff"
+            buttonColor={palette.white}
             textColor={appColors.secondary}
             style={styles.button}
             contentStyle={styles.buttonContent}
@@ -103,9 +104,9 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 32 },
-  label: { color: '#fff', fontSize: 16, textAlign: 'center', marginTop: 16 },
+  label: { color: palette.white, fontSize: 16, textAlign: 'center', marginTop: 16 },
   balanceRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  text: { color: '#fff', fontSize: 16 },
+  text: { color: palette.white, fontSize: 16 },
   bold: { fontWeight: '700' },
   button: { borderRadius: 33, marginTop: 24 },
   buttonContent: { height: 65 },

@@ -7,6 +7,7 @@ import { ErrorText } from '../../../components/ErrorText';
 import { maskPhone } from '../../../components/phoneMask';
 import { getCommisionSum } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { palette } from '../../../theme/palette';
 import { amountDigits } from './transferRequest';
 
 export type PaymentMask = 'phone' | 'card' | 'money';
@@ -80,8 +81,8 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
           onFocus={() => changeFocus(true)}
           onBlur={() => changeFocus(false)}
           placeholder={placeholderShown ? placeholder : ''}
-          placeholderTextColor="#fff"
-          selectionColor="#fff"
+          placeholderTextColor={palette.white}
+          selectionColor={palette.white}
           keyboardType="numeric"
         />
         {type === 'money' && !placeholderShown && (
@@ -101,11 +102,11 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
 
 const styles = StyleSheet.create({
   input: {
-    color: '#fff',
+    color: palette.white,
     fontWeight: '700',
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
+    borderBottomColor: palette.white,
     paddingVertical: 6,
   },
   rouble: { position: 'absolute', top: 0 },

@@ -3,12 +3,20 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import cardPicture from '../../../assets/images/balance/card.png';
 import qiwiPicture from '../../../assets/images/balance/qiwi.png';
+import { palette } from '../../../theme/palette';
 
 /** The picture of a transfer's kind above its form; nothing for a kind without one. */
 export function PaymentTypeIcon({ type }: { type: string }) {
   let icon;
   if (type === 'phone') {
-    icon = <Ionicons name="phone-portrait-outline" size={64} color="#fff" testID="payment-icon" />;
+    icon = (
+      <Ionicons
+        name="phone-portrait-outline"
+        size={64}
+        color={palette.white}
+        testID="payment-icon"
+      />
+    );
   } else if (type === 'qiwi' || type === 'card') {
     icon = (
       <Image

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 export type TileGradient = 'vertical' | 'horizontal';
 
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 12,
   },
-  label: { color: '#fff', fontWeight: '700', fontSize: 18 },
+  label: { color: palette.white, fontWeight: '700', fontSize: 18 },
 });

@@ -1,6 +1,9 @@
 import type { PaymentParams } from '../../../navigation/navigationTypes';
 import { validationSchemaCard, validationSchemaPhone } from './paymentValidation';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
+
+const CARD_GRADIENT_END = '#2de26e';
 
 export type AccountField = 'card' | 'phone';
 
@@ -19,23 +22,23 @@ export const paymentKinds = {
   card: {
     title: 'Перевод на банковскую карту',
     leftGradientColor: appColors.main,
-    rightGradientColor: '#2de26e',
+    rightGradientColor: CARD_GRADIENT_END,
     accountField: 'card',
     accountLabel: 'Номер карты',
     schema: validationSchemaCard,
   },
   phone: {
     title: 'Перевод на моб. телефон',
-    leftGradientColor: '#2673dd',
-    rightGradientColor: '#4b88f3',
+    leftGradientColor: palette.gradientBlueDeep,
+    rightGradientColor: palette.gradientBlueLight,
     accountField: 'phone',
     accountLabel: 'Номер телефона',
     schema: validationSchemaPhone,
   },
   qiwi: {
     title: 'Перевод на Qiwi-кошелек',
-    leftGradientColor: '#ff8c00',
-    rightGradientColor: '#ff8c00',
+    leftGradientColor: palette.orange,
+    rightGradientColor: palette.orange,
     accountField: 'phone',
     accountLabel: 'Номер Qiwi-кошелька',
     schema: validationSchemaPhone,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** "В корзину": dark and ready once a face value and a quantity are chosen; silent otherwise. */
 export function AddToCartButton({ ready, onAdd }: { ready: boolean; onAdd(): void }) {
@@ -11,8 +12,14 @@ export function AddToCartButton({ ready, onAdd }: { ready: boolean; onAdd(): voi
       accessibilityRole="button"
       testID="card-add-to-cart"
     >
-      <Ionicons name="cart-outline" size={20} color={ready ? '#fff' : appTheme.buttonColor} />
-      <Text style={[styles.text, { color: ready ? '#fff' : appColors.secondary }]}>В корзину</Text>
+      <Ionicons
+        name="cart-outline"
+        size={20}
+        color={ready ? palette.white : appTheme.buttonColor}
+      />
+      <Text style={[styles.text, { color: ready ? palette.white : appColors.secondary }]}>
+        В корзину
+      </Text>
     </Pressable>
   );
 }
@@ -28,6 +35,6 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   ready: { backgroundColor: appColors.secondary },
-  plain: { backgroundColor: '#fff' },
+  plain: { backgroundColor: palette.white },
   text: { fontSize: 14, fontWeight: '600', marginLeft: 8 },
 });

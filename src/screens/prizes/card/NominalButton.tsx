@@ -1,20 +1,27 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 const looks = {
   light: {
     chosen: {
       box: { backgroundColor: appTheme.buttonColor, borderColor: appTheme.buttonColor },
-      text: '#fff',
+      text: palette.white,
     },
     other: {
       box: { backgroundColor: 'transparent', borderColor: appColors.gray },
-      text: '#495057',
+      text: palette.bodyText,
     },
   },
   blue: {
-    chosen: { box: { backgroundColor: '#fff', borderColor: '#fff' }, text: appTheme.buttonColor },
-    other: { box: { backgroundColor: 'transparent', borderColor: '#fff' }, text: '#fff' },
+    chosen: {
+      box: { backgroundColor: palette.white, borderColor: palette.white },
+      text: appTheme.buttonColor,
+    },
+    other: {
+      box: { backgroundColor: 'transparent', borderColor: palette.white },
+      text: palette.white,
+    },
   },
 };
 

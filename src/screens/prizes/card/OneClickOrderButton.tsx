@@ -14,6 +14,7 @@ import { orderItemOf, postOrder } from '../orderRequest';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { OrderedDialog } from './OrderedDialog';
 import { appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 const NOTHING_CHOSEN_TEXT = 'Вы не выбрали номинал или кол-во ЭПС';
 const NOT_ENOUGH_POINTS_TEXT = 'Недостаточно баллов для покупки';
@@ -69,7 +70,7 @@ export function OneClickOrderButton({
     <>
       <Button
         mode="contained"
-        buttonColor="#fff"
+        buttonColor={palette.white}
         textColor={appTheme.buttonColor}
         labelStyle={styles.label}
         style={styles.button}

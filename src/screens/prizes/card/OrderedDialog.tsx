@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import type { CatalogCard } from '../../../api/records';
 import { toMainPage } from '../../../navigation/routeTargets';
 import { appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** Shown once a one-click order is accepted: the certificate, "Заказано" and the ways on. */
 export function OrderedDialog({
@@ -37,7 +38,7 @@ export function OrderedDialog({
         <View style={styles.buttons}>
           <Button
             mode="contained"
-            buttonColor="#fff"
+            buttonColor={palette.white}
             textColor={appTheme.buttonColor}
             style={styles.button}
             onPress={toMain}
@@ -46,7 +47,7 @@ export function OrderedDialog({
           </Button>
           <Button
             mode="contained"
-            buttonColor="#fff"
+            buttonColor={palette.white}
             textColor={appTheme.buttonColor}
             style={styles.button}
             onPress={toCatalogue}
@@ -60,10 +61,10 @@ export function OrderedDialog({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', justifyContent: 'space-between' },
+  dimmed: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'space-between' },
   top: { marginTop: 100, paddingHorizontal: 24, alignItems: 'center' },
   picture: { width: '100%', height: 185, borderRadius: 10, marginBottom: 16 },
-  text: { color: '#fff', fontWeight: '700', fontSize: 18, textAlign: 'center' },
+  text: { color: palette.white, fontWeight: '700', fontSize: 18, textAlign: 'center' },
   buttons: { padding: 24 },
   button: { borderRadius: 10, marginTop: 12 },
 });

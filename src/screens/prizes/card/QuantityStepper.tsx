@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StepButton } from '../StepButton';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** "-", the quantity and "+": never below 0, no upper limit. */
 export function QuantityStepper({
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     height: 48,
     paddingHorizontal: 16,

@@ -1,5 +1,8 @@
 import type { CatalogCard } from '../../../api/records';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
+
+const BLUE_CARD_BACKGROUND = '#005ABB';
 
 /** The programme's own certificate, whose page is drawn blue with white texts. */
 const BLUE_CARD_ID = 6;
@@ -13,8 +16,8 @@ export interface CardLook {
   text: string;
 }
 
-const lightLook: CardLook = { background: '#F8F9FA', text: appColors.secondary };
-const blueLook: CardLook = { background: '#005ABB', text: '#fff' };
+const lightLook: CardLook = { background: palette.pageBackground, text: appColors.secondary };
+const blueLook: CardLook = { background: BLUE_CARD_BACKGROUND, text: palette.white };
 
 export function lookOf(card: CatalogCard): CardLook {
   return isBlueCard(card) ? blueLook : lightLook;

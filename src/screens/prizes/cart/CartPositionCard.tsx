@@ -21,6 +21,9 @@ import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesA
 import { useAppDispatch } from '../../../store/hooks';
 import { StepButton } from '../StepButton';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
+
+const CARD_BACKGROUND = '#f1f3f5';
 
 /** A number of points with its digits grouped by three. */
 export const grouped = (points: number) => pasteSpacesToString(String(points));
@@ -153,7 +156,7 @@ export const CartPositionCard = memo(function CartPositionCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#f1f3f5', borderRadius: 10, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: CARD_BACKGROUND, borderRadius: 10, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', marginRight: 12 },
   number: { color: appColors.secondary, fontWeight: '700', fontSize: 16, marginBottom: 8 },
@@ -169,7 +172,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     height: 44,
     paddingHorizontal: 12,

@@ -5,6 +5,10 @@ import { useAppSelector } from '../../../store/hooks';
 import { CartCheckoutForm } from './CartCheckoutForm';
 import { CartPositionCard, grouped } from './CartPositionCard';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
+
+/** The short rule between the totals on the blue head. */
+const RULE = 'rgba(255,255,255,0.4)';
 
 /** The cart's totals over its lines, and the checkout. */
 export function CartSummary() {
@@ -13,7 +17,10 @@ export function CartSummary() {
   if (!user) return null;
   return (
     <View style={styles.summary}>
-      <LinearGradient colors={['#4b88f3', '#2673DD']} style={styles.head}>
+      <LinearGradient
+        colors={[palette.gradientBlueLight, palette.gradientBlueDeep]}
+        style={styles.head}
+      >
         <Text style={styles.headLine} testID="cart-count">
           {`${cart.length} товара `}
           <Text style={styles.faint}>на сумму:</Text>
@@ -63,13 +70,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  headLine: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  headLine: { color: palette.white, fontSize: 15, fontWeight: '600' },
   faint: { opacity: 0.7, fontWeight: '400' },
-  sum: { color: '#fff', fontSize: 44, fontWeight: '700', marginVertical: 6 },
+  sum: { color: palette.white, fontSize: 44, fontWeight: '700', marginVertical: 6 },
   divider: {
     width: 60,
     height: 1,
-    backgroundColor: 'rgba(255,255,255,0.4)',
+    backgroundColor: RULE,
     marginVertical: 10,
   },
   bold: { fontWeight: '700' },

@@ -7,6 +7,8 @@ import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { appColors } from '../../../theme/appTheme';
 import { CertificatePicture } from '../CertificatePicture';
 
+const BADGE_BACKGROUND = 'rgba(255,255,255,0.85)';
+
 const TILE_HEIGHT = 125;
 
 /** A certificate of the grid: its picture with its category names; opens its page. */
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   name: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: BADGE_BACKGROUND,
     borderRadius: 8,
     paddingHorizontal: 5,
     paddingVertical: 1,

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 const COLLAPSED = 50;
 const SIDE_ROOM = 96;
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#dde2e5',
+    borderColor: palette.line,
     borderRadius: 10,
     paddingHorizontal: 14,
   },

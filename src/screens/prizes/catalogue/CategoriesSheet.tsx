@@ -14,6 +14,7 @@ import { Button } from 'react-native-paper';
 import { CategoryCheckbox } from './CategoryCheckbox';
 import { anyChecked, type CategoryPlace, type CategorySelection } from './categorySelection';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** How far the handle must be pulled down to close the sheet. */
 const CLOSING_PULL = 40;
@@ -104,9 +105,9 @@ export function CategoriesSheet({
 }
 
 const styles = StyleSheet.create({
-  dimmed: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  dimmed: { flex: 1, backgroundColor: palette.backdrop },
   above: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handleArea: { alignItems: 'center', paddingVertical: 10 },
   handle: { width: 83, height: 4, borderRadius: 2, backgroundColor: appColors.gray },
   body: { paddingHorizontal: 20, paddingBottom: 16 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { type CategoryPlace, type CategorySelection, togglePlace } from './categorySelection';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** The box of one category in the sheet. */
 export function CategoryCheckbox({
@@ -27,7 +28,7 @@ export function CategoryCheckbox({
       accessibilityLabel={places[index]?.name}
       testID={`category-checkbox-${index}`}
     >
-      {checked && <Ionicons name="checkmark" size={14} color="#fff" />}
+      {checked && <Ionicons name="checkmark" size={14} color={palette.white} />}
     </Pressable>
   );
 }
@@ -35,5 +36,5 @@ export function CategoryCheckbox({
 const styles = StyleSheet.create({
   box: { width: 20, height: 20, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: appTheme.buttonColor },
-  unchecked: { backgroundColor: '#fff', borderWidth: 1, borderColor: appColors.gray },
+  unchecked: { backgroundColor: palette.white, borderWidth: 1, borderColor: appColors.gray },
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { HeaderIconButton } from '../../../components/HeaderIconButton';
+import { palette } from '../../../theme/palette';
 
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;
@@ -23,7 +24,7 @@ export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPres
   return (
     <Animated.View style={[styles.holder, { opacity }]} testID="catalogue-to-top">
       <HeaderIconButton onPress={() => onPress?.()} testID="catalogue-to-top-button">
-        <Ionicons name="arrow-up-circle-outline" size={26} color="#fff" />
+        <Ionicons name="arrow-up-circle-outline" size={26} color={palette.white} />
       </HeaderIconButton>
     </Animated.View>
   );

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../../../theme/palette';
 import { type CategoryPlace, type CategorySelection, uncheckPlace } from './categorySelection';
+
+const CHIP_BACKGROUND = 'rgba(255,255,255,0.2)';
 
 /** A chip per checked category; its cross unchecks it. */
 export function SelectedCategoryChips({
@@ -31,7 +34,7 @@ export function SelectedCategoryChips({
             testID={`catalogue-chip-${index}`}
           >
             <Text style={styles.text}>{place.name}</Text>
-            <Ionicons name="close" size={12} color="#fff" />
+            <Ionicons name="close" size={12} color={palette.white} />
           </Pressable>
         ) : null,
       )}
@@ -44,11 +47,11 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: CHIP_BACKGROUND,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 5,
     marginRight: 8,
   },
-  text: { color: '#fff', fontSize: 12, marginRight: 6 },
+  text: { color: palette.white, fontSize: 12, marginRight: 6 },
 });

@@ -7,6 +7,7 @@ import { enableLayoutAnimations } from '../layoutAnimations';
 import { OrderedCardRow } from './OrderedCardRow';
 import { orderDate } from './orderDate';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** One certificate order: its number, date and count; pressing it shows its certificates. */
 export const CatalogOrderCard = memo(function CatalogOrderCard({ order }: { order: CatalogOrder }) {
@@ -40,7 +41,7 @@ export const CatalogOrderCard = memo(function CatalogOrderCard({ order }: { orde
           <Ionicons
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={16}
-            color={expanded ? appTheme.buttonColor : '#495057'}
+            color={expanded ? appTheme.buttonColor : palette.bodyText}
             style={styles.chevron}
           />
         </View>
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 16,
   },
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     borderTopWidth: 2,
     borderTopColor: appTheme.buttonColor,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

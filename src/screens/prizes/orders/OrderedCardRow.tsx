@@ -5,6 +5,7 @@ import type { OrderedCard } from '../../../api/records';
 import { useNarrowWindow } from '../../../components/narrowWindow';
 import { OrderStatusBadge } from '../../../components/OrderStatusBadge';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** One certificate of an order, with the order's own status. */
 export function OrderedCardRow({
@@ -43,9 +44,9 @@ export function OrderedCardRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
     padding: 12,
   },
   picture: { width: 46, height: 28, marginRight: 12 },

@@ -6,6 +6,7 @@ import { OrderStatusBadge } from '../../../components/OrderStatusBadge';
 import { orderDate } from './orderDate';
 import { PayoutKindIcon } from './PayoutKindIcon';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** The account of a payout as the server masks it, with "#" for each hidden digit. */
 function shownAccount(payment: PaymentRecord): string {
@@ -57,14 +58,14 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, marginBottom: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 10, marginBottom: 12 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
   },
   grey: { color: appColors.gray, fontSize: 14 },
   number: { color: appColors.secondary },
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 10,
-    backgroundColor: '#ebf2fa',
+    backgroundColor: palette.paleBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,

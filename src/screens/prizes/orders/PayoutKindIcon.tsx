@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 function QiwiDrawing() {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30" testID="payout-kind-qiwi">
-      <Circle cx={14} cy={14} r={10} stroke="#ff8c00" strokeWidth={4} fill="none" />
-      <Path d="M19 19 L26 26" stroke="#ff8c00" strokeWidth={4} strokeLinecap="round" />
+      <Circle cx={14} cy={14} r={10} stroke={palette.orange} strokeWidth={4} fill="none" />
+      <Path d="M19 19 L26 26" stroke={palette.orange} strokeWidth={4} strokeLinecap="round" />
     </Svg>
   );
 }

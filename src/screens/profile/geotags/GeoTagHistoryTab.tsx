@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPhotos } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { palette } from '../../../theme/palette';
 import { PhotoHistoryItem } from './PhotoHistoryItem';
 
 /** The geotagged photos uploaded before, reloaded on every visit of the page. */
@@ -38,5 +39,5 @@ function Separator() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { paddingHorizontal: 20 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDE2E5' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
 });

@@ -11,7 +11,9 @@ import type { Position } from '../../../components/camera/CameraHelper';
 import { FullScreenCamera } from '../../../components/camera/FullScreenCamera';
 import { getPhotos, sendPhoto } from '../../../store/actions/profileActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { ACCENT, geotagLook } from './geotagLook';
+import { palette } from '../../../theme/palette';
+import { appTheme } from '../../../theme/appTheme';
+import { geotagLook } from './geotagLook';
 import { PhotoUploadedPopup } from './PhotoUploadedPopup';
 
 const CIRCLE = 262;
@@ -86,7 +88,7 @@ export function MyGeoTagsTab() {
           <Button
             mode="outlined"
             style={[styles.button, styles.outlined]}
-            textColor={ACCENT}
+            textColor={appTheme.buttonColor}
             onPress={() => setCameraVisible(true)}
           >
             Повторить попытку
@@ -94,8 +96,8 @@ export function MyGeoTagsTab() {
           <Button
             mode="contained"
             style={styles.button}
-            buttonColor={ACCENT}
-            textColor="#fff"
+            buttonColor={appTheme.buttonColor}
+            textColor={palette.white}
             loading={sending}
             disabled={sending}
             onPress={send}
@@ -127,10 +129,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: CIRCLE / 2,
   },
-  circleText: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  circleText: { color: palette.white, fontSize: 20, fontWeight: '700' },
   taken: { alignSelf: 'stretch', alignItems: 'center' },
   photo: { width: '100%', maxWidth: 335, height: 224 },
   position: { alignSelf: 'stretch', marginTop: 16, marginBottom: 8 },
   button: { alignSelf: 'stretch', marginTop: 12, borderRadius: 24 },
-  outlined: { borderColor: ACCENT },
+  outlined: { borderColor: appTheme.buttonColor },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 /** The notice that a geotagged photo has gone to the server. */
 export function PhotoUploadedPopup({ visible }: { visible: boolean }) {
   return (
     <Modal visible={visible} transparent animationType="fade">
       <View style={styles.dimmed} testID="photo-uploaded-popup">
-        <Ionicons name="camera-outline" size={56} color="#fff" />
+        <Ionicons name="camera-outline" size={56} color={palette.white} />
         <Text style={styles.line}>Фотография</Text>
         <Text style={styles.line}>загружена</Text>
       </View>
@@ -19,7 +20,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.lightBackdrop,
   },
-  line: { color: '#fff', fontWeight: '700', fontSize: 20 },
+  line: { color: palette.white, fontWeight: '700', fontSize: 20 },
 });

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { appColors, appTheme } from '../../../theme/appTheme';
-
-export const ACCENT = appTheme.buttonColor;
+import { appColors } from '../../../theme/appTheme';
 
 /** The look the capture and the history tabs share. */
 export const geotagLook = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 const NBSP = '\u00a0';
 const INFO_TEXT = [
@@ -31,9 +32,9 @@ export function RatingInfoPopup({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.backdrop },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
@@ -41,6 +42,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 40,
   },
-  grabLine: { width: 83, height: 4, borderRadius: 2, backgroundColor: '#dde2e5', marginBottom: 24 },
+  grabLine: {
+    width: 83,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: palette.line,
+    marginBottom: 24,
+  },
   text: { color: appColors.secondary, fontSize: 16, lineHeight: 24, textAlign: 'center' },
 });

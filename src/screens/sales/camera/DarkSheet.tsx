@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { commonStyles } from '../../../theme/commonStyles';
-import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /**
  * A dark window sliding in from the bottom: a message block in its upper part and its buttons at the
@@ -51,9 +51,6 @@ export function DarkSheet({
   );
 }
 
-export const SHEET_RED = appColors.error;
-export const SHEET_BLUE = appTheme.buttonColor;
-
 const styles = StyleSheet.create({
   message: {
     flex: 1,
@@ -62,6 +59,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  text: { color: '#ffffff', fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 12 },
+  text: { color: palette.white, fontSize: 16, lineHeight: 22, textAlign: 'center', marginTop: 12 },
   buttons: { paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -6,7 +6,9 @@ import { setAppCameraType } from '../../../store/actions/appActions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { CameraType } from '../../../store/types/appActionTypes';
 import type { ImageSetter } from '../../../components/camera/CameraHelper';
-import { DarkSheet, SHEET_BLUE, SHEET_RED } from './DarkSheet';
+import { palette } from '../../../theme/palette';
+import { appColors, appTheme } from '../../../theme/appTheme';
+import { DarkSheet } from './DarkSheet';
 import { FilePicker, IMAGE_TYPES } from '../../../components/camera/FilePicker';
 import { ModalActionButton } from '../../../components/camera/ModalActionButton';
 
@@ -23,16 +25,16 @@ export interface ReceiptUploadModalProps {
 
 const MESSAGES = {
   error: {
-    icon: <XCircleIcon color={SHEET_RED} size={40} />,
+    icon: <XCircleIcon color={appColors.error} size={40} />,
     title: 'Ошибка!',
-    titleColor: SHEET_RED,
+    titleColor: appColors.error,
     titleGap: 8,
     message: 'Изображение имеет низкое разрешение. Загрузите повторно чек в хорошем качестве!',
   },
   success: {
-    icon: <BookmarkIcon color="#ffffff" size={25} />,
+    icon: <BookmarkIcon color={palette.white} size={25} />,
     title: 'Чек загружен',
-    titleColor: '#ffffff',
+    titleColor: palette.white,
     titleGap: 30,
     message: 'Распознавание чека займет некоторое время. Мы сообщим уведомлением о состоянии чека.',
   },
@@ -79,8 +81,8 @@ export function ReceiptUploadModal({
       <ModalActionButton label="Сфотографировать чек" onPress={photographReceipt} />
       <ModalActionButton
         label="Загрузить чек с телефона"
-        color="#ffffff"
-        backgroundColor={SHEET_BLUE}
+        color={palette.white}
+        backgroundColor={appTheme.buttonColor}
         onPress={uploadFromPhone}
       />
     </DarkSheet>

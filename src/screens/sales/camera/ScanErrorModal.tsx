@@ -1,7 +1,9 @@
 import XCircleIcon from 'react-native-heroicons/solid/XCircleIcon';
 
 import { hideStatusBar } from '../../../platform/statusBar';
-import { DarkSheet, SHEET_BLUE, SHEET_RED } from './DarkSheet';
+import { palette } from '../../../theme/palette';
+import { appColors, appTheme } from '../../../theme/appTheme';
+import { DarkSheet } from './DarkSheet';
 import { ModalActionButton } from '../../../components/camera/ModalActionButton';
 
 export interface ScanErrorModalProps {
@@ -29,17 +31,17 @@ export function ScanErrorModal({
     <DarkSheet
       visible={isModalVisible}
       setVisible={setModalVisible}
-      icon={<XCircleIcon color={SHEET_RED} size={40} />}
+      icon={<XCircleIcon color={appColors.error} size={40} />}
       title="Ошибка!"
-      titleColor={SHEET_RED}
+      titleColor={appColors.error}
       message={reason ?? 'Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.'}
       testID="scan-error-sheet"
     >
       <ModalActionButton label="Отменить" onPress={() => setModalVisible(false)} />
       <ModalActionButton
         label="Сканировать QR-код повторно"
-        color="#ffffff"
-        backgroundColor={SHEET_BLUE}
+        color={palette.white}
+        backgroundColor={appTheme.buttonColor}
         onPress={scanAgain}
       />
     </DarkSheet>

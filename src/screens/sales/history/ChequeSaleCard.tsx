@@ -7,6 +7,7 @@ import type { SaleRecord } from '../../../api/records';
 import { formatAmount, formatDate } from '../../../format/formatters';
 import type { SalesNavigator } from '../../../store/actions/salesNavigator';
 import { appColors, appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 import { DashedLine } from '../DashedLine';
 import { ChequeNumber, chequeBandText } from './ChequeNumber';
 import { SaleChequeStatus } from './ChequeStatusBlock';
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#dde2e5',
+    backgroundColor: palette.line,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  body: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 12 },
+  body: { backgroundColor: palette.white, paddingHorizontal: 12, paddingBottom: 12 },
   details: { paddingTop: 10, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontSize: moderateScale(13, 0.3), color: appColors.darkBlue },
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   bonusPill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ebf2fa',
+    backgroundColor: palette.paleBlue,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -5,6 +5,7 @@ import { moderateScale } from 'react-native-size-matters';
 import { SalesHelper } from '../../../store/actions/SalesHelper';
 import { useAppDispatch } from '../../../store/hooks';
 import { appTheme } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** Opens the full-screen camera over the history, reading codes. */
 export function ScanButton() {
@@ -16,7 +17,7 @@ export function ScanButton() {
       accessibilityRole="button"
       testID="history-scan"
     >
-      <Ionicons name="scan-outline" size={moderateScale(20, 0.3)} color="#fff" />
+      <Ionicons name="scan-outline" size={moderateScale(20, 0.3)} color={palette.white} />
       <Text style={styles.text}>Сканировать</Text>
     </Pressable>
   );
@@ -34,5 +35,10 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: appTheme.buttonColor,
   },
-  text: { marginLeft: 10, color: '#fff', fontSize: moderateScale(16, 0.3), fontWeight: '600' },
+  text: {
+    marginLeft: 10,
+    color: palette.white,
+    fontSize: moderateScale(16, 0.3),
+    fontWeight: '600',
+  },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
+
+const ROW_RULE = '#e6e7e9';
 
 /** The widths of a table's three columns: the number, then two more, the last taking the rest. */
 export type TableColumns = readonly [ViewStyle, ViewStyle, ViewStyle];
@@ -54,12 +57,12 @@ export const tableColumns = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12 },
-  header: { backgroundColor: '#dde2e5', paddingVertical: 10 },
+  header: { backgroundColor: palette.line, paddingVertical: 10 },
   headerText: { fontSize: moderateScale(12, 0.3), fontWeight: '600', color: appColors.darkBlue },
   body: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e7e9',
+    borderBottomColor: ROW_RULE,
   },
 });

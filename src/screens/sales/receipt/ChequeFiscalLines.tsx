@@ -3,6 +3,7 @@ import { moderateScale } from 'react-native-size-matters';
 
 import type { ReceiptDetails } from '../../../api/records';
 import { environment } from '../../../env';
+import { palette } from '../../../theme/palette';
 
 /** The fiscal identifiers that let the receipt be checked; their labels stand even when empty. */
 export function ChequeFiscalLines({ details }: { details: ReceiptDetails | null | undefined }) {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 16, alignItems: 'center' },
   line: {
     fontSize: moderateScale(11, 0.3),
-    color: '#000',
+    color: palette.black,
     textAlign: 'center',
     lineHeight: moderateScale(16, 0.3),
   },

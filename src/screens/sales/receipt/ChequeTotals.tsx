@@ -4,6 +4,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { ReceiptDetails } from '../../../api/records';
 import { formatAmount } from '../../../format/formatters';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 /** The item count with the total, and the VAT when the receipt has any. */
 export function ChequeTotals({ details }: { details: ReceiptDetails | null | undefined }) {
@@ -36,7 +37,12 @@ const styles = StyleSheet.create({
     color: appColors.darkBlue,
     marginTop: 12,
   },
-  total: { textAlign: 'right', fontSize: moderateScale(20, 0.3), color: '#000', marginTop: 6 },
+  total: {
+    textAlign: 'right',
+    fontSize: moderateScale(20, 0.3),
+    color: palette.black,
+    marginTop: 6,
+  },
   totalLabel: { fontWeight: '500' },
   totalAmount: { fontWeight: '700' },
   vat: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { hideStatusBar } from '../../../platform/statusBar';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 import type { FieldSetter } from '../../../components/camera/CameraHelper';
 import { FullScreenCamera } from '../../../components/camera/FullScreenCamera';
 import { BinButton } from './BinButton';
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   details: { flex: 1, marginHorizontal: 12 },
   label: { marginTop: 8, marginBottom: 2 },
-  lower: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dde2e5' },
+  lower: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.line },
 });

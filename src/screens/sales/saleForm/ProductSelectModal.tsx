@@ -5,9 +5,9 @@ import { Button } from 'react-native-paper';
 
 import type { Product } from '../../../api/records';
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
 const SHEET_MAX_HEIGHT = '85%';
-const DIMMED_TEXT = '#636970';
 
 /** The product of the sheet's choice; null when the participant chose none. */
 export type SelectedProduct = Product | null;
@@ -48,7 +48,7 @@ export function ProductSelectModal({
           onPress={close}
           style={styles.back}
         >
-          <Ionicons name="arrow-back" size={28} color="#fff" />
+          <Ionicons name="arrow-back" size={28} color={palette.white} />
         </Pressable>
         <View style={styles.sheet}>
           <View style={styles.handle} />
@@ -86,11 +86,11 @@ export function ProductSelectModal({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
+  window: { flex: 1, backgroundColor: palette.lightBackdrop, justifyContent: 'flex-end' },
   back: { position: 'absolute', top: 48, left: 20 },
   sheet: {
     maxHeight: SHEET_MAX_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: 83,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#dde2e5',
+    backgroundColor: palette.line,
     marginVertical: 10,
   },
   list: { flexGrow: 0 },
@@ -110,9 +110,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dde2e5',
+    borderBottomColor: palette.line,
   },
-  rowText: { color: DIMMED_TEXT, fontSize: 15 },
+  rowText: { color: palette.mutedText, fontSize: 15 },
   markedText: { color: appColors.secondary },
   name: { flex: 1, marginHorizontal: 8 },
   ring: {
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markedRing: { borderColor: appColors.primary, backgroundColor: appColors.primary },
-  centre: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#fff' },
+  centre: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.white },
   button: { marginTop: 16, borderRadius: 8 },
 });

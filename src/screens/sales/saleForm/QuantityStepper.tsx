@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 import { saleFormLook } from './saleFormLook';
 
 /** A whole quantity of at least 1, with no upper limit. */
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 import { DashedLine } from '../DashedLine';
 import { BinButton } from './BinButton';
 import type { FormPosition } from './defaultSaleSchema';
 import { saleFormLook } from './saleFormLook';
-
-const CARD_BACKGROUND = '#f8f9fa';
 
 /** The products added to the sale, one card each, in the order they were added. */
 export function SalePositionsTable({
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CARD_BACKGROUND,
+    backgroundColor: palette.pageBackground,
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { appColors } from '../../../theme/appTheme';
+import { palette } from '../../../theme/palette';
 
-export const ROW_UNDERLINE = '#636970';
-export const BOX_BACKGROUND = '#ebf2fa';
+export const ROW_UNDERLINE = palette.mutedText;
+export const BOX_BACKGROUND = palette.paleBlue;
 export const ICON_SIZE = 22;
 
 /** The look shared by the parts of the sale form. */

@@ -15,7 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OrderStatusBadge', () => {
   it.each([
-    ['waiting', '#ffffff'],
+    ['waiting', '#fff'],
     ['declined', '#ff2e00'],
     ['denied', 'maroon'],
     ['redo', 'orange'],

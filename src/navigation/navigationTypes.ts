@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   CatalogCard,
+  FaqCategory,
   FaqEntry,
   NewsPublication,
   PromoAction,
@@ -51,7 +52,7 @@ export type FeedbackStackParamList = {
   Help: undefined;
   QuestionAnswer: undefined;
   Feedback: undefined;
-  ListAnswer: { title: string };
+  ListAnswer: { title: string; categoryId: FaqCategory['id'] };
   InnerListAnswer: { item: FaqEntry | null };
   Plug: undefined;
 };

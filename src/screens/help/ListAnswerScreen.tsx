@@ -1,16 +1,31 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
-import { useAppSelector } from '../../store/hooks';
+import { getListFaqInCategory } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { ChevronCard } from './ChevronCard';
 
-/** The questions of the category asked for last, as the store holds them. */
+/** The questions of the category the route names, loaded each time the page comes into view. */
 export function ListAnswerScreen() {
   const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
+  const { categoryId } = useRoute<RouteProp<FeedbackStackParamList, 'ListAnswer'>>().params;
+  const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => state.help.listFaqInCategories);
+  const load = useFocusLoad(
+    () => dispatch(getListFaqInCategory(categoryId)),
+    entries.length > 0,
+    categoryId,
+  );
   return (
     <View style={styles.page} testID="screen-ListAnswer">
       <FlashList
@@ -23,6 +38,7 @@ export function ListAnswerScreen() {
           />
         )}
         contentContainerStyle={styles.content}
+        ListEmptyComponent={<LoadStateView {...load} />}
       />
     </View>
   );

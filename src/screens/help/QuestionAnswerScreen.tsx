@@ -6,17 +6,10 @@ import type { FaqCategory } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
-import {
-  getCategoryFaq,
-  getListFaqInCategory,
-  setListFaqInCategory,
-} from '../../store/actions/helpActions';
+import { getCategoryFaq, setListFaqInCategory } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { ChevronCard } from './ChevronCard';
-
-// The question list opens a moment after its request has gone out, without waiting for the answer.
-const OPEN_DELAY_MS = 100;
 
 /** The categories of questions and answers that hold any question, in the server's order. */
 export function QuestionAnswerScreen() {
@@ -27,12 +20,11 @@ export function QuestionAnswerScreen() {
 
   const load = useFocusLoad(() => dispatch(getCategoryFaq()), listed.length > 0);
 
-  // The list page names no category of its own: the questions of one opened before must not stand
-  // under this one's title while its answer is on its way.
+  // The questions of a category opened before must not stand under this one's title while its
+  // answer is on its way.
   const open = (category: FaqCategory) => {
     dispatch(setListFaqInCategory([]));
-    void dispatch(getListFaqInCategory(category.id));
-    setTimeout(() => navigation.navigate('ListAnswer', { title: category.name }), OPEN_DELAY_MS);
+    navigation.navigate('ListAnswer', { title: category.name, categoryId: category.id });
   };
 
   return (

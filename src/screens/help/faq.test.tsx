@@ -132,7 +132,10 @@ describe('the questions of a category', () => {
     const frame = await openCategories();
     fireEvent.press(screen.getByText('Баллы и призы'));
     await waitFor(() =>
-      expect(topRoute(frame)).toEqual({ name: 'ListAnswer', params: { title: 'Баллы и призы' } }),
+      expect(topRoute(frame)).toEqual({
+        name: 'ListAnswer',
+        params: { title: 'Баллы и призы', categoryId: 2 },
+      }),
     );
     expect(JSON.parse(requestsTo(FAQS)[0].body)).toEqual({ category_id: 2 });
     await waitFor(() =>
@@ -149,12 +152,29 @@ describe('the questions of a category', () => {
     server().setFault(FAQS, { delayMs: 1500, times: 1 });
     fireEvent.press(screen.getByText('Баллы и призы'));
     await waitFor(() =>
-      expect(topRoute(frame)).toEqual({ name: 'ListAnswer', params: { title: 'Баллы и призы' } }),
+      expect(topRoute(frame)).toEqual({
+        name: 'ListAnswer',
+        params: { title: 'Баллы и призы', categoryId: 2 },
+      }),
     );
     expect(questionsShown()).toEqual([]);
     await waitFor(() =>
       expect(questionsShown()).toEqual(['Как вывести баллы?', 'Когда придёт сертификат?']),
     );
+  });
+
+  it('says when the questions could not load, and loads them again on "Повторить"', async () => {
+    await openCategories();
+    server().setFault(FAQS, { status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Баллы и призы'));
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(questionsShown()).toEqual(['Повторить']);
+
+    fireEvent.press(screen.getByText('Повторить'));
+    await waitFor(() =>
+      expect(questionsShown()).toEqual(['Как вывести баллы?', 'Когда придёт сертификат?']),
+    );
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 });
 

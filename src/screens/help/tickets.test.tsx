@@ -101,7 +101,7 @@ describe('the ticket list', () => {
       closedMark: false,
       word: 'В работе',
       colour: '#13ba4f',
-      card: '#FFF',
+      card: '#fff',
     },
     {
       status: 'close',
@@ -109,7 +109,7 @@ describe('the ticket list', () => {
       closedMark: true,
       word: 'Закрыт',
       colour: '#212429',
-      card: '#DDE2E5',
+      card: '#dde2e5',
     },
     {
       status: 'waiting',
@@ -117,7 +117,7 @@ describe('the ticket list', () => {
       closedMark: false,
       word: 'Закрыт',
       colour: '#212429',
-      card: '#DDE2E5',
+      card: '#dde2e5',
     },
   ])(
     'shows a ticket "$status" as "$word" with count $count',

@@ -92,10 +92,10 @@ export const getCategoryFaq = (): AppThunk<Promise<boolean>> => (dispatch) =>
 const startFaqListRequest = latestRequest();
 
 export const getListFaqInCategory =
-  (categoryId: FaqCategory['id']): AppThunk<Promise<void>> =>
+  (categoryId: FaqCategory['id']): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     const isLatest = startFaqListRequest();
-    return settleRequest(async () => {
+    return settleLoad(async () => {
       const entries = await postForList(
         '/feedback/api/feedback/faqs-by-category',
         { category_id: categoryId },

@@ -19,7 +19,7 @@ interface StaleCase {
   name: string;
   path: string;
   /** The operation for the earlier (0) or the later (1) request. */
-  request: (which: 0 | 1) => AppThunk<Promise<void>>;
+  request: (which: 0 | 1) => AppThunk<Promise<unknown>>;
   /** What the field holds after the answer to that request. */
   answerTo: (which: 0 | 1) => unknown;
   stored: (state: RootState) => unknown;

@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -32,6 +34,21 @@ export function stateAt(state: AnyState | undefined, ...names: string[]): AnySta
   );
 }
 
+/** A drawn navigation container's state, the focused route names and the tab bar's buttons. */
+export function frameHandles(navigation: NavigationContainerRef<ParamListBase>) {
+  const root = (): NavigationState => {
+    const state = navigation.getRootState();
+    if (state === undefined) throw new Error('No navigator is drawn');
+    return state;
+  };
+  return {
+    navigation,
+    root,
+    path: () => focusedPath(root()),
+    pressTab: (label: string) => fireEvent.press(screen.getByRole('button', { name: label })),
+  };
+}
+
 /**
  * For each test of the file: the development server and a signed-in store, and the navigation frame
  * drawn in a real navigation container with a handle on its state.
@@ -51,18 +68,12 @@ export function navigationFrameForTests() {
       </Provider>,
     );
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    const root = (): NavigationState => {
-      const state = navigation.getRootState();
-      if (state === undefined) throw new Error('No navigator is drawn');
-      return state;
-    };
     const frame = {
-      navigation,
-      root,
-      path: () => focusedPath(root()),
+      ...frameHandles(navigation),
       drawerOpen: () =>
-        (root().history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer'),
-      pressTab: (label: string) => fireEvent.press(screen.getByRole('button', { name: label })),
+        (frame.root().history ?? []).some(
+          (entry) => (entry as { type?: string }).type === 'drawer',
+        ),
       openDrawer: async () => {
         frame.pressTab('Меню');
         await waitFor(() => expect(frame.drawerOpen()).toBe(true));

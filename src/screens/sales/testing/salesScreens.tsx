@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import type { DevServer } from '../../../../devserver/server';
 import type { SalesStackParamList } from '../../../navigation/navigationTypes';
-import { navigationFrameForTests, stateAt } from '../../../navigation/testing/navigationFrame';
+import { stateAt } from '../../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../../navigation/testing/stackFrame';
 
 type SalesRoute = keyof SalesStackParamList;
 
@@ -15,19 +16,18 @@ export function requestedPaths(server: DevServer): string[] {
 }
 
 /**
- * For each test of the file: the development server, a signed-in store, and the app's navigation
- * frame opened at one screen of the sales stack, over the sales menu.
+ * For each test of the file: the development server, a signed-in store, and the sales stack in the
+ * tabs, opened at one of its screens over the sales menu.
  */
 export function salesScreensForTests() {
-  const { server, signedInStore, showFrame } = navigationFrameForTests();
+  const { server, signedInStore, showStacks } = stackFrameForTests('SalesNav');
 
   async function open<Route extends SalesRoute>(
     route: Route,
     params?: SalesStackParamList[Route],
     store = signedInStore(),
   ) {
-    const frame = await showFrame(store);
-    await waitFor(() => expect(store.getState().profile.user).not.toBeNull());
+    const frame = await showStacks(store);
     const toSales = (screen: SalesRoute, inner?: object) =>
       frame.navigation.dispatch(
         CommonActions.navigate('MainTabsNav', {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import type { CartPosition } from '../../api/records';
@@ -7,7 +7,7 @@ import { ORDER_PATH } from './orderRequest';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 
-const { server, openPrizesRoute, bodiesOf, seededParticipant, signedInFrame } =
+const { server, openPrizesRoute, bodiesOf, seededParticipant, signedInStore } =
   prizesFrameForTests();
 
 let alert: jest.SpyInstance;
@@ -24,11 +24,9 @@ const line = (type: string, nominal: number, qty: number): CartPosition => ({
 
 /** The cart screen over a cart holding the given lines. */
 async function cartWith(...lines: CartPosition[]) {
-  const frame = await signedInFrame();
-  act(() => {
-    for (const position of lines) frame.store.dispatch(addToCart(position));
-  });
-  return { ...frame, ...(await openPrizesRoute('Cart')) };
+  const store = signedInStore();
+  for (const position of lines) store.dispatch(addToCart(position));
+  return openPrizesRoute('Cart', undefined, store);
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;

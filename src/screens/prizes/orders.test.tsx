@@ -5,7 +5,7 @@ import type { CatalogOrder } from '../../api/records';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { prizesFrameForTests } from './testing/prizesFrame';
 
-const { server, openPrizesRoute, signedInFrame } = prizesFrameForTests();
+const { server, openPrizesRoute, showStacks } = prizesFrameForTests();
 
 const certificates = () => within(screen.getByTestId('orders-certificates'));
 const payouts = () => within(screen.getByTestId('orders-payments'));
@@ -131,7 +131,7 @@ describe('the tab it opens on', () => {
     [2, 'Сертификаты'],
     [3, 'Сертификаты'],
   ])('with sales.activeTab at %i it opens on "%s"', async (tab, title) => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     act(() => {
       frame.store.dispatch(setActiveTab(tab));
     });
@@ -141,7 +141,7 @@ describe('the tab it opens on', () => {
   });
 
   it('sets sales.activeTab back to 0 when it loses focus', async () => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     act(() => {
       frame.store.dispatch(setActiveTab(1));
     });

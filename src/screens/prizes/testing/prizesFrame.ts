@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { catalogCardSeeds } from '../../../../devserver/fixtures/prizes';
 import type { CatalogCard } from '../../../api/records';
-import { navigationFrameForTests } from '../../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../../navigation/testing/stackFrame';
 
 /** A seeded certificate by its `type`. */
 export function seededCard(type: string): CatalogCard {
@@ -14,15 +14,15 @@ export function seededCard(type: string): CatalogCard {
 }
 
 /**
- * For each test of the file: the signed-in frame against the development server, with ways to
- * open a route of the prize stack and to read what reached the server.
+ * For each test of the file: the prize stack in the tabs against the development server, with ways
+ * to open one of its routes and to read what reached the server.
  */
 export function prizesFrameForTests() {
-  const frame = navigationFrameForTests();
+  const frame = stackFrameForTests('PrizesNav');
   const { server } = frame;
 
-  async function openPrizesRoute(route: string, params?: object) {
-    const shown = await frame.signedInFrame();
+  async function openPrizesRoute(route: string, params?: object, store = frame.signedInStore()) {
+    const shown = await frame.showStacks(store);
     act(() =>
       shown.navigation.dispatch(
         CommonActions.navigate('MainTabsNav', {

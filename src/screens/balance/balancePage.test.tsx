@@ -7,12 +7,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import type { PointsTransaction } from '../../api/records';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { fakeOnly } from '../../testing/fakeOnly';
 import { periodCaption, pillPeriod, type PeriodPill } from './balancePeriod';
 
-const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
+const { server, signedInStore, showStacks } = stackFrameForTests('BalanceNav');
+
+type Frame = Awaited<ReturnType<typeof showStacks>>;
+
+/** What the main page's "Движение баллов" card asks for. */
+function openFromMainPage({ navigation }: Frame) {
+  act(() =>
+    navigation.dispatch(
+      CommonActions.navigate('MainTabsNav', {
+        screen: 'BalanceNav',
+        params: { screen: 'BalanceNav', pop: true },
+      }),
+    ),
+  );
+}
 
 const transaction = (
   id: number,
@@ -44,8 +58,8 @@ function serverHistory(transactions: PointsTransaction[]) {
 async function openBalance(transactions = HISTORY, now = DECEMBER_17) {
   fakeOnly(['Date'], now);
   serverHistory(transactions);
-  const frame = await signedInFrame();
-  fireEvent.press(screen.getByText('Движение баллов'));
+  const frame = await showStacks();
+  openFromMainPage(frame);
   await screen.findByTestId('balance-summary');
   await waitFor(() => expect(frame.store.getState().profile.transactions).toEqual(transactions));
   return frame;
@@ -148,7 +162,7 @@ describe('the balance page', () => {
     serverHistory(HISTORY);
     server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
     const store = signedInStore();
-    const { navigation } = await showFrame(store);
+    const { navigation } = await showStacks(store);
     act(() => navigation.dispatch(CommonActions.navigate('MainTabsNav', { screen: 'BalanceNav' })));
     await waitFor(() => expect(rowIds()).toEqual([1, 2, 3, 4, 5, 6]));
     expect(store.getState().profile.user).toBeNull();
@@ -201,10 +215,11 @@ describe('leaving the balance page', () => {
   });
 
   it('keeps the chosen period when the participant comes back', async () => {
-    const { path, pressTab } = await openBalance();
+    const frame = await openBalance();
+    const { path, pressTab } = frame;
     fireEvent.press(screen.getByText('Неделя'));
     pressTab('Главная');
-    fireEvent.press(screen.getByText('Движение баллов'));
+    openFromMainPage(frame);
     expect(path()).toEqual(['MainTabsNav', 'BalanceNav', 'BalanceNav']);
     expect(sums().caption).toBe('за 11 - 17 декабря 2025 года');
   });

@@ -12,10 +12,13 @@ import { Provider } from 'react-redux';
 
 import { devServerForTests } from '../../../devserver/testing';
 import { getProfile } from '../../store/actions/profileActions';
+import { useAppSelector } from '../../store/hooks';
+import { isSignedIn } from '../../store/reducers/authReducer';
 import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
 import { DrawerStatusContext } from '../drawer/drawerStatus';
 import { MainTabBar } from '../MainTabBar';
 import type {
+  AuthStackParamList,
   BalanceStackParamList,
   FeedbackStackParamList,
   MainStackParamList,
@@ -25,9 +28,11 @@ import type {
   PrizesStackParamList,
   ProfileStackParamList,
   SalesStackParamList,
+  SignedOutStackParamList,
 } from '../navigationTypes';
 import { screenLayout } from '../screenLayout';
 import {
+  getAuthNavigator,
   getBalanceNavigator,
   getFeedbackNavigator,
   getMainNavigator,
@@ -39,8 +44,8 @@ import {
 } from '../stackNavigators';
 import { frameHandles } from './navigationFrame';
 
-/** A stack of the tabs: every tab but the bar's "Меню", which only opens the drawer. */
-export type AreaStack = Exclude<keyof MainTabsParamList, 'Menu'>;
+/** A stack of the tabs (every tab but the bar's "Меню", which only opens the drawer), or sign-in. */
+export type AreaStack = Exclude<keyof MainTabsParamList, 'Menu'> | 'AuthNav';
 
 type RouteNames<ParamList> = Record<keyof ParamList, true>;
 
@@ -99,6 +104,7 @@ const STACK_ROUTES: Record<AreaStack, Record<string, true>> = {
     Pers: true,
     About: true,
   } satisfies RouteNames<MobileStackParamList>,
+  AuthNav: { Login: true, MobileNav: true } satisfies RouteNames<AuthStackParamList>,
 };
 
 const REAL_STACKS: Record<AreaStack, () => ComponentType> = {
@@ -110,7 +116,17 @@ const REAL_STACKS: Record<AreaStack, () => ComponentType> = {
   SalesNav: getSalesNavigator,
   BalanceNav: getBalanceNavigator,
   MobileNav: getMobileNavigator,
+  AuthNav: getAuthNavigator,
 };
+
+/** The signed-out side's stacks in the frame's order: the first one is where it opens. */
+const SIGNED_OUT_ORDER: readonly (keyof SignedOutStackParamList)[] = [
+  'AuthNav',
+  'MobileNav',
+  'ProfileNav',
+  'MainNav',
+  'FeedbackNav',
+];
 
 /** The tabs in the frame's order: the first one is where the frame opens. */
 const TAB_ORDER: readonly (keyof MainTabsParamList)[] = [
@@ -148,6 +164,9 @@ function standIn(stack: AreaStack): ComponentType {
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+const stackGetter = (drawn: readonly AreaStack[], stack: AreaStack) =>
+  drawn.includes(stack) ? REAL_STACKS[stack] : () => standIn(stack);
+
 /**
  * The tabs as the frame has them (their bar, their order, back through their history), with the
  * given stacks drawn for real and the others standing in. No drawer: the bar's "Меню" is not for
@@ -156,8 +175,7 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 function tabsWith(drawn: readonly AreaStack[]): ComponentType {
   const screens = TAB_ORDER.map((name) => {
     if (name === 'Menu') return <Tabs.Screen key={name} name={name} component={StandInScreen} />;
-    const getComponent = drawn.includes(name) ? REAL_STACKS[name] : () => standIn(name);
-    return <Tabs.Screen key={name} name={name} getComponent={getComponent} />;
+    return <Tabs.Screen key={name} name={name} getComponent={stackGetter(drawn, name)} />;
   });
   return function AreaTabs() {
     return (
@@ -175,27 +193,42 @@ function tabsWith(drawn: readonly AreaStack[]): ComponentType {
   };
 }
 
+/** As the frame's root: the tabs while someone is signed in, else the signed-out side's stacks. */
+function rootWith(drawn: readonly AreaStack[]): ComponentType {
+  const AreaTabs = tabsWith(drawn);
+  const signedIn = <Root.Screen name="MainTabsNav" component={AreaTabs} />;
+  const signedOut = SIGNED_OUT_ORDER.map((name) => (
+    <Root.Screen key={name} name={name} getComponent={stackGetter(drawn, name)} />
+  ));
+  return function AreaRoot() {
+    const signedInNow = useAppSelector((state) => isSignedIn(state.auth));
+    return (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {signedInNow ? signedIn : signedOut}
+      </Root.Navigator>
+    );
+  };
+}
+
 /**
  * For each test of the file: the development server, a signed-in store whose profile has arrived
- * (as the main page fetches it), and the tabs under "MainTabsNav" with only the stacks of the area
- * under test drawn. Screens reach the other stacks as in the app, so where they lead can be read
- * from the same route names as in the whole frame.
+ * (as the main page fetches it), and the frame's navigators without the drawer and with only the
+ * stacks of the area under test drawn. Screens reach the other stacks as in the app, so where they
+ * lead reads by the same route names as in the whole frame.
  */
 export function stackFrameForTests(...drawn: AreaStack[]) {
   const server = devServerForTests();
   const signedInStore = signedInStoreForEachTest();
   type Store = ReturnType<typeof signedInStore>;
-  const AreaTabs = tabsWith(drawn);
+  const AreaRoot = rootWith(drawn);
 
   async function showStacks(store: Store = signedInStore()) {
-    await store.dispatch(getProfile());
+    if (isSignedIn(store.getState().auth)) await store.dispatch(getProfile());
     const navigation = createNavigationContainerRef();
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MainTabsNav" component={AreaTabs} />
-          </Root.Navigator>
+          <AreaRoot />
         </NavigationContainer>
       </Provider>,
     );

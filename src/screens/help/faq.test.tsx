@@ -1,9 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationFrameForTests, stateAt } from '../../navigation/testing/navigationFrame';
+import { stateAt } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { userLogout } from '../../store/actions/authActions';
 
-const { server, signedInFrame, signedInStore, showFrame } = navigationFrameForTests();
+const { server, signedInStore, showStacks } = stackFrameForTests('FeedbackNav');
 
 const CATEGORIES = 'feedback/api/feedback/faq-categories';
 const FAQS = 'feedback/api/feedback/faqs-by-category';
@@ -18,18 +20,25 @@ async function openHelpSignedOut() {
   act(() => {
     store.dispatch(userLogout());
   });
-  const frame = await showFrame(store);
-  fireEvent.press(await screen.findByText('Помощь'));
+  const frame = await showStacks(store);
+  act(() => frame.navigation.dispatch(CommonActions.navigate('FeedbackNav', { screen: 'Help' })));
   await screen.findByTestId('screen-Help');
   return frame;
 }
 
-type Frame = Awaited<ReturnType<typeof signedInFrame>>;
+type Frame = Awaited<ReturnType<typeof showStacks>>;
 
+/** The help page as the drawer's "Помощь" opens it. */
 async function openHelp() {
-  const frame = await signedInFrame();
-  await frame.openDrawer();
-  frame.pressEntry('Помощь');
+  const frame = await showStacks();
+  act(() =>
+    frame.navigation.dispatch(
+      CommonActions.navigate('MainTabsNav', {
+        screen: 'FeedbackNav',
+        params: { screen: 'Help', pop: true },
+      }),
+    ),
+  );
   await screen.findByTestId('screen-Help');
   return frame;
 }

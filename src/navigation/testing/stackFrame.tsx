@@ -1,11 +1,12 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -233,7 +234,10 @@ export function stackFrameForTests(...drawn: AreaStack[]) {
       </Provider>,
     );
     await waitFor(() => expect(navigation.isReady()).toBe(true));
-    return { store, ...frameHandles(navigation) };
+    /** Goes where a screen's request to the tabs leads, such as a drawer entry's or a link's. */
+    const openInTabs = (target: { screen: keyof MainTabsParamList; params?: object }) =>
+      act(() => navigation.dispatch(CommonActions.navigate('MainTabsNav', target)));
+    return { store, openInTabs, ...frameHandles(navigation) };
   }
 
   return { server, signedInStore, showStacks };

@@ -2,7 +2,6 @@
  * @jest-environment ./src/testing/timeZoneEnvironment.js
  * @time-zone Asia/Vladivostok
  */
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
@@ -17,15 +16,8 @@ const { server, signedInStore, showStacks } = stackFrameForTests('BalanceNav');
 type Frame = Awaited<ReturnType<typeof showStacks>>;
 
 /** What the main page's "Движение баллов" card asks for. */
-function openFromMainPage({ navigation }: Frame) {
-  act(() =>
-    navigation.dispatch(
-      CommonActions.navigate('MainTabsNav', {
-        screen: 'BalanceNav',
-        params: { screen: 'BalanceNav', pop: true },
-      }),
-    ),
-  );
+function openFromMainPage(frame: Frame) {
+  frame.openInTabs({ screen: 'BalanceNav', params: { screen: 'BalanceNav', pop: true } });
 }
 
 const transaction = (
@@ -162,8 +154,8 @@ describe('the balance page', () => {
     serverHistory(HISTORY);
     server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
     const store = signedInStore();
-    const { navigation } = await showStacks(store);
-    act(() => navigation.dispatch(CommonActions.navigate('MainTabsNav', { screen: 'BalanceNav' })));
+    const { openInTabs } = await showStacks(store);
+    openInTabs({ screen: 'BalanceNav' });
     await waitFor(() => expect(rowIds()).toEqual([1, 2, 3, 4, 5, 6]));
     expect(store.getState().profile.user).toBeNull();
     expect(screen.queryByTestId('balance-summary')).toBeNull();

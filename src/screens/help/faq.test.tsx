@@ -31,14 +31,7 @@ type Frame = Awaited<ReturnType<typeof showStacks>>;
 /** The help page as the drawer's "Помощь" opens it. */
 async function openHelp() {
   const frame = await showStacks();
-  act(() =>
-    frame.navigation.dispatch(
-      CommonActions.navigate('MainTabsNav', {
-        screen: 'FeedbackNav',
-        params: { screen: 'Help', pop: true },
-      }),
-    ),
-  );
+  frame.openInTabs({ screen: 'FeedbackNav', params: { screen: 'Help', pop: true } });
   await screen.findByTestId('screen-Help');
   return frame;
 }

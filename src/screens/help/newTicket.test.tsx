@@ -6,12 +6,12 @@ import { AlertHolder } from '../../api/AlertHolder';
 import { REQUEST_TIMEOUT_MS } from '../../api/createApiClient';
 import { serverFaultText, TIMEOUT_TEXT } from '../../api/failureText';
 import type { QuestionnaireStatus, TaxQuestionnaire } from '../../api/records';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
 import { setPassport } from '../../store/actions/profileActions';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 
-const { server, signedInFrame } = navigationFrameForTests();
+const { server, showStacks } = stackFrameForTests('FeedbackNav');
 
 const SEND = 'tickets/api/tickets/send-ticket';
 const COUNTER = 'tickets/api/no-log/get-counter-profile';
@@ -39,9 +39,8 @@ function requestsTo(path: string) {
 const sentTickets = () => requestsTo(SEND).map((request) => JSON.parse(request.body));
 
 async function openFeedback() {
-  const frame = await signedInFrame();
-  await frame.openDrawer();
-  frame.pressEntry('Помощь');
+  const frame = await showStacks();
+  frame.openInTabs({ screen: 'FeedbackNav', params: { screen: 'Help', pop: true } });
   fireEvent.press(await screen.findByTestId('help-feedback'));
   await screen.findByTestId('new-ticket-form');
   return frame;

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { catalogCardSeeds } from '../../../../devserver/fixtures/prizes';
 import type { CatalogCard } from '../../../api/records';
+import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { stackFrameForTests } from '../../../navigation/testing/stackFrame';
 
 /** A seeded certificate by its `type`. */
@@ -21,16 +21,13 @@ export function prizesFrameForTests() {
   const frame = stackFrameForTests('PrizesNav');
   const { server } = frame;
 
-  async function openPrizesRoute(route: string, params?: object, store = frame.signedInStore()) {
+  async function openPrizesRoute<Route extends keyof PrizesStackParamList>(
+    route: Route,
+    params?: PrizesStackParamList[Route],
+    store = frame.signedInStore(),
+  ) {
     const shown = await frame.showStacks(store);
-    act(() =>
-      shown.navigation.dispatch(
-        CommonActions.navigate('MainTabsNav', {
-          screen: 'PrizesNav',
-          params: { screen: route, params },
-        }),
-      ),
-    );
+    shown.openInTabs({ screen: 'PrizesNav', params: { screen: route, params } });
     await screen.findByTestId(`screen-${route}`);
     return shown;
   }

@@ -4,13 +4,14 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
 import type { SupportTicket } from '../../api/records';
-import { navigationFrameForTests, stateAt } from '../../navigation/testing/navigationFrame';
+import { stateAt } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { openLinkIfSupported } from '../../platform/links';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { REPLY_FAILED_TITLE } from './DialogScreen';
 
-const { server, signedInFrame } = navigationFrameForTests();
+const { server, showStacks } = stackFrameForTests('ProfileNav');
 
 const MY_TICKETS = 'tickets/api/no-log/get-my-tickets';
 const ADD = 'tickets/api/messages/add';
@@ -44,7 +45,7 @@ function serverTickets(tickets: SupportTicket[]) {
 }
 
 async function openTicketList() {
-  const frame = await signedInFrame();
+  const frame = await showStacks();
   frame.pressTab('Профиль');
   fireEvent.press(await screen.findByText('Список обращений'));
   await screen.findByTestId('screen-ListDialog');

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
 import type { ParticipantProfile } from '../../api/records';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { hideStatusBar } from '../../platform/statusBar';
 import { setLoading } from '../../store/actions/appActions';
@@ -16,7 +16,7 @@ import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/req
 import { PhotoSourceModal } from './PhotoSourceModal';
 import { AVATAR_NOT_SAVED_TITLE } from './saveProfile';
 
-const { server, signedInFrame, signedInStore } = navigationFrameForTests();
+const { server, showStacks, signedInStore } = stackFrameForTests('ProfileNav');
 
 const EDIT = 'profiles/api/auth/profile-edit';
 const AVATAR = 'profiles/api/profiles/load-avatar';
@@ -39,7 +39,7 @@ function bodiesOf(path: string): Record<string, unknown>[] {
 
 /** The profile form, opened from the menu's "Личные данные". */
 async function profileForm() {
-  const frame = await signedInFrame();
+  const frame = await showStacks();
   frame.pressTab('Профиль');
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Личные данные' }));
   await screen.findByTestId('first-name');

@@ -4,11 +4,11 @@ import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { pictures } from '../../../devserver/fixtures/pictures';
 import { AlertHolder } from '../../api/AlertHolder';
 import type { TaxQuestionnaire } from '../../api/records';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 
-const { server, signedInFrame } = navigationFrameForTests();
+const { server, showStacks } = stackFrameForTests('ProfileNav');
 
 const SAVE = 'taxes/api/ndfl/save-passport';
 const LOAD = 'taxes/api/ndfl/ndfl-info';
@@ -44,7 +44,7 @@ function bodiesOf(path: string): Record<string, unknown>[] {
 
 /** The questionnaire opened from the menu, once its first reload has been drawn. */
 async function questionnaire() {
-  const frame = await signedInFrame();
+  const frame = await showStacks();
   frame.pressTab('Профиль');
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Налоговая анкета' }));
   await screen.findByTestId('field-inn');
@@ -150,7 +150,7 @@ describe('the reloads', () => {
   it('shows no strip until the first reload has answered', async () => {
     storedQuestionnaire({ status: 'approved' });
     server().setFault(LOAD, { delayMs: 300 });
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     frame.pressTab('Профиль');
     fireEvent.press(await screen.findByRole('menuitem', { name: 'Налоговая анкета' }));
     await waitFor(() => expect(bodiesOf(LOAD)).toHaveLength(1));

@@ -149,34 +149,54 @@ function StandInScreen() {
 
 const StandInStack = createNativeStackNavigator();
 
-/** A stack that is not under test: its routes are there to be navigated to, each drawing nothing. */
-function standIn(stack: AreaStack): ComponentType {
-  return function StandInNavigator() {
-    return (
-      <StandInStack.Navigator screenOptions={{ headerShown: false }}>
-        {Object.keys(STACK_ROUTES[stack]).map((name) => (
+const isAreaStack = (name: string): name is AreaStack => name in STACK_ROUTES;
+
+/**
+ * The stacks as drawn: the real ones given, and for the others a stand-in whose routes are there
+ * to be navigated to, each drawing nothing but a stack it holds (as sign-in holds the content
+ * pages).
+ */
+function stacksWith(drawn: readonly AreaStack[]): (stack: AreaStack) => () => ComponentType {
+  const standIns = new Map<AreaStack, ComponentType>();
+  const getter = (stack: AreaStack) => {
+    if (drawn.includes(stack)) return REAL_STACKS[stack];
+    return () => {
+      const known = standIns.get(stack);
+      if (known) return known;
+      const screens = Object.keys(STACK_ROUTES[stack]).map((name) =>
+        // The balance stack's first route bears the stack's own name: it is a screen.
+        name !== stack && isAreaStack(name) ? (
+          <StandInStack.Screen key={name} name={name} getComponent={getter(name)} />
+        ) : (
           <StandInStack.Screen key={name} name={name} component={StandInScreen} />
-        ))}
-      </StandInStack.Navigator>
-    );
+        ),
+      );
+      function StandInNavigator() {
+        return (
+          <StandInStack.Navigator screenOptions={{ headerShown: false }}>
+            {screens}
+          </StandInStack.Navigator>
+        );
+      }
+      standIns.set(stack, StandInNavigator);
+      return StandInNavigator;
+    };
   };
+  return getter;
 }
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
-
-const stackGetter = (drawn: readonly AreaStack[], stack: AreaStack) =>
-  drawn.includes(stack) ? REAL_STACKS[stack] : () => standIn(stack);
 
 /**
  * The tabs as the frame has them (their bar, their order, back through their history), with the
  * given stacks drawn for real and the others standing in. No drawer: the bar's "Меню" is not for
  * these tests.
  */
-function tabsWith(drawn: readonly AreaStack[]): ComponentType {
+function tabsWith(stackGetter: (stack: AreaStack) => () => ComponentType): ComponentType {
   const screens = TAB_ORDER.map((name) => {
     if (name === 'Menu') return <Tabs.Screen key={name} name={name} component={StandInScreen} />;
-    return <Tabs.Screen key={name} name={name} getComponent={stackGetter(drawn, name)} />;
+    return <Tabs.Screen key={name} name={name} getComponent={stackGetter(name)} />;
   });
   return function AreaTabs() {
     return (
@@ -196,10 +216,11 @@ function tabsWith(drawn: readonly AreaStack[]): ComponentType {
 
 /** As the frame's root: the tabs while someone is signed in, else the signed-out side's stacks. */
 function rootWith(drawn: readonly AreaStack[]): ComponentType {
-  const AreaTabs = tabsWith(drawn);
+  const stackGetter = stacksWith(drawn);
+  const AreaTabs = tabsWith(stackGetter);
   const signedIn = <Root.Screen name="MainTabsNav" component={AreaTabs} />;
   const signedOut = SIGNED_OUT_ORDER.map((name) => (
-    <Root.Screen key={name} name={name} getComponent={stackGetter(drawn, name)} />
+    <Root.Screen key={name} name={name} getComponent={stackGetter(name)} />
   ));
   return function AreaRoot() {
     const signedInNow = useAppSelector((state) => isSignedIn(state.auth));

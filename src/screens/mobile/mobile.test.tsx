@@ -3,11 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import type { ContentPage } from '../../api/records';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { openLinkIfSupported } from '../../platform/links';
 import { userLogout } from '../../store/actions/authActions';
 
-const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
+// The content pages, and the screens that lead to them: the news's bell, the new ticket's consent
+// line, and the income-tax page of the profile stack.
+const { server, signedInStore, showStacks } = stackFrameForTests(
+  'MobileNav',
+  'NewsNav',
+  'FeedbackNav',
+  'ProfileNav',
+);
 
 const NOTIFICATIONS = 'mobile/api/notifications';
 const MARK_ALL = 'mobile/api/notifications/readed';
@@ -24,15 +31,11 @@ function servePage(page: ContentPage) {
   server().setFault(PAGES, { status: 200, body: { page } });
 }
 
-type Frame = Awaited<ReturnType<typeof signedInFrame>>;
+type Frame = Awaited<ReturnType<typeof showStacks>>;
 
 /** Opens a route of the notifications and documents stack inside the tabs. */
 async function openMobile(frame: Frame, route: string) {
-  act(() => {
-    frame.navigation.dispatch(
-      CommonActions.navigate('MainTabsNav', { screen: 'MobileNav', params: { screen: route } }),
-    );
-  });
+  frame.openInTabs({ screen: 'MobileNav', params: { screen: route } });
   return screen.findByTestId(`screen-${route}`);
 }
 
@@ -40,9 +43,8 @@ beforeEach(() => jest.mocked(openLinkIfSupported).mockClear());
 
 describe('the notifications', () => {
   async function openByBell() {
-    const frame = await signedInFrame();
-    await frame.openDrawer();
-    frame.pressEntry('Новости');
+    const frame = await showStacks();
+    frame.openInTabs({ screen: 'NewsNav', params: { screen: 'News', pop: true } });
     await screen.findByTestId('screen-News');
     fireEvent.press(screen.getByTestId('header-bell'));
     await screen.findByTestId('screen-Notifications');
@@ -65,22 +67,24 @@ describe('the notifications', () => {
   it('are all marked read, read ones too, and reloaded', async () => {
     const { store } = await openByBell();
     expect(store.getState().mobile.newNotifications).toHaveLength(3);
+    const loads = bodiesOf(NOTIFICATIONS).length;
     fireEvent.press(screen.getByText('Отметить все как прочитанное'));
     await waitFor(() =>
       expect(bodiesOf(MARK_ALL)).toEqual([
         { profile_id: SEEDED_PROFILE_ID, notification_ids: [14, 13, 12, 11] },
       ]),
     );
-    await waitFor(() => expect(bodiesOf(NOTIFICATIONS).length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(bodiesOf(NOTIFICATIONS).length).toBeGreaterThan(loads));
     await waitFor(() => expect(store.getState().mobile.notifications).toHaveLength(4));
     expect(store.getState().mobile.newNotifications).toEqual([]);
   });
 
   it('send an empty list of ids when there are none', async () => {
     server().state.contentArea.inboxes.of(SEEDED_PROFILE_ID).notifications = [];
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'Notifications');
-    await waitFor(() => expect(bodiesOf(NOTIFICATIONS).length).toBeGreaterThanOrEqual(2));
+    // The page's own load has gone out.
+    await waitFor(() => expect(bodiesOf(NOTIFICATIONS)).not.toHaveLength(0));
     fireEvent.press(screen.getByText('Отметить все как прочитанное'));
     await waitFor(() =>
       expect(bodiesOf(MARK_ALL)).toEqual([{ profile_id: SEEDED_PROFILE_ID, notification_ids: [] }]),
@@ -101,7 +105,7 @@ describe('the notifications', () => {
 
 describe('the rules page', () => {
   it("shows the server's page, asked for once by its key", async () => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'Rules');
     await screen.findByText('1. Общие положения');
     expect(screen.getAllByText('Правила программы').length).toBeGreaterThan(0);
@@ -111,7 +115,7 @@ describe('the rules page', () => {
 
   it('keeps the words around a line break apart', async () => {
     servePage({ title: 'Правила', content: '<p>Первая\r\nстрока\nи\rвторая</p>' });
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'Rules');
     expect(await screen.findByText('Первая строка и вторая')).toBeTruthy();
   });
@@ -128,7 +132,7 @@ describe('the rules page', () => {
     ['/relative/page', false],
   ])('opens the link %p only when its scheme is safe (%p)', async (href, opened) => {
     servePage({ title: 'Ссылки', content: `<p>Смотрите <a href="${href}">здесь</a>.</p>` });
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'Rules');
     fireEvent.press(await screen.findByText('здесь'));
     if (opened) expect(openLinkIfSupported).toHaveBeenCalledWith(href.trim());
@@ -138,7 +142,7 @@ describe('the rules page', () => {
   it('opens before sign-in, asking with no participant, and goes back to the sign-in screen', async () => {
     const store = signedInStore();
     store.dispatch(userLogout());
-    const frame = await showFrame(store);
+    const frame = await showStacks(store);
     act(() => {
       frame.navigation.dispatch(CommonActions.navigate('MobileNav', { screen: 'Rules' }));
     });
@@ -150,7 +154,7 @@ describe('the rules page', () => {
 
   it('says so when no page has arrived, keeps its "Назад" button, and loads on "Повторить"', async () => {
     server().setFault(PAGES, { status: 500, body: {}, times: 1 });
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     const page = await openMobile(frame, 'Rules');
     expect(await within(page).findByText('Не удалось загрузить данные')).toBeTruthy();
     expect(within(page).getByTestId('content-back')).toBeTruthy();
@@ -169,7 +173,7 @@ describe('the personal-data page', () => {
         '<h2><b>Жирный</b> заголовок</h2><p>Текст до <a href="https://example.ru">ссылки</a> и после</p>' +
         '<p>Вопросы: <a href="mailto:support@example.ru">support@example.ru</a>.</p>',
     });
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'Pers');
     expect(await screen.findByText('Жирный')).toBeTruthy();
     for (const shown of ['заголовок', 'Текст до', 'ссылки', 'и после', 'Вопросы:']) {
@@ -185,15 +189,13 @@ describe('the content pages one after another', () => {
   const CONSENT_TEXT = /Участник соглашается на обработку/;
 
   it('each show their own text, whichever was loaded last', async () => {
-    const frame = await signedInFrame();
-    await frame.openDrawer();
-    frame.pressEntry('Правила программы');
+    const frame = await showStacks();
+    frame.openInTabs({ screen: 'MobileNav', params: { screen: 'Rules', pop: true } });
     const rules = await screen.findByTestId('screen-Rules');
     expect(await within(rules).findByText(RULES_TEXT)).toBeTruthy();
     fireEvent.press(within(rules).getByTestId('content-back'));
 
-    await frame.openDrawer();
-    frame.pressEntry('Помощь');
+    frame.openInTabs({ screen: 'FeedbackNav', params: { screen: 'Help', pop: true } });
     fireEvent.press(await screen.findByTestId('help-feedback'));
     await screen.findByTestId('new-ticket-form');
     fireEvent.press(screen.getByText('условиями политики обработки персональных данных.'));
@@ -203,8 +205,7 @@ describe('the content pages one after another', () => {
 
     // The page is asked for again, and shows its own last copy meanwhile, never the other page.
     server().setFault(PAGES, { delayMs: 300 });
-    await frame.openDrawer();
-    frame.pressEntry('Правила программы');
+    frame.openInTabs({ screen: 'MobileNav', params: { screen: 'Rules', pop: true } });
     await waitFor(() => expect(frame.path().at(-1)).toBe('Rules'));
     const again = screen.getByTestId('screen-Rules');
     expect(within(again).getByText(RULES_TEXT)).toBeTruthy();
@@ -217,7 +218,7 @@ describe('the content pages one after another', () => {
   });
 
   it('keep the last good copy when a reload fails, and say so', async () => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     const page = await openMobile(frame, 'Rules');
     expect(await within(page).findByText(RULES_TEXT)).toBeTruthy();
     fireEvent.press(within(page).getByTestId('content-back'));
@@ -231,15 +232,8 @@ describe('the content pages one after another', () => {
 
 describe('the income-tax information page', () => {
   async function openInfoPage() {
-    const frame = await signedInFrame();
-    act(() => {
-      frame.navigation.dispatch(
-        CommonActions.navigate('MainTabsNav', {
-          screen: 'ProfileNav',
-          params: { screen: 'InfoPage' },
-        }),
-      );
-    });
+    const frame = await showStacks();
+    frame.openInTabs({ screen: 'ProfileNav', params: { screen: 'InfoPage' } });
     return screen.findByTestId('screen-InfoPage');
   }
 
@@ -270,7 +264,7 @@ describe('the income-tax information page', () => {
 
 describe('the about page', () => {
   it('shows the version and the year, and opens the support address as a letter', async () => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'About');
     expect(screen.getByText('Версия 1.0.0')).toBeTruthy();
     expect(screen.getByText(`© ${new Date().getFullYear()} Все права защищены`)).toBeTruthy();
@@ -283,7 +277,7 @@ describe('the about page', () => {
     ['Политика конфиденциальности', 'Pers'],
     ['Правила программы', 'Rules'],
   ])('leads from "%s" to %s', async (card, route) => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     await openMobile(frame, 'About');
     fireEvent.press(screen.getByRole('button', { name: card }));
     await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'MobileNav', route]));

@@ -1,12 +1,11 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { devServerForTests } from '../../../devserver/testing';
@@ -14,6 +13,8 @@ import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
 import { RootNavigator } from '../RootNavigator';
 
 export type AnyState = NavigationState | PartialState<NavigationState>;
+
+type Store = ReturnType<ReturnType<typeof signedInStoreForEachTest>>;
 
 /** The route names from the root down to the focused screen. */
 export function focusedPath(state: AnyState | undefined): string[] {
@@ -34,8 +35,18 @@ export function stateAt(state: AnyState | undefined, ...names: string[]): AnySta
   );
 }
 
-/** A drawn navigation container's state, the focused route names and the tab bar's buttons. */
-export function frameHandles(navigation: NavigationContainerRef<ParamListBase>) {
+/**
+ * Draws navigators in a real navigation container over the store and, once it is ready, gives a
+ * handle on its state, the focused route names and the tab bar's buttons.
+ */
+export async function drawNavigators(store: Store, navigators: ReactElement) {
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>{navigators}</NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   const root = (): NavigationState => {
     const state = navigation.getRootState();
     if (state === undefined) throw new Error('No navigator is drawn');
@@ -56,20 +67,11 @@ export function frameHandles(navigation: NavigationContainerRef<ParamListBase>) 
 export function navigationFrameForTests() {
   const server = devServerForTests();
   const signedInStore = signedInStoreForEachTest();
-  type Store = ReturnType<typeof signedInStore>;
 
   async function showFrame(store: Store) {
-    const navigation = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <RootNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const drawn = await drawNavigators(store, <RootNavigator />);
     const frame = {
-      ...frameHandles(navigation),
+      ...drawn,
       drawerOpen: () =>
         (frame.root().history ?? []).some(
           (entry) => (entry as { type?: string }).type === 'drawer',

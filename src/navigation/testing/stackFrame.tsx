@@ -1,15 +1,9 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { devServerForTests } from '../../../devserver/testing';
 import { getProfile } from '../../store/actions/profileActions';
@@ -43,7 +37,7 @@ import {
   getProfileNavigator,
   getSalesNavigator,
 } from '../stackNavigators';
-import { frameHandles } from './navigationFrame';
+import { drawNavigators } from './navigationFrame';
 
 /** A stack of the tabs (every tab but the bar's "Меню", which only opens the drawer), or sign-in. */
 export type AreaStack = Exclude<keyof MainTabsParamList, 'Menu'> | 'AuthNav';
@@ -241,24 +235,15 @@ function rootWith(drawn: readonly AreaStack[]): ComponentType {
 export function stackFrameForTests(...drawn: AreaStack[]) {
   const server = devServerForTests();
   const signedInStore = signedInStoreForEachTest();
-  type Store = ReturnType<typeof signedInStore>;
   const AreaRoot = rootWith(drawn);
 
-  async function showStacks(store: Store = signedInStore()) {
+  async function showStacks(store = signedInStore()) {
     if (isSignedIn(store.getState().auth)) await store.dispatch(getProfile());
-    const navigation = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <AreaRoot />
-        </NavigationContainer>
-      </Provider>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const drawnFrame = await drawNavigators(store, <AreaRoot />);
     /** Goes where a screen's request to the tabs leads, such as a drawer entry's or a link's. */
     const openInTabs = (target: { screen: keyof MainTabsParamList; params?: object }) =>
-      act(() => navigation.dispatch(CommonActions.navigate('MainTabsNav', target)));
-    return { store, openInTabs, ...frameHandles(navigation) };
+      act(() => drawnFrame.navigation.dispatch(CommonActions.navigate('MainTabsNav', target)));
+    return { store, openInTabs, ...drawnFrame };
   }
 
   return { server, signedInStore, showStacks };

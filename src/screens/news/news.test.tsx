@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 
-const { server, signedInFrame } = navigationFrameForTests();
+const { server, showStacks } = stackFrameForTests('NewsNav');
 
 const NEWS = 'news/api/news';
 const READ_MARK = 'news/api/news/readed';
@@ -15,11 +15,11 @@ function bodiesOf(path: string): unknown[] {
     .map((request) => JSON.parse(request.body || 'null'));
 }
 
-async function openFromDrawer(entry: string, screenId: string) {
-  const frame = await signedInFrame();
-  await frame.openDrawer();
-  frame.pressEntry(entry);
-  await screen.findByTestId(screenId);
+/** A page of the news stack as the drawer's "Новости" or "Механика акции" opens it. */
+async function openFromDrawer(route: 'News' | 'Actions') {
+  const frame = await showStacks();
+  frame.openInTabs({ screen: 'NewsNav', params: { screen: route, pop: true } });
+  await screen.findByTestId(`screen-${route}`);
   return frame;
 }
 
@@ -40,7 +40,7 @@ describe('the news list', () => {
     ['Все новости', [3, 2, 1]],
     ['Новые', [3, 2]],
   ])('lists under "%s" the publications %j', async (title, expected) => {
-    await openFromDrawer('Новости', 'screen-News');
+    await openFromDrawer('News');
     await waitFor(() =>
       expect(screen.getAllByText('Итоги весенней акции').length).toBeGreaterThan(0),
     );
@@ -49,7 +49,7 @@ describe('the news list', () => {
 
   it('shows two empty tabs when the server has no publication', async () => {
     server().setFault(NEWS, { status: 200, body: { news: [] }, contentType: 'application/json' });
-    const { store } = await openFromDrawer('Новости', 'screen-News');
+    const { store } = await openFromDrawer('News');
     await waitFor(() => expect(bodiesOf(NEWS)).toHaveLength(1));
     await screen.findByRole('tab', { name: 'Все новости' });
     expect(store.getState().mobile.publications).toEqual([]);
@@ -60,7 +60,7 @@ describe('the news list', () => {
 
 describe('a publication', () => {
   async function openPublication(id: number) {
-    const frame = await openFromDrawer('Новости', 'screen-News');
+    const frame = await openFromDrawer('News');
     const card = await screen.findByTestId(`news-card-${id}`);
     fireEvent.press(card);
     await screen.findByTestId('screen-Publication');
@@ -108,7 +108,7 @@ describe('the promotions', () => {
     ['Акции', [21, 22, 23]],
     ['Архив акций', [20, 19]],
   ])('list under "%s" the promotions %j, below the terms', async (title, expected) => {
-    const { store } = await openFromDrawer('Механика акции', 'screen-Actions');
+    const { store } = await openFromDrawer('Actions');
     expect(screen.getByText('ПЕРИОД:')).toBeTruthy();
     expect(screen.getByText('МЕХАНИКА ПРОГРАММЫ:')).toBeTruthy();
     await waitFor(() => expect(store.getState().mobile.actions).toHaveLength(5));
@@ -116,7 +116,7 @@ describe('the promotions', () => {
   });
 
   it('draws a promotion without a picture as its box alone', async () => {
-    await openFromDrawer('Механика акции', 'screen-Actions');
+    await openFromDrawer('Actions');
     const bare = await screen.findByTestId('action-card-23');
     expect(within(bare).queryByTestId('action-card-picture')).toBeNull();
     expect(
@@ -127,7 +127,7 @@ describe('the promotions', () => {
 
 describe("a promotion's page", () => {
   async function openPromotion(id: number, tab = 'Акции') {
-    const frame = await openFromDrawer('Механика акции', 'screen-Actions');
+    const frame = await openFromDrawer('Actions');
     fireEvent.press(screen.getByRole('tab', { name: tab }));
     fireEvent.press(await screen.findByTestId(`action-card-${id}`));
     await screen.findByTestId('register-sale');
@@ -155,7 +155,7 @@ describe("a promotion's page", () => {
     const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
     async function promotionsList() {
-      const frame = await openFromDrawer('Механика акции', 'screen-Actions');
+      const frame = await openFromDrawer('Actions');
       const open = async (id: number) =>
         fireEvent.press(await screen.findByTestId(`action-card-${id}`));
       return { ...frame, open };

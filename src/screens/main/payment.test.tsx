@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import * as prizesActions from '../../store/actions/prizesActions';
 import { setCommissionSum } from '../../store/actions/prizesActions';
 import { fakeTimeoutsOnly } from '../../testing/fakeOnly';
@@ -10,7 +10,7 @@ import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/req
 import { COMMISSION_PAUSE_MS } from './payment/PaymentInput';
 import { AMOUNT_ABOVE_BALANCE, AMOUNT_ZERO } from './payment/paymentValidation';
 
-const { server, signedInFrame } = navigationFrameForTests();
+const { server, showStacks } = stackFrameForTests('MainNav');
 
 const CREATE = 'payments/api-v4/payments/create';
 const CALCULATE = 'payments/api-v4/payments/calculate';
@@ -30,7 +30,7 @@ afterEach(() => alert.mockRestore());
 
 /** The transfer form of a kind, reached from the main page through the ways to spend points. */
 async function openPayment(kind: Kind) {
-  const frame = await signedInFrame();
+  const frame = await showStacks();
   fireEvent.press(screen.getByText('Вывести баллы'));
   fireEvent.press(await screen.findByTestId(`withdrawal-${kind}`));
   await screen.findByTestId('payment-amount-field');
@@ -56,7 +56,7 @@ const submitDisabled = () =>
 
 describe('the ways to spend points', () => {
   it('lead to the prize catalogue as well', async () => {
-    const { path } = await signedInFrame();
+    const { path } = await showStacks();
     fireEvent.press(screen.getByText('Вывести баллы'));
     fireEvent.press(await screen.findByTestId('withdrawal-certificates'));
     expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Prizes']);

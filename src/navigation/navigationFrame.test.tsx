@@ -163,6 +163,12 @@ describe('the tab bar', () => {
 });
 
 describe('the drawer menu', () => {
+  it("opens from the main page's menu button", async () => {
+    const { drawerOpen } = await signedInFrame();
+    fireEvent.press(screen.getByTestId('header-menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+  });
+
   it.each([
     ['Главная', MAIN_PAGE, true],
     ['Новости', ['MainTabsNav', 'NewsNav', 'News'], true],

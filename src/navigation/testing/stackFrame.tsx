@@ -1,7 +1,7 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -227,8 +227,7 @@ function rootWith(drawn: readonly AreaStack[]): ComponentType {
 }
 
 /**
- * For each test of the file: the development server, a signed-in store whose profile has arrived
- * (as the main page fetches it), and the frame's navigators without the drawer and with only the
+ * For each test of the file: the development server, a signed-in store, and the frame's navigators without the drawer and with only the
  * stacks of the area under test drawn. Screens reach the other stacks as in the app, so where they
  * lead reads by the same route names as in the whole frame.
  */
@@ -237,8 +236,11 @@ export function stackFrameForTests(...drawn: AreaStack[]) {
   const signedInStore = signedInStoreForEachTest();
   const AreaRoot = rootWith(drawn);
 
+  // The main page fetches the profile; where it only stands in, the profile is fetched for it.
+  const mainPageDrawn = drawn.includes('MainNav');
+
   async function showStacks(store = signedInStore()) {
-    if (isSignedIn(store.getState().auth)) await store.dispatch(getProfile());
+    if (!mainPageDrawn && isSignedIn(store.getState().auth)) await store.dispatch(getProfile());
     const drawnFrame = await drawNavigators(store, <AreaRoot />);
     /** Goes where a screen's request to the tabs leads, such as a drawer entry's or a link's. */
     const openInTabs = (target: { screen: keyof MainTabsParamList; params?: object }) =>
@@ -246,5 +248,12 @@ export function stackFrameForTests(...drawn: AreaStack[]) {
     return { store, openInTabs, ...drawnFrame };
   }
 
-  return { server, signedInStore, showStacks };
+  /** Signed in, once the profile has arrived. */
+  async function signedInStacks() {
+    const frame = await showStacks();
+    await waitFor(() => expect(frame.store.getState().profile.user).not.toBeNull());
+    return frame;
+  }
+
+  return { server, signedInStore, showStacks, signedInStacks };
 }

@@ -6,12 +6,12 @@ import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../../devserver/fixtures/participants';
 import type { ParticipantProfile, PlanAndFact, SalePointsQuantity } from '../../api/records';
 import { AlertHolder } from '../../api/AlertHolder';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
 import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
 import { setUser } from '../../store/actions/profileActions';
 
-const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
+const { server, signedInStore, showStacks, signedInStacks } = stackFrameForTests('MainNav');
 
 const MAIN_PAGE = ['MainTabsNav', 'MainNav', 'MainPage'];
 
@@ -45,7 +45,7 @@ function serverFigures(planAndFact: PlanAndFact, quantity: SalePointsQuantity) {
 
 /** A signed-in frame at the main page once every figure the server holds has been drawn. */
 async function mainPageWithFigures() {
-  const frame = await signedInFrame();
+  const frame = await signedInStacks();
   await waitFor(() => {
     const { main } = frame.store.getState();
     expect(main.planAndFact).not.toBeNull();
@@ -74,7 +74,7 @@ describe('what the main page shows', () => {
   ])('groups %s', async (_case, { balance }, shown) => {
     const participant = server().state.participants.get(String(SEEDED_PROFILE_ID));
     if (participant) participant.profile.balance = balance;
-    await signedInFrame();
+    await signedInStacks();
     expect(text('main-balance')).toBe(shown);
   });
 
@@ -83,7 +83,7 @@ describe('what the main page shows', () => {
     ['a text that is no number', 'нет данных', '0'],
     ['no balance at all', undefined, '0'],
   ])('shows a stored balance of %s as a number', async (_case, balance, shown) => {
-    const { store } = await signedInFrame();
+    const { store } = await signedInStacks();
     const user = store.getState().profile.user;
     if (!user) throw new Error('The profile has not arrived');
     act(() => {
@@ -110,7 +110,7 @@ describe('what the main page shows', () => {
     const alert = jest.spyOn(AlertHolder, 'alert');
     server().setFault(PLAN_AND_FACT, { status: 500, body: { message: 'План недоступен' } });
     server().setFault(SALE_POINTS, { status: 500, body: { message: 'Точки недоступны' } });
-    const { store } = await signedInFrame();
+    const { store } = await signedInStacks();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'План недоступен', expect.any(Number));
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка', 'Точки недоступны', expect.any(Number));
@@ -125,7 +125,7 @@ describe('what the main page shows', () => {
 
   it('shows no figures until a profile has arrived, and says so when it could not load', async () => {
     server().setFault(PROFILE, { status: 500, body: {} });
-    const { path } = await showFrame(signedInStore());
+    const { path } = await showStacks(signedInStore());
     expect(path()).toEqual(MAIN_PAGE);
     expect(within(screen.getByTestId('main-page')).getByTestId('load-state-loading')).toBeTruthy();
     expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('what the main page shows', () => {
   });
 
   it('shows the welcome box while the sign-in leaves it on, and nothing when it is off', async () => {
-    const { store } = await signedInFrame();
+    const { store } = await signedInStacks();
     expect(screen.queryByTestId('welcome-banner')).toBeNull();
 
     act(() => {
@@ -161,13 +161,13 @@ describe('the action buttons', () => {
     ['Вывести баллы', ['MainTabsNav', 'MainNav', 'BalanceWithdrawal']],
     ['Движение баллов', ['MainTabsNav', 'BalanceNav', 'BalanceNav']],
   ])('"%s" leads to %j', async (title, expected) => {
-    const { path } = await signedInFrame();
+    const { path } = await signedInStacks();
     fireEvent.press(screen.getByText(title));
     expect(path()).toEqual(expected);
   });
 
   it('each show their explanation', async () => {
-    await signedInFrame();
+    await signedInStacks();
     expect(
       within(screen.getByTestId('main-action-withdrawal')).getByText(
         'На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный',
@@ -191,7 +191,7 @@ describe('the action buttons', () => {
       [450, 220],
       [480, 420],
     ])('a window %i wide gives a text block %i wide', async (width, textWidth) => {
-      await signedInFrame();
+      await signedInStacks();
       const window = { width, height: 800, scale: 2, fontScale: 1 };
       act(() => Dimensions.set({ window, screen: window }));
       for (const type of ['withdrawal', 'points']) {
@@ -208,7 +208,7 @@ describe('the action buttons', () => {
 
 describe('loads and flags', () => {
   it('asks for the profile, banners, notifications, plan and sale points each time it gains focus', async () => {
-    const { pressTab } = await signedInFrame();
+    const { pressTab } = await signedInStacks();
     await focusLoadsArrived();
 
     server().clearRequests();
@@ -226,7 +226,7 @@ describe('loads and flags', () => {
     const store = signedInStore();
     store.dispatch(setLoading(true));
     store.dispatch(setAppCameraVisible(true));
-    const { pressTab } = await showFrame(store);
+    const { pressTab } = await showStacks(store);
     expect(store.getState().main).toMatchObject({ loading: false, isAppCameraVisible: false });
     await focusLoadsArrived();
     server().clearRequests();
@@ -281,14 +281,14 @@ describe('the hardware back button', () => {
   }
 
   it('closes the application on the main page, handling the press itself', async () => {
-    const { path } = await signedInFrame();
+    const { path } = await signedInStacks();
     expect(pressBack()).toBe(true);
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(path()).toEqual(MAIN_PAGE);
   });
 
   it('closes the application rather than return to the tab the participant came from', async () => {
-    const { path, pressTab } = await signedInFrame();
+    const { path, pressTab } = await signedInStacks();
     pressTab('Профиль');
     pressTab('Главная');
     expect(pressBack()).toBe(true);
@@ -302,7 +302,7 @@ describe('the hardware back button', () => {
   ])(
     'goes back as usual on %s, and closes the application again on return',
     async (_case, leave) => {
-      const { path } = await signedInFrame();
+      const { path } = await signedInStacks();
       const onThePage = handlers.length;
       leave();
       expect(path()).not.toEqual(MAIN_PAGE);
@@ -320,12 +320,6 @@ describe('the hardware back button', () => {
 });
 
 describe('the headers of the main stack', () => {
-  it("the main page's menu button opens the drawer", async () => {
-    const { drawerOpen } = await signedInFrame();
-    fireEvent.press(screen.getByTestId('header-menu'));
-    await waitFor(() => expect(drawerOpen()).toBe(true));
-  });
-
   it.each([
     [
       'with its title and colours',
@@ -338,7 +332,7 @@ describe('the headers of the main stack', () => {
     ],
     ['without them', undefined, ['transparent', 'transparent']],
   ])('the transfer screen opened %s draws its header from them', async (_case, params, colors) => {
-    const { navigation, path } = await signedInFrame();
+    const { navigation, path } = await signedInStacks();
     act(() =>
       navigation.dispatch(
         CommonActions.navigate('MainTabsNav', {
@@ -360,7 +354,7 @@ describe('the headers of the main stack', () => {
   });
 
   it('the ways to spend points go back to the main page by their back arrow', async () => {
-    const { path } = await signedInFrame();
+    const { path } = await signedInStacks();
     fireEvent.press(screen.getByText('Вывести баллы'));
     fireEvent.press(screen.getByTestId('header-back'));
     expect(path()).toEqual(MAIN_PAGE);

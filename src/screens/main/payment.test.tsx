@@ -10,7 +10,7 @@ import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/req
 import { COMMISSION_PAUSE_MS } from './payment/PaymentInput';
 import { AMOUNT_ABOVE_BALANCE, AMOUNT_ZERO } from './payment/paymentValidation';
 
-const { server, showStacks } = stackFrameForTests('MainNav');
+const { server, signedInStacks } = stackFrameForTests('MainNav');
 
 const CREATE = 'payments/api-v4/payments/create';
 const CALCULATE = 'payments/api-v4/payments/calculate';
@@ -30,7 +30,7 @@ afterEach(() => alert.mockRestore());
 
 /** The transfer form of a kind, reached from the main page through the ways to spend points. */
 async function openPayment(kind: Kind) {
-  const frame = await showStacks();
+  const frame = await signedInStacks();
   fireEvent.press(screen.getByText('Вывести баллы'));
   fireEvent.press(await screen.findByTestId(`withdrawal-${kind}`));
   await screen.findByTestId('payment-amount-field');
@@ -56,7 +56,7 @@ const submitDisabled = () =>
 
 describe('the ways to spend points', () => {
   it('lead to the prize catalogue as well', async () => {
-    const { path } = await showStacks();
+    const { path } = await signedInStacks();
     fireEvent.press(screen.getByText('Вывести баллы'));
     fireEvent.press(await screen.findByTestId('withdrawal-certificates'));
     expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Prizes']);

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { Fault } from '../../../devserver/faults';
 import { newSale, saleSeeds } from '../../../devserver/fixtures/sales';
 import type { SaleRecord } from '../../api/records';
-import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { hideStatusBar } from '../../platform/statusBar';
 import { setSale } from '../../store/actions/salesActions';
@@ -16,7 +16,7 @@ const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
 const OWN_SCAN_ERROR_TEXT = 'Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.';
 
-const { server, signedInFrame } = navigationFrameForTests();
+const { server, showStacks } = stackFrameForTests('SalesNav');
 const pressBack = hardwareBackForEachTest();
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
@@ -36,7 +36,7 @@ const packageSale: SaleRecord = saleSeeds.find((sale) => sale.qr_code_type === '
 
 /** The signed-in frame with the sales menu open, as a promotion or the tabs open it. */
 async function salesMenu(params?: { visibleCamera: boolean }) {
-  const frame = await signedInFrame();
+  const frame = await showStacks();
   act(() =>
     frame.navigation.dispatch(
       CommonActions.navigate('MainTabsNav', {
@@ -189,7 +189,7 @@ describe('a receipt image', () => {
 
 describe('following the current sale', () => {
   it('does not open a sale the store held before the menu was entered', async () => {
-    const frame = await signedInFrame();
+    const frame = await showStacks();
     act(() => {
       frame.store.dispatch(setSale(receiptSale));
     });

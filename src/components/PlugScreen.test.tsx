@@ -6,15 +6,16 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationFrameForTests, stateAt } from '../navigation/testing/navigationFrame';
+import { stateAt } from '../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../navigation/testing/stackFrame';
 import { PlugScreen } from './PlugScreen';
 
-const { signedInFrame } = navigationFrameForTests();
+const { signedInStacks } = stackFrameForTests('MainNav');
 const Stack = createNativeStackNavigator();
 
-/** A signed-in frame with the orders open and, above the main page, a page in development. */
+/** The main stack with the orders open and, above the main page, a page in development. */
 async function plugAboveMainPage() {
-  const frame = await signedInFrame();
+  const frame = await signedInStacks();
   frame.pressTab('Мои заказы');
   act(() =>
     frame.navigation.dispatch(

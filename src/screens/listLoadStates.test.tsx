@@ -1,11 +1,21 @@
-import { CommonActions, type NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Fault } from '../../devserver/faults';
 import type { MainTabsParamList } from '../navigation/navigationTypes';
-import { navigationFrameForTests } from '../navigation/testing/navigationFrame';
+import { stackFrameForTests } from '../navigation/testing/stackFrame';
+import { getNotifications } from '../store/actions/contentActions';
 
-const { server, signedInFrame } = navigationFrameForTests();
+// Each test draws the one stack of its list.
+const { server, showStacks } = stackFrameForTests(
+  'BalanceNav',
+  'ProfileNav',
+  'SalesNav',
+  'MobileNav',
+  'PrizesNav',
+  'NewsNav',
+  'FeedbackNav',
+);
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 
@@ -88,11 +98,11 @@ const listNamed = (screenId: string) => {
   return list;
 };
 
-/** The frame signed in with the list's loads misbehaving from the start, then at the list. */
+/** Signed in with the list's loads misbehaving from the start, then at the list. */
 async function openWithFault({ paths, target, screenId }: ListScreen, fault: Fault) {
   for (const path of paths) server().setFault(path, fault);
-  const frame = await signedInFrame();
-  act(() => frame.navigation.dispatch(CommonActions.navigate('MainTabsNav', target)));
+  const frame = await showStacks();
+  frame.openInTabs(target);
   return within(await screen.findByTestId(screenId));
 }
 
@@ -149,13 +159,13 @@ describe('the catalogue when only its categories could not load', () => {
 describe('the notifications reloaded', () => {
   it('keep the last good list when the reload fails', async () => {
     const notifications = listNamed('screen-Notifications');
-    const frame = await signedInFrame();
-    await waitFor(() => expect(frame.store.getState().mobile.notifications).not.toHaveLength(0));
+    const frame = await showStacks();
+    // As the main page loads them.
+    await act(() => frame.store.dispatch(getNotifications()));
+    expect(frame.store.getState().mobile.notifications).not.toHaveLength(0);
     server().setFault('mobile/api/notifications', { status: 500, body: {} });
     server().clearRequests();
-    act(() =>
-      frame.navigation.dispatch(CommonActions.navigate('MainTabsNav', notifications.target)),
-    );
+    frame.openInTabs(notifications.target);
     const page = within(await screen.findByTestId(notifications.screenId));
     await waitFor(() => expect(server().requests.length).toBeGreaterThan(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -1,4 +1,4 @@
-import { CommonActions, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigatorScreenParams, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
@@ -243,8 +243,11 @@ export function stackFrameForTests(...drawn: AreaStack[]) {
     if (!mainPageDrawn && isSignedIn(store.getState().auth)) await store.dispatch(getProfile());
     const drawnFrame = await drawNavigators(store, <AreaRoot />);
     /** Goes where a screen's request to the tabs leads, such as a drawer entry's or a link's. */
-    const openInTabs = (target: { screen: keyof MainTabsParamList; params?: object }) =>
-      act(() => drawnFrame.navigation.dispatch(CommonActions.navigate('MainTabsNav', target)));
+    const openInTabs = (
+      target:
+        | NavigatorScreenParams<MainTabsParamList>
+        | { screen: keyof MainTabsParamList; params?: object },
+    ) => act(() => drawnFrame.navigation.dispatch(CommonActions.navigate('MainTabsNav', target)));
     return { store, openInTabs, ...drawnFrame };
   }
 

@@ -227,9 +227,9 @@ function rootWith(drawn: readonly AreaStack[]): ComponentType {
 }
 
 /**
- * For each test of the file: the development server, a signed-in store, and the frame's navigators without the drawer and with only the
- * stacks of the area under test drawn. Screens reach the other stacks as in the app, so where they
- * lead reads by the same route names as in the whole frame.
+ * For each test of the file: the development server, a signed-in store, and the frame's navigators
+ * without the drawer, with only the stacks of the area under test drawn. Screens reach the other
+ * stacks as in the app, so where they lead reads by the same route names as in the whole frame.
  */
 export function stackFrameForTests(...drawn: AreaStack[]) {
   const server = devServerForTests();

@@ -26,6 +26,12 @@ export interface DevServerOptions {
   seedPassword?: string;
   /** Extra milliseconds before answering, by server path. */
   latency?: Record<string, number>;
+  /**
+   * Keeps idle connections open until the server closes, rather than 5 s. Node's own client sends
+   * a request on an idle connection even as the server closes it, and fails it with a reset that a
+   * phone's client would retry; tests that spend that long drawing a screen would see it.
+   */
+  keepIdleConnections?: boolean;
 }
 
 export interface DevServer {
@@ -96,6 +102,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // Handlers turn their own failures into answers; what is left is a client gone mid-request.
     answer(request, response).catch(() => request.socket.destroy());
   });
+  if (options.keepIdleConnections === true) server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {

@@ -12,7 +12,7 @@ export function devServerForTests(options: Omit<DevServerOptions, 'port'> = {}):
   const saved = { ...apiConfig };
 
   beforeAll(async () => {
-    server = await startDevServer({ ...options, port: 0 });
+    server = await startDevServer({ ...options, port: 0, keepIdleConnections: true });
     apiConfig.baseURL = server.url;
     apiConfig.xToken = server.appToken;
   });

@@ -139,10 +139,12 @@ describe('the questions of a category', () => {
         params: { title: 'Баллы и призы', categoryId: 2 },
       }),
     );
-    expect(JSON.parse(requestsTo(FAQS)[0].body)).toEqual({ category_id: 2 });
     await waitFor(() =>
       expect(questionsShown()).toEqual(['Как вывести баллы?', 'Когда придёт сертификат?']),
     );
+    expect(requestsTo(FAQS).map((request) => JSON.parse(request.body))).toEqual([
+      { category_id: 2 },
+    ]);
   });
 
   it("never shows the previous category's questions under the new title", async () => {

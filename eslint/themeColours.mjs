@@ -51,8 +51,12 @@ export function normaliseColour(colour) {
     .join('')}`;
 }
 
-/** Each colour the theme names, with the expression that reads it. */
+const themeColoursByFolder = new Map();
+
+/** Each colour the theme names, with the expression that reads it; read once per lint run. */
 function themeColoursIn(themeFolder) {
+  const known = themeColoursByFolder.get(themeFolder);
+  if (known) return known;
   const sources = [
     ['appTheme.ts', /export const appColors = \{[^}]*\}/, 'appColors'],
     ['appTheme.ts', /buttonColor: '[^']*'/, 'appTheme'],
@@ -67,6 +71,7 @@ function themeColoursIn(themeFolder) {
       if (!colours.has(key)) colours.set(key, `${owner}.${role}`);
     }
   }
+  themeColoursByFolder.set(themeFolder, colours);
   return colours;
 }
 

@@ -131,12 +131,7 @@ export function FullScreenCamera({
               <ScanFrame />
             </View>
             <View style={styles.uploadButton}>
-              <ModalActionButton
-                label="Загрузить фото"
-                color={palette.white}
-                backgroundColor={appTheme.buttonColor}
-                onPress={uploadPhoto}
-              />
+              <ModalActionButton label="Загрузить фото" filled onPress={uploadPhoto} />
             </View>
           </>
         ) : (

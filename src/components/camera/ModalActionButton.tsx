@@ -2,25 +2,26 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
-/** The full-width button of the dark sheets and of the camera. */
+/**
+ * The full-width button of the dark sheets and of the camera: white with a blue label, or, for the
+ * way on that the sheet offers first, `filled` blue with a white label.
+ */
 export function ModalActionButton({
   label,
   onPress,
-  color = appTheme.buttonColor,
-  backgroundColor = palette.white,
+  filled = false,
 }: {
   label: string;
   onPress: () => void;
-  color?: string;
-  backgroundColor?: string;
+  filled?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor }]}
+      style={[styles.button, filled && styles.filledButton]}
     >
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={[styles.label, filled && styles.filledLabel]}>{label}</Text>
     </Pressable>
   );
 }
@@ -33,6 +34,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: palette.white,
   },
-  label: { fontSize: 16, textAlign: 'center' },
+  filledButton: { backgroundColor: appTheme.buttonColor },
+  label: { fontSize: 16, textAlign: 'center', color: appTheme.buttonColor },
+  filledLabel: { color: palette.white },
 });

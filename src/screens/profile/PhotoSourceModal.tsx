@@ -9,7 +9,6 @@ import { FilePicker, IMAGE_TYPES } from '../../components/camera/FilePicker';
 import { FullScreenCamera } from '../../components/camera/FullScreenCamera';
 import { ModalActionButton } from '../../components/camera/ModalActionButton';
 import { ReceiptDrawing } from './ReceiptDrawing';
-import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 type CameraMode = 'photo' | 'recognition';
@@ -84,8 +83,7 @@ export function PhotoSourceModal({
                     <ModalActionButton label="Загрузить чек с телефона" onPress={choosePhoto} />
                     <ModalActionButton
                       label="Сканировать QR-код чека"
-                      color={palette.white}
-                      backgroundColor={appTheme.buttonColor}
+                      filled
                       onPress={() => openCamera('recognition')}
                     />
                   </View>

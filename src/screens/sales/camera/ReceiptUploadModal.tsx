@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { CameraType } from '../../../store/types/appActionTypes';
 import type { ImageSetter } from '../../../components/camera/CameraHelper';
 import { palette } from '../../../theme/palette';
-import { appColors, appTheme } from '../../../theme/appTheme';
+import { appColors } from '../../../theme/appTheme';
 import { DarkSheet } from './DarkSheet';
 import { FilePicker, IMAGE_TYPES } from '../../../components/camera/FilePicker';
 import { ModalActionButton } from '../../../components/camera/ModalActionButton';
@@ -79,12 +79,7 @@ export function ReceiptUploadModal({
     >
       <ModalActionButton label="Отменить" onPress={() => setModalVisible(false)} />
       <ModalActionButton label="Сфотографировать чек" onPress={photographReceipt} />
-      <ModalActionButton
-        label="Загрузить чек с телефона"
-        color={palette.white}
-        backgroundColor={appTheme.buttonColor}
-        onPress={uploadFromPhone}
-      />
+      <ModalActionButton label="Загрузить чек с телефона" filled onPress={uploadFromPhone} />
     </DarkSheet>
   );
 }

@@ -1,8 +1,7 @@
 import XCircleIcon from 'react-native-heroicons/solid/XCircleIcon';
 
 import { hideStatusBar } from '../../../platform/statusBar';
-import { palette } from '../../../theme/palette';
-import { appColors, appTheme } from '../../../theme/appTheme';
+import { appColors } from '../../../theme/appTheme';
 import { DarkSheet } from './DarkSheet';
 import { ModalActionButton } from '../../../components/camera/ModalActionButton';
 
@@ -38,12 +37,7 @@ export function ScanErrorModal({
       testID="scan-error-sheet"
     >
       <ModalActionButton label="Отменить" onPress={() => setModalVisible(false)} />
-      <ModalActionButton
-        label="Сканировать QR-код повторно"
-        color={palette.white}
-        backgroundColor={appTheme.buttonColor}
-        onPress={scanAgain}
-      />
+      <ModalActionButton label="Сканировать QR-код повторно" filled onPress={scanAgain} />
     </DarkSheet>
   );
 }

@@ -30,18 +30,26 @@ function captureAlerts() {
 afterEach(() => AlertHolder.set(null));
 
 describe('texts of a failed request', () => {
+  // The form's line reads `errors` before `message`; the alert reads `message` first.
   it.each([
-    ['error before message', { error: 'A', message: 'B' }, 'A'],
-    ['message before errors', { message: 'B', errors: ['C'] }, 'B'],
-    ['first of a list of errors', { errors: ['C'] }, 'C'],
-    ['first value of an errors object', { errors: { phone: 'D', code: 'E' } }, 'D'],
-    ['a list under a field of errors', { errors: { phone: ['F', 'G'] } }, 'F'],
-  ])('the server’s own reason: %s', async (_case, body, text) => {
+    ['error before message', { error: 'A', message: 'B' }, 'A', 'A'],
+    ['message beside errors', { message: 'B', errors: ['C'] }, 'C', 'B'],
+    [
+      'a generic message beside field errors',
+      { message: 'The given data was invalid.', errors: { phone: ['Номер уже занят'] } },
+      'Номер уже занят',
+      'The given data was invalid.',
+    ],
+    ['only a message', { message: 'B' }, 'B', 'B'],
+    ['first of a list of errors', { errors: ['C'] }, 'C', 'C'],
+    ['first value of an errors object', { errors: { phone: 'D', code: 'E' } }, 'D', 'D'],
+    ['a list under a field of errors', { errors: { phone: ['F', 'G'] } }, 'F', 'F'],
+  ])('the server’s own reason: %s', async (_case, body, formText, alertText) => {
     const failure = await failureFor({ status: 422, body });
     const shown = captureAlerts();
-    expect(errorToMessage(failure)).toBe(text);
+    expect(errorToMessage(failure)).toBe(formText);
     showRequestError(failure);
-    expect(shown).toEqual([['error', 'Ошибка', text, 2500]]);
+    expect(shown).toEqual([['error', 'Ошибка', alertText, 2500]]);
   });
 
   it.each<[string, number, unknown, string]>([

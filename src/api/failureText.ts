@@ -32,23 +32,34 @@ function asText(value: unknown): string | undefined {
   return safeText(value);
 }
 
-// The server's own reason, most specific key first.
-const REASON_KEYS = ['error', 'message'] as const;
+/**
+ * Where a failure's text is shown. The alert reads `message` before `errors`; the form's line reads
+ * `errors` first, since it names the field that was refused, and `message` only when neither
+ * `error` nor `errors` is there (a server that sends only `message` still has its text shown).
+ */
+export type FailureTextPlace = 'alert' | 'form';
 
-/** The reason an error answer's body gives, if it gives one. */
-function reasonOf(body: unknown): string | undefined {
-  if (!isPlainObject(body)) return undefined;
-  for (const key of REASON_KEYS) {
-    if (Object.prototype.hasOwnProperty.call(body, key)) return asText(body[key]);
-  }
-  if (!Object.prototype.hasOwnProperty.call(body, 'errors')) return undefined;
-  const errors = body.errors;
+function hasKey(body: Record<string, unknown>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(body, key);
+}
+
+function errorsText(errors: unknown): string | undefined {
   if (Array.isArray(errors)) return asText(errors[0]);
   if (isPlainObject(errors)) {
     const first = Object.keys(errors).at(0);
     return first === undefined ? undefined : asText(errors[first]);
   }
   return asText(errors);
+}
+
+/** The reason an error answer's body gives, if it gives one. */
+function reasonOf(body: unknown, place: FailureTextPlace): string | undefined {
+  if (!isPlainObject(body)) return undefined;
+  if (hasKey(body, 'error')) return asText(body.error);
+  if (place === 'alert' && hasKey(body, 'message')) return asText(body.message);
+  if (hasKey(body, 'errors')) return errorsText(body.errors);
+  if (hasKey(body, 'message')) return asText(body.message);
+  return undefined;
 }
 
 export type FailureText = {
@@ -77,11 +88,11 @@ export function failureKindText(failure: unknown): string {
  * otherwise what happened (no connection, a time-out, a server fault by status). The HTTP client's
  * own English messages are never shown. Never throws, whatever it is given.
  */
-export function failureText(failure: unknown): FailureText {
+export function failureText(failure: unknown, place: FailureTextPlace = 'alert'): FailureText {
   try {
     const parts = failureParts(failure);
     if (parts.answered) {
-      const reason = reasonOf(parts.body)?.trim();
+      const reason = reasonOf(parts.body, place)?.trim();
       if (reason) return { text: reason, isRequestFailure: true, isServerReason: true };
     }
     const isRequestFailure = parts.answered || parts.sentWithoutAnswer;

@@ -37,6 +37,11 @@ export async function answerApiRequest(
       return;
     }
     if ('noAnswer' in fault) return;
+    if ('dropAnswer' in fault) {
+      await carryOut(api, request, path, body);
+      request.socket.destroy();
+      return;
+    }
     if ('status' in fault) {
       sendFaultAnswer(response, fault, cors);
       return;
@@ -70,6 +75,17 @@ async function handle(
   const body = jsonObjectBody(text);
   requireOwnProfile(body, participant);
   return route.handle({ body, state: api.state, participant });
+}
+
+/** Handles a request whose answer is dropped: only what it does to the state counts. */
+async function carryOut(api: Api, request: IncomingMessage, path: string, body: string) {
+  try {
+    await handle(api, request, path, body);
+  } catch (error) {
+    // A refusal changes nothing and its answer is dropped with the rest; a fault of the handler's
+    // own is still worth seeing.
+    if (!(error instanceof RouteError)) console.error(`devserver: ${path} failed`, error);
+  }
 }
 
 function sendFaultAnswer(

@@ -86,6 +86,14 @@ export function wasRefused(failure: unknown): boolean {
 }
 
 /**
+ * The request went out and no answer came (a cut connection, a time-out): the server may have
+ * carried it out or not. A page answering in the server's place means the server never had it.
+ */
+export function answerWasLost(failure: unknown): boolean {
+  return !(failure instanceof NotJsonAnswer) && failureParts(failure).sentWithoutAnswer;
+}
+
+/**
  * A failure as it may go to the development console: path, status and message only. The client's
  * error object carries the request's headers and body (tokens, codes, passwords) and is never logged.
  */

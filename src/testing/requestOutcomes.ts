@@ -45,11 +45,26 @@ export const LOST_ANSWER_ALERT = [
   LOST_ANSWER_INTERVAL,
 ] as const;
 
+/** Every way a send can fail, the dropped answer included. */
+export const SEND_FAILURES: readonly Exclude<RequestOutcome, 'JSON success'>[] = [
+  ...FAILED_OUTCOMES,
+  'answer dropped',
+];
+
 export const SERVER_REASON = 'Сервер на обслуживании';
 
 /** A login page of a Wi-Fi portal, served with 200 in the programme server's place. */
 export const PORTAL_PAGE =
   '<!DOCTYPE html><html><body><form action="/login">Войдите в сеть Wi-Fi</form></body></html>';
+
+/**
+ * The alert a send that reports its failure in the alert's error shows after `outcome`: a lost
+ * answer has its own.
+ */
+export function sendFailureAlert(outcome: Exclude<RequestOutcome, 'JSON success'>) {
+  if (LOST_ANSWER_OUTCOMES.includes(outcome)) return LOST_ANSWER_ALERT;
+  return ['error', 'Ошибка', OUTCOME_TEXT[outcome], 2500] as const;
+}
 
 /** The text the participant reads after each failed outcome. */
 export const OUTCOME_TEXT: Record<Exclude<RequestOutcome, 'JSON success'>, string> = {

@@ -39,7 +39,7 @@ export async function answerApiRequest(
     if ('noAnswer' in fault) return;
     if ('dropAnswer' in fault) {
       await carryOut(api, request, path, body);
-      request.socket.destroy();
+      cutAnswer(response, cors);
       return;
     }
     if ('status' in fault) {
@@ -86,6 +86,20 @@ async function carryOut(api: Api, request: IncomingMessage, path: string, body: 
     // own is still worth seeing.
     if (!(error instanceof RouteError)) console.error(`devserver: ${path} failed`, error);
   }
+}
+
+/**
+ * Starts an answer and ends the connection before its body is whole. A cut before any byte of the
+ * answer would not do: a browser sends such a request again by itself on a fresh connection when
+ * the one it reused was cut, and the server would carry it out twice.
+ */
+function cutAnswer(response: ServerResponse, cors: OutgoingHttpHeaders): void {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '2',
+    ...cors,
+  });
+  response.write('{', () => response.socket?.end());
 }
 
 function sendFaultAnswer(

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { answerWasLost } from '../src/api/requestFailure';
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from './fixtures/participants';
 import { startDevServer } from './server';
 import { bearer, post, devServerForTests } from './testing';
@@ -54,7 +55,7 @@ describe('faults', () => {
     expect(failure).not.toHaveProperty('response');
   });
 
-  it('a dropped answer carries out the request, and the client gets no answer', async () => {
+  it('a dropped answer carries out the request, and the client gets no whole answer', async () => {
     const CREATE = 'payments/api-v4/payments/create';
     const LIST = 'payments/api-v4/payments/by-profile';
     const headers = bearer(SEEDED_TOKEN);
@@ -68,8 +69,7 @@ describe('faults', () => {
       { ...owner, type: 'card', amount: 1000, parameters: { phone_mobile: '4242424242424242' } },
       headers,
     ).catch((error: unknown) => error);
-    expect(failure).toMatchObject({ code: 'ECONNRESET' });
-    expect(failure).not.toHaveProperty('response');
+    expect(answerWasLost(failure)).toBe(true);
     expect(await listed()).toEqual({
       payments: [
         expect.objectContaining({ amount: 1000 }),

@@ -65,7 +65,10 @@ export function failureParts(failure: unknown): FailureParts {
   const status = field(response, 'status');
   const url = field(field(failure, 'config'), 'url');
   const isRequestFailure = field(failure, 'isAxiosError') === true;
-  const answered = isRequestFailure && response !== undefined && response !== null;
+  // A failure that carries a 2xx status is an answer cut off before its body was whole: the
+  // server had the request, and what it answered never arrived.
+  const cutOff = typeof status === 'number' && status >= 200 && status < 300;
+  const answered = isRequestFailure && response !== undefined && response !== null && !cutOff;
   const sentWithoutAnswer =
     isRequestFailure && !answered && field(failure, 'request') !== undefined;
   return {

@@ -37,6 +37,11 @@ export async function answerApiRequest(
       return;
     }
     if ('noAnswer' in fault) return;
+    if ('dropAnswer' in fault) {
+      await carryOut(api, request, path, body);
+      cutAnswer(response, cors);
+      return;
+    }
     if ('status' in fault) {
       sendFaultAnswer(response, fault, cors);
       return;
@@ -70,6 +75,31 @@ async function handle(
   const body = jsonObjectBody(text);
   requireOwnProfile(body, participant);
   return route.handle({ body, state: api.state, participant });
+}
+
+/** Handles a request whose answer is dropped: only what it does to the state counts. */
+async function carryOut(api: Api, request: IncomingMessage, path: string, body: string) {
+  try {
+    await handle(api, request, path, body);
+  } catch (error) {
+    // A refusal changes nothing and its answer is dropped with the rest; a fault of the handler's
+    // own is still worth seeing.
+    if (!(error instanceof RouteError)) console.error(`devserver: ${path} failed`, error);
+  }
+}
+
+/**
+ * Starts an answer and ends the connection before its body is whole. A cut before any byte of the
+ * answer would not do: a browser sends such a request again by itself on a fresh connection when
+ * the one it reused was cut, and the server would carry it out twice.
+ */
+function cutAnswer(response: ServerResponse, cors: OutgoingHttpHeaders): void {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '2',
+    ...cors,
+  });
+  response.write('{', () => response.socket?.end());
 }
 
 function sendFaultAnswer(

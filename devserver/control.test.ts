@@ -30,6 +30,7 @@ describe('the control interface', () => {
     ['an impossible status', { path: PATH, fault: { status: 42 } }],
     ['a negative delay', { path: PATH, fault: { delayMs: -1 } }],
     ['noAnswer not true', { path: PATH, fault: { noAnswer: 'yes' } }],
+    ['dropAnswer not true', { path: PATH, fault: { dropAnswer: 1 } }],
     ['times of zero', { path: PATH, fault: { closeConnection: true, times: 0 } }],
   ])('refuses a fault with %s', async (_case, body) => {
     expect(await control('fault', body)).toMatchObject({

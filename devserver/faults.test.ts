@@ -1,7 +1,9 @@
 import axios from 'axios';
 
+import { answerWasLost } from '../src/api/requestFailure';
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from './fixtures/participants';
 import { startDevServer } from './server';
-import { post, devServerForTests } from './testing';
+import { bearer, post, devServerForTests } from './testing';
 
 const server = devServerForTests();
 const PATH = 'mobile/api/mobile-blocked/check';
@@ -51,6 +53,29 @@ describe('faults', () => {
       .catch((error: unknown) => error);
     expect(failure).toMatchObject({ code: 'ECONNRESET' });
     expect(failure).not.toHaveProperty('response');
+  });
+
+  it('a dropped answer carries out the request, and the client gets no whole answer', async () => {
+    const CREATE = 'payments/api-v4/payments/create';
+    const LIST = 'payments/api-v4/payments/by-profile';
+    const headers = bearer(SEEDED_TOKEN);
+    const owner = { profile_id: SEEDED_PROFILE_ID };
+    const listed = async () => (await post(server(), LIST, owner, headers)).body;
+    const before = await listed();
+    server().setFault(CREATE, { dropAnswer: true, times: 1 });
+    const failure = await post(
+      server(),
+      CREATE,
+      { ...owner, type: 'card', amount: 1000, parameters: { phone_mobile: '4242424242424242' } },
+      headers,
+    ).catch((error: unknown) => error);
+    expect(answerWasLost(failure)).toBe(true);
+    expect(await listed()).toEqual({
+      payments: [
+        expect.objectContaining({ amount: 1000 }),
+        ...(before as { payments: unknown[] }).payments,
+      ],
+    });
   });
 
   it('a one-shot fault is spent after its times, a standing one stays until cleared', async () => {

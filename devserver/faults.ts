@@ -25,6 +25,14 @@ export interface CloseConnectionFault {
   closeConnection: true;
 }
 
+/**
+ * Carry out the request, then drop the connection without an answer: the state changes as it
+ * would for a normal answer, which the client never gets.
+ */
+export interface DropAnswerFault {
+  dropAnswer: true;
+}
+
 /** Answer normally, with the answer's records spoiled as `oddRecords` says. */
 export interface OddRecordsFault {
   oddRecords: OddRecords;
@@ -32,7 +40,12 @@ export interface OddRecordsFault {
 
 /** How a path misbehaves; with `times` only for that many requests, otherwise until cleared. */
 export type Fault = (
-  AnswerFault | DelayFault | NoAnswerFault | CloseConnectionFault | OddRecordsFault
+  | AnswerFault
+  | DelayFault
+  | NoAnswerFault
+  | CloseConnectionFault
+  | DropAnswerFault
+  | OddRecordsFault
 ) & {
   times?: number;
 };
@@ -65,6 +78,15 @@ function isCount(value: unknown, least: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= least;
 }
 
+const FAULT_KINDS = [
+  'status',
+  'delayMs',
+  'noAnswer',
+  'closeConnection',
+  'dropAnswer',
+  'oddRecords',
+] as const;
+
 /** Checks a fault that arrived as JSON through the control interface; refuses it with a 400. */
 export function parseFault(value: unknown): Fault {
   if (typeof value !== 'object' || value === null)
@@ -73,14 +95,9 @@ export function parseFault(value: unknown): Fault {
   if (fault.times !== undefined && !isCount(fault.times, 1)) {
     throw new RouteError(400, 'times must be a whole number from 1');
   }
-  const kinds = ['status', 'delayMs', 'noAnswer', 'closeConnection', 'oddRecords'].filter(
-    (key) => key in fault,
-  );
+  const kinds = FAULT_KINDS.filter((key) => key in fault);
   if (kinds.length !== 1) {
-    throw new RouteError(
-      400,
-      'fault needs exactly one of status, delayMs, noAnswer, closeConnection, oddRecords',
-    );
+    throw new RouteError(400, `fault needs exactly one of ${FAULT_KINDS.join(', ')}`);
   }
   const valid =
     (kinds[0] === 'status' &&
@@ -90,6 +107,7 @@ export function parseFault(value: unknown): Fault {
     (kinds[0] === 'delayMs' && isCount(fault.delayMs, 0)) ||
     (kinds[0] === 'noAnswer' && fault.noAnswer === true) ||
     (kinds[0] === 'closeConnection' && fault.closeConnection === true) ||
+    (kinds[0] === 'dropAnswer' && fault.dropAnswer === true) ||
     (kinds[0] === 'oddRecords' && parseOddRecords(fault.oddRecords));
   if (!valid) throw new RouteError(400, `fault has an unusable ${kinds[0]}`);
   return value as Fault;

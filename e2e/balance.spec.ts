@@ -1,15 +1,34 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { DEFAULT_APP_TOKEN } from '../devserver/fixtures/settings';
 import { CONNECTION_FAILURE_TEXT } from '../src/api/failureText';
+import { LOST_ANSWER_TEXT, LOST_ANSWER_TITLE } from '../src/api/lostAnswer';
 import type { PaymentRecord } from '../src/api/records';
+import type { DevServerControl } from './devserverControl';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './signedInStart';
+import { shown, startSignedIn } from './signedInStart';
 import { allStoredState, storedField } from './storedState';
 
 // What a Wi-Fi login portal sends in the programme server's place, with 200.
 const PORTAL_PAGE =
   '<!DOCTYPE html><html><body><form action="/login">Войдите в сеть Wi-Fi</form></body></html>';
+
+const CREATE = 'payments/api-v4/payments/create';
+
+/** The seeded participant's payouts as the server holds them, newest first. */
+async function payoutsOnServer(devserver: DevServerControl): Promise<PaymentRecord[]> {
+  const response = await fetch(new URL('payments/api-v4/payments/by-profile', devserver.baseUrl), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Token': DEFAULT_APP_TOKEN,
+      Authorization: `Bearer ${SEEDED_TOKEN}`,
+    },
+    body: JSON.stringify({ profile_id: SEEDED_PROFILE_ID }),
+  });
+  return ((await response.json()) as { payments: PaymentRecord[] }).payments;
+}
 
 /** The card transfer form, reached from the main page of a signed-in start with the seeded balance. */
 async function openCardTransfer(page: Page) {
@@ -90,4 +109,41 @@ test('a Wi-Fi portal page answering a transfer reads as no connection, and the b
 
   await page.goto('/');
   await expect(page.getByTestId('main-balance')).toHaveText('15 750');
+});
+
+test('a transfer whose answer is lost says so, and the reload shows the one payout made', async ({
+  page,
+  devserver,
+}) => {
+  const form = await openCardTransfer(page);
+  const payoutsBefore = await payoutsOnServer(devserver);
+  await form.getByTestId('payment-card-field').fill('4242424242424242');
+  await form.getByTestId('payment-amount-field').pressSequentially('1000');
+  await devserver.dropAnswers(CREATE);
+  await form.getByText('Перевести').click();
+
+  await expect(form.getByText(`• ${LOST_ANSWER_TEXT}`)).toBeVisible();
+  await expect(page.getByText(LOST_ANSWER_TITLE)).toBeVisible();
+  await expect(page.getByText('Перевод принят в обработку')).toHaveCount(0);
+  await expect(page.getByText(/проверьте доступ к интернету/)).toHaveCount(0);
+
+  const payouts = await payoutsOnServer(devserver);
+  expect(payouts).toHaveLength(payoutsBefore.length + 1);
+  expect(payouts[0]).toMatchObject({ amount: 1000, type: 'card' });
+  const sent = (await devserver.appRequests()).filter((request) => request.path === `/${CREATE}`);
+  expect(sent).toHaveLength(1);
+
+  // The balance and the payouts are reloaded without another tap.
+  await expect(form.getByTestId('payment-balance')).toHaveText('14725');
+  await expect
+    .poll(async () => {
+      const stored = (await storedField(page, 'prizes.payments')) as PaymentRecord[] | undefined;
+      return stored?.[0]?.ms_payment_id;
+    })
+    .toBe(payouts[0].ms_payment_id);
+  await page.getByRole('button', { name: 'Мои заказы', exact: true }).click();
+  await expect(shown(page, 'screen-Orders')).toBeVisible();
+  await page.getByRole('tab', { name: 'Платежи' }).locator('visible=true').click();
+  await expect(shown(page, `payment-order-${payouts[0].ms_payment_id}`)).toBeVisible();
+  expect(await payoutsOnServer(devserver)).toHaveLength(payoutsBefore.length + 1);
 });

@@ -52,6 +52,11 @@ export class DevServerControl {
     await this.command('fault', { path, fault });
   }
 
+  /** Carries out the next `times` requests to `path` and cuts each connection in its answer. */
+  async dropAnswers(path: string, times = 1): Promise<void> {
+    await this.setFault(path, { dropAnswer: true, times });
+  }
+
   async clearFaults(): Promise<void> {
     await this.command('clear-faults');
   }

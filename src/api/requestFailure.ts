@@ -65,7 +65,10 @@ export function failureParts(failure: unknown): FailureParts {
   const status = field(response, 'status');
   const url = field(field(failure, 'config'), 'url');
   const isRequestFailure = field(failure, 'isAxiosError') === true;
-  const answered = isRequestFailure && response !== undefined && response !== null;
+  // A failure that carries a 2xx status is an answer cut off before its body was whole: the
+  // server had the request, and what it answered never arrived.
+  const cutOff = typeof status === 'number' && status >= 200 && status < 300;
+  const answered = isRequestFailure && response !== undefined && response !== null && !cutOff;
   const sentWithoutAnswer =
     isRequestFailure && !answered && field(failure, 'request') !== undefined;
   return {
@@ -83,6 +86,14 @@ export function failureParts(failure: unknown): FailureParts {
 export function wasRefused(failure: unknown): boolean {
   const { answered, status } = failureParts(failure);
   return answered && status !== undefined && status >= 400 && status < 500;
+}
+
+/**
+ * The request went out and no answer came (a cut connection, a time-out): the server may have
+ * carried it out or not. A page answering in the server's place means the server never had it.
+ */
+export function answerWasLost(failure: unknown): boolean {
+  return !(failure instanceof NotJsonAnswer) && failureParts(failure).sentWithoutAnswer;
 }
 
 /**

@@ -2,17 +2,53 @@ import axios from 'axios';
 
 import type { DevServer } from '../../devserver/server';
 import { CONNECTION_FAILURE_TEXT, serverFaultText, TIMEOUT_TEXT } from '../api/failureText';
+import { LOST_ANSWER_INTERVAL, LOST_ANSWER_TEXT, LOST_ANSWER_TITLE } from '../api/lostAnswer';
 
 /** How the server (or what stands in its place) answers one request. */
 export type RequestOutcome =
-  'JSON success' | 'HTML 2xx' | '500 with a text' | '500 without a text' | 'no answer' | 'time-out';
+  | 'JSON success'
+  | 'HTML 2xx'
+  | '500 with a text'
+  | '500 without a text'
+  | 'no answer'
+  | 'time-out'
+  | 'answer dropped';
 
-export const FAILED_OUTCOMES: readonly Exclude<RequestOutcome, 'JSON success'>[] = [
+/** Failures in which an answer came, if only a page in the server's place. */
+export const ANSWERED_FAILURES: readonly Exclude<RequestOutcome, 'JSON success'>[] = [
   'HTML 2xx',
   '500 with a text',
   '500 without a text',
+];
+
+export const FAILED_OUTCOMES: readonly Exclude<RequestOutcome, 'JSON success'>[] = [
+  ...ANSWERED_FAILURES,
   'no answer',
   'time-out',
+];
+
+/**
+ * Failures in which the request went out and no answer came back; in the last one the server
+ * carried the request out.
+ */
+export const LOST_ANSWER_OUTCOMES: readonly Exclude<RequestOutcome, 'JSON success'>[] = [
+  'no answer',
+  'time-out',
+  'answer dropped',
+];
+
+/** How a send whose answer was lost tells the participant, as the alert is called. */
+export const LOST_ANSWER_ALERT = [
+  'warn',
+  LOST_ANSWER_TITLE,
+  LOST_ANSWER_TEXT,
+  LOST_ANSWER_INTERVAL,
+] as const;
+
+/** Every way a send can fail, the dropped answer included. */
+export const SEND_FAILURES: readonly Exclude<RequestOutcome, 'JSON success'>[] = [
+  ...FAILED_OUTCOMES,
+  'answer dropped',
 ];
 
 export const SERVER_REASON = 'Сервер на обслуживании';
@@ -21,6 +57,15 @@ export const SERVER_REASON = 'Сервер на обслуживании';
 export const PORTAL_PAGE =
   '<!DOCTYPE html><html><body><form action="/login">Войдите в сеть Wi-Fi</form></body></html>';
 
+/**
+ * The alert a send that reports its failure in the alert's error shows after `outcome`: a lost
+ * answer has its own.
+ */
+export function sendFailureAlert(outcome: Exclude<RequestOutcome, 'JSON success'>) {
+  if (LOST_ANSWER_OUTCOMES.includes(outcome)) return LOST_ANSWER_ALERT;
+  return ['error', 'Ошибка', OUTCOME_TEXT[outcome], 2500] as const;
+}
+
 /** The text the participant reads after each failed outcome. */
 export const OUTCOME_TEXT: Record<Exclude<RequestOutcome, 'JSON success'>, string> = {
   'HTML 2xx': CONNECTION_FAILURE_TEXT,
@@ -28,6 +73,7 @@ export const OUTCOME_TEXT: Record<Exclude<RequestOutcome, 'JSON success'>, strin
   '500 without a text': serverFaultText(500),
   'no answer': CONNECTION_FAILURE_TEXT,
   'time-out': TIMEOUT_TEXT,
+  'answer dropped': CONNECTION_FAILURE_TEXT,
 };
 
 const SHORT_TIMEOUT_MS = 300;
@@ -59,6 +105,9 @@ export function arrangeOutcome(server: DevServer, path: string, outcome: Request
       return;
     case 'no answer':
       server.setFault(path, { closeConnection: true });
+      return;
+    case 'answer dropped':
+      server.setFault(path, { dropAnswer: true });
       return;
     case 'time-out': {
       server.setFault(path, { noAnswer: true });

@@ -6,12 +6,13 @@ import { moderateScale } from 'react-native-size-matters';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { errorToMessage } from '../../api/errorToMessage';
+import { reportLostAnswer } from '../../api/lostAnswer';
 import type { PickedDocument, SupportTicket } from '../../api/records';
 import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
-import { addMessage } from '../../store/actions/helpActions';
+import { addMessage, getMyTickets } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FilePicker, IMAGE_TYPES } from '../../components/camera/FilePicker';
 import { FileRow } from '../../components/attachments/FileRow';
@@ -80,13 +81,16 @@ export function DialogScreen() {
               setText((current) => (current === sentText ? '' : current));
               setPicked((current) => (current === sentFile ? NO_FILE : current));
             },
-            failed: (failure) =>
+            failed: (failure) => {
+              // The reloaded tickets bring the conversation with the reply, if it was taken.
+              if (reportLostAnswer(failure, () => dispatch(getMyTickets()))) return;
               AlertHolder.alert(
                 'error',
                 REPLY_FAILED_TITLE,
                 errorToMessage(failure),
                 REQUEST_ERROR_INTERVAL,
-              ),
+              );
+            },
           },
         ),
       ),

@@ -8,9 +8,10 @@ import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient } from '../../api/createFormApiClient';
 import type { AttachedFile, TicketTopic } from '../../api/records';
 import { failureKindText } from '../../api/failureText';
+import { reportLostAnswer } from '../../api/lostAnswer';
 import { ErrorText } from '../../components/ErrorText';
-import { ticketOwnerBody } from '../../store/actions/helpActions';
-import { useAppSelector } from '../../store/hooks';
+import { getCounter, getMyTickets, ticketOwnerBody } from '../../store/actions/helpActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { AttachmentList } from '../../components/attachments/AttachmentList';
 import { ConsentLine } from './ConsentLine';
@@ -23,6 +24,7 @@ import { palette } from '../../theme/palette';
 
 /** A question to the support staff: topic, title, message and photos, posted by the form itself. */
 export function NewTicketForm() {
+  const dispatch = useAppDispatch();
   const hasProfile = useAppSelector((state) => state.profile.user !== null);
   // The stored profile counts only while it is the signed-in participant's own.
   const profileId = useAppSelector((state) => ticketOwnerBody(state)?.profile_id ?? null);
@@ -33,6 +35,11 @@ export function NewTicketForm() {
   const singleFlight = useSingleFlight();
 
   if (!hasProfile) return null;
+
+  const reloadTickets = () => {
+    void dispatch(getMyTickets());
+    void dispatch(getCounter());
+  };
 
   const send = async (values: NewTicketValues, form: FormikHelpers<NewTicketValues>) => {
     try {
@@ -45,6 +52,7 @@ export function NewTicketForm() {
         documents: attachments,
       });
     } catch (failure) {
+      if (reportLostAnswer(failure, reloadTickets, form)) return;
       // The form's error line shows the failure as well; values and photos stay for another try.
       AlertHolder.alert('error', `Ошибка при отправке вопроса: ${failureKindText(failure)}`);
       return;

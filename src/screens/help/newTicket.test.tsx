@@ -4,17 +4,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../api/AlertHolder';
 import { REQUEST_TIMEOUT_MS } from '../../api/createApiClient';
-import { serverFaultText, TIMEOUT_TEXT } from '../../api/failureText';
+import { serverFaultText } from '../../api/failureText';
+import { LOST_ANSWER_TEXT } from '../../api/lostAnswer';
 import type { QuestionnaireStatus, TaxQuestionnaire } from '../../api/records';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
 import { setPassport } from '../../store/actions/profileActions';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import {
+  ANSWERED_FAILURES,
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  OUTCOME_TEXT,
+} from '../../testing/requestOutcomes';
 
 const { server, showStacks } = stackFrameForTests('FeedbackNav');
 
 const SEND = 'tickets/api/tickets/send-ticket';
 const COUNTER = 'tickets/api/no-log/get-counter-profile';
+const MY_TICKETS = 'tickets/api/no-log/get-my-tickets';
 const TOPICS = 'tickets/api/no-log/topics';
 const NONE_YET = 'Вопросов от вас еще не поступало';
 const REQUIRED = 'необходимо заполнить';
@@ -277,7 +285,7 @@ describe('sending a ticket', () => {
     },
   );
 
-  it.each(FAILED_OUTCOMES)('after %s says so and keeps the ticket', async (outcome) => {
+  it.each(ANSWERED_FAILURES)('after %s says so and keeps the ticket', async (outcome) => {
     await openFeedback();
     await fillTicket();
     arrangeOutcome(server(), SEND, outcome);
@@ -288,7 +296,29 @@ describe('sending a ticket', () => {
     expect(screen.getByTestId('field-title').props.value).toBe('Не приходит перевод');
   });
 
-  it('names the time-out in the alert when the server does not answer', async () => {
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'after %s says it is not known whether the ticket went, reloads the tickets, keeps the form',
+    async (outcome) => {
+      const { store } = await openFeedback();
+      await fillTicket();
+      const onServer = () => server().state.helpArea.ticketsOf(SEEDED_PROFILE_ID);
+      const before = onServer().length;
+      const loads = () => [requestsTo(MY_TICKETS).length, requestsTo(COUNTER).length];
+      const [ticketLoads, counterLoads] = loads();
+      arrangeOutcome(server(), SEND, outcome);
+      fireEvent.press(sendButton());
+
+      expect(await screen.findByText(`• ${LOST_ANSWER_TEXT}`)).toBeTruthy();
+      expect(alert.mock.calls).toEqual([[...LOST_ANSWER_ALERT]]);
+      await waitFor(() => expect(loads()).toEqual([ticketLoads + 1, counterLoads + 1]));
+      expect(onServer()).toHaveLength(before + (outcome === 'answer dropped' ? 1 : 0));
+      await waitFor(() => expect(store.getState().help.myTickets).toHaveLength(onServer().length));
+      expect(screen.getByTestId('field-title').props.value).toBe('Не приходит перевод');
+      expect(sentTickets()).toHaveLength(1);
+    },
+  );
+
+  it('a time-out of the client says it is not known whether the ticket went', async () => {
     await openFeedback();
     await fillTicket();
     server().setFault(SEND, { noAnswer: true });
@@ -297,9 +327,7 @@ describe('sending a ticket', () => {
       fireEvent.press(sendButton());
       await waitFor(() => expect(requestsTo(SEND)).toHaveLength(1));
       act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
-      await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('error', `Ошибка при отправке вопроса: ${TIMEOUT_TEXT}`),
-      );
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT));
     } finally {
       jest.useRealTimers();
     }

@@ -8,7 +8,13 @@ import { stateAt } from '../../navigation/testing/navigationFrame';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { openLinkIfSupported } from '../../platform/links';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import {
+  ANSWERED_FAILURES,
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  OUTCOME_TEXT,
+} from '../../testing/requestOutcomes';
 import { REPLY_FAILED_TITLE } from './DialogScreen';
 
 const { server, showStacks } = stackFrameForTests('ProfileNav');
@@ -294,7 +300,7 @@ describe('the conversation', () => {
     expect(sentReplies()[0].file).toBe('');
   });
 
-  it.each(FAILED_OUTCOMES)(
+  it.each(ANSWERED_FAILURES)(
     'after %s keeps the text and the image in the bar and says the reply failed',
     async (outcome) => {
       pick.mockResolvedValueOnce({ name: 'screen.png', mimeType: 'image/png', base64: PNG });
@@ -322,6 +328,24 @@ describe('the conversation', () => {
       await ownMessagesShown(2);
       expect(screen.getByTestId('reply-input').props.value).toBe('');
       expect(screen.queryByTestId('picked-file')).toBeNull();
+    },
+  );
+
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'after %s says it is not known whether the reply went, and reloads the conversation',
+    async (outcome) => {
+      await openConversation(3002);
+      arrangeOutcome(server(), ADD, outcome);
+      fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
+      fireEvent.press(screen.getByTestId('reply-send'));
+
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT));
+      expect(alert).not.toHaveBeenCalledWith('error', REPLY_FAILED_TITLE, expect.anything(), 2500);
+      await waitFor(() => expect(requestsTo(MY_TICKETS)).toHaveLength(2));
+      // The reloaded conversation holds the reply exactly when the server took it.
+      await ownMessagesShown(outcome === 'answer dropped' ? 2 : 1);
+      expect(screen.getByTestId('reply-input').props.value).toBe('Ответьте, пожалуйста');
+      expect(sentReplies()).toHaveLength(1);
     },
   );
 });

@@ -6,7 +6,14 @@ import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import * as prizesActions from '../../store/actions/prizesActions';
 import { setCommissionSum } from '../../store/actions/prizesActions';
 import { fakeTimeoutsOnly } from '../../testing/fakeOnly';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { LOST_ANSWER_TEXT } from '../../api/lostAnswer';
+import {
+  ANSWERED_FAILURES,
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  OUTCOME_TEXT,
+} from '../../testing/requestOutcomes';
 import { COMMISSION_PAUSE_MS } from './payment/PaymentInput';
 import { AMOUNT_ABOVE_BALANCE, AMOUNT_ZERO } from './payment/paymentValidation';
 
@@ -290,7 +297,7 @@ describe('sending a transfer', () => {
     expect(submitDisabled()).toBe(false);
   });
 
-  it.each(FAILED_OUTCOMES)(
+  it.each(ANSWERED_FAILURES)(
     'after %s says what happened on the form, keeps what was typed and the balance',
     async (outcome) => {
       await openPayment('card');
@@ -304,6 +311,34 @@ describe('sending a transfer', () => {
       expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
       expect(field('amount').props.value).toBe('1 000');
       expect(screen.getByTestId('payment-balance').props.children).toBe(15750);
+    },
+  );
+
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'after %s says it is not known whether the transfer went, and reloads balance and payouts',
+    async (outcome) => {
+      const { store } = await openPayment('card');
+      const payouts = () => server().state.prizesArea.paymentsOf(SEEDED_PROFILE_ID);
+      const payoutsBefore = payouts().length;
+      arrangeOutcome(server(), CREATE, outcome);
+      type('card', '4242424242424242');
+      type('amount', '1000');
+      submit();
+
+      expect(await screen.findByText(`• ${LOST_ANSWER_TEXT}`)).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT);
+      expect(alert).not.toHaveBeenCalledWith('error', 'Ошибка при пополнении');
+      const paid = outcome === 'answer dropped';
+      const onServer = server().state.participants.get(String(SEEDED_PROFILE_ID))!.profile;
+      expect(onServer.balance < 15750).toBe(paid);
+      await waitFor(() =>
+        expect(screen.getByTestId('payment-balance').props.children).toBe(onServer.balance),
+      );
+      expect(payouts()).toHaveLength(payoutsBefore + (paid ? 1 : 0));
+      await waitFor(() => expect(store.getState().prizes.payments).toHaveLength(payouts().length));
+      expect(requestsTo('payments/api-v4/payments/by-profile')).toHaveLength(1);
+      expect(requestsTo(CREATE)).toHaveLength(1);
+      expect(field('amount').props.value).toBe('1 000');
     },
   );
 

@@ -3,11 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { addToCart } from '../../store/actions/prizesActions';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import {
+  ANSWERED_FAILURES,
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  OUTCOME_TEXT,
+} from '../../testing/requestOutcomes';
 import { ORDER_PATH } from './orderRequest';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
 
-const { server, openPrizesRoute, bodiesOf, seededParticipant } = prizesFrameForTests();
+const { server, openPrizesRoute, bodiesOf, seededParticipant, lostOrderChecker } =
+  prizesFrameForTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -197,7 +204,7 @@ describe('the one-click order', () => {
     expect(screen.queryByTestId('ordered-dialog')).toBeNull();
   });
 
-  it.each(FAILED_OUTCOMES)(
+  it.each(ANSWERED_FAILURES)(
     'after %s says what happened instead of blaming the balance',
     async (outcome) => {
       await cardPage();
@@ -209,6 +216,22 @@ describe('the one-click order', () => {
         expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500),
       );
       expect(alert).not.toHaveBeenCalledWith('warn', expect.anything());
+      expect(screen.queryByTestId('ordered-dialog')).toBeNull();
+    },
+  );
+
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'after %s says it is not known whether the order was placed, and reloads orders and balance',
+    async (outcome) => {
+      const { store } = await cardPage();
+      const reloaded = lostOrderChecker();
+      arrangeOutcome(server(), ORDER_PATH, outcome);
+      press('card-nominal-500');
+      press('card-quantity-plus');
+      fireEvent.press(screen.getByText('Заказать в 1 клик'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT));
+      await reloaded(store, outcome === 'answer dropped');
+      expect(alert).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('ordered-dialog')).toBeNull();
     },
   );

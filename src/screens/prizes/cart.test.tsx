@@ -5,9 +5,16 @@ import type { CartPosition } from '../../api/records';
 import { addToCart } from '../../store/actions/prizesActions';
 import { ORDER_PATH } from './orderRequest';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { LOST_ANSWER_TEXT } from '../../api/lostAnswer';
+import {
+  ANSWERED_FAILURES,
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  OUTCOME_TEXT,
+} from '../../testing/requestOutcomes';
 
-const { server, openPrizesRoute, bodiesOf, seededParticipant, signedInStore } =
+const { server, openPrizesRoute, bodiesOf, seededParticipant, signedInStore, lostOrderChecker } =
   prizesFrameForTests();
 
 let alert: jest.SpyInstance;
@@ -172,7 +179,7 @@ describe('ordering the whole cart', () => {
     await waitFor(() => expect(store.getState().prizes.cart.length).toBe(0));
   });
 
-  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the cart', async (outcome) => {
+  it.each(ANSWERED_FAILURES)('after %s says what happened and keeps the cart', async (outcome) => {
     const { store } = await cartWith(line('market-plus', 500, 2));
     arrangeOutcome(server(), ORDER_PATH, outcome);
     fireEvent.press(screen.getByText('Заказать'));
@@ -181,6 +188,21 @@ describe('ordering the whole cart', () => {
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
     expect(store.getState().prizes.cart.length).toBe(2);
   });
+
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'after %s says it is not known whether the cart was ordered, reloads orders and balance',
+    async (outcome) => {
+      const { store, path } = await cartWith(line('market-plus', 500, 2));
+      const reloaded = lostOrderChecker();
+      arrangeOutcome(server(), ORDER_PATH, outcome);
+      fireEvent.press(screen.getByText('Заказать'));
+      expect(await screen.findByText(`• ${LOST_ANSWER_TEXT}`)).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT);
+      await reloaded(store, outcome === 'answer dropped');
+      expect(store.getState().prizes.cart.length).toBe(2);
+      expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Cart']);
+    },
+  );
 
   it('a profile without an e-mail still sends the order, with the empty e-mail', async () => {
     seededParticipant().profile.email = '';

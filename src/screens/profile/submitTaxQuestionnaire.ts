@@ -1,5 +1,6 @@
 import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
+import { reportLostAnswer } from '../../api/lostAnswer';
 import type { AttachedFile, ParticipantProfile, TaxQuestionnaire } from '../../api/records';
 import { getPassport } from '../../store/actions/profileActions';
 import type { AppDispatch } from '../../store/storeTypes';
@@ -48,7 +49,8 @@ export async function submitTaxQuestionnaire({
       document1_api: mainPage[0],
       document2_api: registrationPage[0],
     });
-  } catch {
+  } catch (failure) {
+    if (reportLostAnswer(failure, () => dispatch(getPassport()), form)) return;
     // The failure's own text is in the form's status, under the consent line.
     AlertHolder.alert('error', 'Ошибка проверки анкеты');
     return;

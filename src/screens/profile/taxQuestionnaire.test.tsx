@@ -6,7 +6,14 @@ import { AlertHolder } from '../../api/AlertHolder';
 import type { TaxQuestionnaire } from '../../api/records';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickLibraryPhoto } from '../../platform/imageLibrary';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { LOST_ANSWER_TEXT } from '../../api/lostAnswer';
+import {
+  ANSWERED_FAILURES,
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  OUTCOME_TEXT,
+} from '../../testing/requestOutcomes';
 
 const { server, showStacks } = stackFrameForTests('ProfileNav');
 
@@ -264,15 +271,35 @@ describe('sending', () => {
     expect(bodiesOf(SAVE)).toHaveLength(1);
   });
 
-  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the answers', async (outcome) => {
-    arrangeOutcome(server(), SAVE, outcome);
-    await questionnaire();
-    fireEvent.press(sendButton()!);
-    expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('error', 'Ошибка проверки анкеты');
-    expect(alert).not.toHaveBeenCalledWith('success', 'Анкета отправлена');
-    expect(value('inn')).toBe('770123456789');
-  });
+  it.each(ANSWERED_FAILURES)(
+    'after %s says what happened and keeps the answers',
+    async (outcome) => {
+      arrangeOutcome(server(), SAVE, outcome);
+      await questionnaire();
+      fireEvent.press(sendButton()!);
+      expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith('error', 'Ошибка проверки анкеты');
+      expect(alert).not.toHaveBeenCalledWith('success', 'Анкета отправлена');
+      expect(value('inn')).toBe('770123456789');
+    },
+  );
+
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'after %s says it is not known whether it was sent, and reloads the questionnaire',
+    async (outcome) => {
+      arrangeOutcome(server(), SAVE, outcome);
+      await questionnaire();
+      server().clearRequests();
+      fireEvent.press(sendButton()!);
+      await waitFor(() => expect(alert.mock.calls).toEqual([[...LOST_ANSWER_ALERT]]));
+      await waitFor(() => expect(pathsRequested()).toEqual([SAVE, LOAD]));
+      // The reloaded questionnaire shows whether the server took it; one it did not take stays
+      // editable with the text on its error line.
+      const taken = outcome === 'answer dropped';
+      expect(await strip().findByText(taken ? 'Новая анкета' : 'Анкета в доработке')).toBeTruthy();
+      expect(screen.queryByText(`• ${LOST_ANSWER_TEXT}`) !== null).toBe(!taken);
+    },
+  );
 
   it('reports a failed send, shows its text and stays editable without a reload', async () => {
     server().setFault(SAVE, { status: 500, body: { error: 'Сервис анкет недоступен' } });

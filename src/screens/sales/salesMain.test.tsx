@@ -4,12 +4,18 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { Fault } from '../../../devserver/faults';
 import { newSale, saleSeeds } from '../../../devserver/fixtures/sales';
+import { AlertHolder } from '../../api/AlertHolder';
 import type { SaleRecord } from '../../api/records';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { pickDocument } from '../../platform/documentPicker';
 import { hideStatusBar } from '../../platform/statusBar';
 import { setSale } from '../../store/actions/salesActions';
-import { PORTAL_PAGE } from '../../testing/requestOutcomes';
+import {
+  arrangeOutcome,
+  LOST_ANSWER_ALERT,
+  LOST_ANSWER_OUTCOMES,
+  PORTAL_PAGE,
+} from '../../testing/requestOutcomes';
 import { hardwareBackForEachTest } from '../../testing/hardwareBack';
 
 const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
@@ -129,7 +135,6 @@ describe('the camera from a promotion', () => {
       'Этот код уже зарегистрирован.',
     ],
     ['refused without one', { status: 422, body: {} }, OWN_SCAN_ERROR_TEXT],
-    ['not answered', { closeConnection: true }, OWN_SCAN_ERROR_TEXT],
     [
       'answered by a portal page',
       { status: 200, body: PORTAL_PAGE, contentType: 'text/html' },
@@ -144,6 +149,27 @@ describe('the camera from a promotion', () => {
     const sheet = await screen.findByTestId('scan-error-sheet');
     expect(within(sheet).getByText(text)).toBeTruthy();
   });
+
+  it.each(LOST_ANSWER_OUTCOMES)(
+    'a code whose answer is lost (%s) says the outcome is unknown instead of the sheet',
+    async (outcome) => {
+      const alert = jest.spyOn(AlertHolder, 'alert');
+      arrangeOutcome(server(), SCANNED, outcome);
+      await salesMenu({ visibleCamera: true });
+      const listLoads = () =>
+        server().requests.filter((request) => request.path.endsWith('sales/api/sale/list')).length;
+      const loadsBefore = listLoads();
+      act(() =>
+        fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', {
+          data: 'x',
+          type: 'qr',
+        }),
+      );
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT));
+      await waitFor(() => expect(listLoads()).toBe(loadsBefore + 1));
+      expect(screen.queryByTestId('scan-error-sheet')).toBeNull();
+    },
+  );
 
   it('"scan again" in the scan-error sheet reopens the camera', async () => {
     server().setFault(SCANNED, { status: 422, body: { message: 'Неизвестный код' } });

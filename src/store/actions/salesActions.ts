@@ -2,6 +2,7 @@ import { AlertHolder } from '../../api/AlertHolder';
 import { createApiClient } from '../../api/createApiClient';
 import type { ReceiptImageFields, SaleFormFields, ScannedCodeFields } from '../../api/records';
 import { serverReason } from '../../api/failureText';
+import { reportLostAnswer } from '../../api/lostAnswer';
 import { showRequestError } from '../../api/showRequestError';
 import type { AppThunk, RootState } from '../storeTypes';
 import { setLoading } from './appActions';
@@ -47,6 +48,20 @@ async function settleRegistration(
   if (branches.answered) runLogged(label, branches.answered);
 }
 
+type Dispatch = Parameters<AppThunk>[0];
+
+/**
+ * Reports a failed registration as `report` says, unless its answer was lost: the sale may have
+ * been taken, which the reloaded sales show, and `report` would say it was not.
+ */
+function reportRegistrationFailure(
+  dispatch: Dispatch,
+  failure: unknown,
+  report: (failure: unknown) => void = showRequestError,
+): void {
+  if (!reportLostAnswer(failure, () => dispatch(getSales()))) report(failure);
+}
+
 function saleFormBody(state: RootState, values: SaleFormFields) {
   return {
     ...participantBody(state),
@@ -82,7 +97,7 @@ export const createSale =
       },
       failed: (failure) => {
         dispatch(setLoading(false));
-        showRequestError(failure);
+        reportRegistrationFailure(dispatch, failure);
       },
     });
   };
@@ -113,7 +128,7 @@ export const addSaleBySkuCode =
       },
       failed: (failure) => {
         dispatch(setLoading(false));
-        showRequestError(failure);
+        reportRegistrationFailure(dispatch, failure);
       },
     });
   };
@@ -133,7 +148,7 @@ const racedRegistration =
     return settleRegistration(path, salesPromisesRace(request, dispatch, getState, kind), {
       failed: (failure) => {
         dispatch(setLoading(false));
-        reportFailure(failure);
+        reportRegistrationFailure(dispatch, failure, reportFailure);
       },
     });
   };

@@ -1,11 +1,13 @@
 import { SEEDED_PROFILE_ID, seededProfile } from '../../../devserver/fixtures/participants';
 import { devServerForTests } from '../../../devserver/testing';
 import { AlertHolder } from '../../api/AlertHolder';
+import { LOST_ANSWER_TEXT, LOST_ANSWER_TITLE } from '../../api/lostAnswer';
 import type { SaleFormFields, SaleFormPosition } from '../../api/records';
-import type { RootState } from '../storeTypes';
+import { arrangeOutcome, LOST_ANSWER_OUTCOMES } from '../../testing/requestOutcomes';
+import type { AppThunk, RootState } from '../storeTypes';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
 import * as profileActions from './profileActions';
-import { addSaleBySkuCode, createSale } from './salesActions';
+import { addSaleByFile, addSaleByQrCode, addSaleBySkuCode, createSale } from './salesActions';
 import * as salesReads from './salesReads';
 
 const server = devServerForTests();
@@ -71,22 +73,23 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
+// The form's positions carry the product's name and formula besides what is sent.
+const formPosition = (product_id: number, quantity: number) =>
+  ({ name: 'Товар', bonuses_formula: 'quantity * 10', quantity, product_id }) as SaleFormPosition;
+// Given in another order than the request lists them.
+const values: SaleFormFields = {
+  positions: [formPosition(1, 2), formPosition(4, 1)],
+  number: 'АБ-42',
+  sold_on_local: '01.06.2025',
+  documents: [{ base64: 'data:application/pdf;base64,JVBERi0xLjQK', name: 'накладная.pdf' }],
+  geo_created_at: '2025-06-01 12:30:00',
+  geo_photo: 'data:image/jpeg;base64,/9j/4AAQSkZJRg',
+  longitude: 37.6173,
+  latitude: 55.7558,
+};
+
 describe('createSale', () => {
   const path = '/sales/api/sale/create';
-  // The form's positions carry the product's name and formula besides what is sent.
-  const formPosition = (product_id: number, quantity: number) =>
-    ({ name: 'Товар', bonuses_formula: 'quantity * 10', quantity, product_id }) as SaleFormPosition;
-  // Given in another order than the request lists them.
-  const values: SaleFormFields = {
-    positions: [formPosition(1, 2), formPosition(4, 1)],
-    number: 'АБ-42',
-    sold_on_local: '01.06.2025',
-    documents: [{ base64: 'data:application/pdf;base64,JVBERi0xLjQK', name: 'накладная.pdf' }],
-    geo_created_at: '2025-06-01 12:30:00',
-    geo_photo: 'data:image/jpeg;base64,/9j/4AAQSkZJRg',
-    longitude: 37.6173,
-    latitude: 55.7558,
-  };
 
   test('sends profile_id, then the values in their order, the positions cut down', async () => {
     await store().dispatch(createSale(values, navigation, form));
@@ -184,4 +187,61 @@ describe('addSaleBySkuCode', () => {
       expect.stringContaining('no such route'),
     );
   });
+});
+
+describe('a registration whose answer was lost', () => {
+  const dialog = jest.fn();
+  const registrations: [string, string, () => AppThunk<Promise<void>>][] = [
+    ['the sale form', 'sales/api/sale/create', () => createSale(values, navigation, form)],
+    [
+      'a unique code',
+      'sales/api/sale/create-by-code',
+      () => addSaleBySkuCode(5555, navigation, form),
+    ],
+    [
+      'a receipt image',
+      'sales/api/sales-by-qr-code/file',
+      () =>
+        addSaleByFile(
+          {
+            file_in_base64: `data:image/jpeg;base64,${'A'.repeat(4000)}`,
+            client_qr_code_type: 'cashiers_check',
+          },
+          dialog,
+        ),
+    ],
+    [
+      'a scanned code',
+      'sales/api/sales-by-qr-code/scanned-qr-code',
+      () =>
+        addSaleByQrCode(
+          { scanned_qr_code: 'NEW-0001', client_qr_code_type: 'package', barcode_type: 'qr' },
+          dialog,
+        ),
+    ],
+  ];
+  const cases = registrations.flatMap(([name, path, registration]) =>
+    LOST_ANSWER_OUTCOMES.map((outcome) => [name, outcome, path, registration] as const),
+  );
+
+  beforeEach(() => dialog.mockReset());
+
+  test.each(cases)(
+    '%s after %s: the outcome is unknown, the sales reloaded, the form kept, no dialog',
+    async (_name, outcome, path, registration) => {
+      const onServer = () => server().state.salesArea.salesOf(SEEDED_PROFILE_ID);
+      const before = onServer().length;
+      arrangeOutcome(server(), path, outcome);
+      await store().dispatch(registration());
+      expect(timeline).toEqual([
+        'loading true',
+        'loading false',
+        `alert warn ${LOST_ANSWER_TITLE}: ${LOST_ANSWER_TEXT}`,
+        'getSales',
+      ]);
+      expect(dialog).not.toHaveBeenCalled();
+      expect(onServer()).toHaveLength(before + (outcome === 'answer dropped' ? 1 : 0));
+      await until(() => store().getState().sales.sales.length === onServer().length);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
 import { createFormApiClient } from '../../../api/createFormApiClient';
+import { reportLostAnswer } from '../../../api/lostAnswer';
 import type { PaymentSetting } from '../../../api/records';
 import { ErrorText } from '../../../components/ErrorText';
 import { useSingleFlight } from '../../../components/useSingleFlight';
@@ -35,20 +36,25 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
   if (type === '') return null;
   const kind = paymentKindOf(type);
 
+  const reloadBalance = () => {
+    void dispatch(getProfile());
+    void dispatch(getPayments());
+  };
+
   const transfer = async (values: PaymentFormValues, form: FormikHelpers<PaymentFormValues>) => {
     try {
       await createFormApiClient(form).post(
         'payments/api-v4/payments/create',
         transferBody(profileId, type, kind.accountField, values),
       );
-    } catch {
+    } catch (failure) {
+      if (reportLostAnswer(failure, reloadBalance, form)) return;
       // The failure is in the form's status, where its error line shows it; the values stay.
       AlertHolder.alert('error', 'Ошибка при пополнении');
       return;
     }
     AlertHolder.alert('success', 'Перевод принят в обработку');
-    void dispatch(getProfile());
-    void dispatch(getPayments());
+    reloadBalance();
     form.resetForm();
   };
 

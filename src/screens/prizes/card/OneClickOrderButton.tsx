@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
 import { createFormApiClient } from '../../../api/createFormApiClient';
+import { reportLostAnswer } from '../../../api/lostAnswer';
 import { wasRefused } from '../../../api/requestFailure';
 import { showRequestError } from '../../../api/showRequestError';
 import type { CatalogCard } from '../../../api/records';
@@ -37,6 +38,11 @@ export function OneClickOrderButton({
   const once = useSingleFlight();
   if (!user) return null;
 
+  const reloadOrders = () => {
+    void dispatch(getProfile());
+    void dispatch(getCatalogOrders());
+  };
+
   const order = async () => {
     try {
       await postOrder(createFormApiClient(), {
@@ -45,6 +51,7 @@ export function OneClickOrderButton({
         profile_id: profileId,
       });
     } catch (failure) {
+      if (reportLostAnswer(failure, reloadOrders)) return;
       // A refusal is shown by its likely cause, the balance or the e-mail, not the server's text;
       // anything else (no connection, a time-out, a server fault) is said as what it is.
       if (wasRefused(failure)) {
@@ -55,8 +62,7 @@ export function OneClickOrderButton({
       return;
     }
     setOrdered(true);
-    void dispatch(getProfile());
-    void dispatch(getCatalogOrders());
+    reloadOrders();
   };
   const press = () => {
     if (nominal === 0 || quantity === 0) {

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
 import { createFormApiClient } from '../../../api/createFormApiClient';
+import { reportLostAnswer } from '../../../api/lostAnswer';
 import { showRequestError } from '../../../api/showRequestError';
 import { ErrorText } from '../../../components/ErrorText';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
@@ -37,6 +38,11 @@ export const CartCheckoutForm = memo(function CartCheckoutForm() {
   const once = useSingleFlight();
   if (!user) return null;
 
+  const reloadOrders = () => {
+    void dispatch(getProfile());
+    void dispatch(getCatalogOrders());
+  };
+
   const order = async (values: CheckoutValues, form: FormikHelpers<CheckoutValues>) => {
     try {
       await postOrder(createFormApiClient(form), {
@@ -45,11 +51,11 @@ export const CartCheckoutForm = memo(function CartCheckoutForm() {
         items: store.getState().prizes.cart.positions.map(orderItemOf),
       });
     } catch (failure) {
-      showRequestError(failure);
+      // The cart stays: the reloaded orders show whether it was ordered.
+      if (!reportLostAnswer(failure, reloadOrders, form)) showRequestError(failure);
       return;
     }
-    void dispatch(getProfile());
-    void dispatch(getCatalogOrders());
+    reloadOrders();
     dispatch(resetCart());
     AlertHolder.alert('success', ORDERED_TEXT);
     navigation.navigate('Orders');

@@ -1,10 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { catalogCardSeeds } from '../../../../devserver/fixtures/prizes';
 import type { CatalogCard } from '../../../api/records';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { stackFrameForTests } from '../../../navigation/testing/stackFrame';
+import { ORDER_PATH } from '../orderRequest';
+
+const ORDERS_LIST = 'catalog/api-v4/users/orders';
+const PROFILE = 'profiles/api/auth/get-profile';
 
 /** A seeded certificate by its `type`. */
 export function seededCard(type: string): CatalogCard {
@@ -45,5 +49,29 @@ export function prizesFrameForTests() {
     return participant;
   }
 
-  return { ...frame, openPrizesRoute, bodiesOf, seededParticipant };
+  const ordersOnServer = () => server().state.prizesArea.ordersOf(SEEDED_PROFILE_ID);
+
+  /**
+   * Where an order whose answer was lost left things: the server holds one order more only when it
+   * carried the order out, and the store's orders and balance are reloaded from it either way.
+   * Made before the order is sent.
+   */
+  function lostOrderChecker() {
+    const before = ordersOnServer().length;
+    const reloadsBefore = () => [bodiesOf(ORDERS_LIST).length, bodiesOf(PROFILE).length];
+    const [ordersLoads, profileLoads] = reloadsBefore();
+    return async (store: ReturnType<typeof frame.signedInStore>, placed: boolean) => {
+      expect(ordersOnServer()).toHaveLength(before + (placed ? 1 : 0));
+      await waitFor(() =>
+        expect(store.getState().prizes.catalogOrders).toHaveLength(ordersOnServer().length),
+      );
+      await waitFor(() =>
+        expect(store.getState().profile.user?.balance).toBe(seededParticipant().profile.balance),
+      );
+      expect(reloadsBefore()).toEqual([ordersLoads + 1, profileLoads + 1]);
+      expect(bodiesOf(ORDER_PATH)).toHaveLength(1);
+    };
+  }
+
+  return { ...frame, openPrizesRoute, bodiesOf, seededParticipant, lostOrderChecker };
 }

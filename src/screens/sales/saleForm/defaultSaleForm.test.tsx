@@ -10,7 +10,7 @@ import {
   POSITIONS_REQUIRED,
 } from './defaultSaleSchema';
 import { geotagTime } from './geotagTime';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
+import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testing/requestOutcomes';
 import { saleFormStackForTests } from './testing/saleFormStackForTests';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
@@ -220,15 +220,13 @@ describe('sending the sale', () => {
     expect(sentBodies(CREATE)).toHaveLength(1);
   });
 
-  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the form', async (outcome) => {
+  it.each(SEND_FAILURES)('after %s says what happened and keeps the form', async (outcome) => {
     const { currentRoute } = await draw();
     await fillValidForm();
     arrangeOutcome(server(), CREATE, outcome);
     press('Отправить на проверку');
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...sendFailureAlert(outcome)));
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
     expect(store().getState().main.loading).toBe(false);
     expect(currentRoute()).toBe('DefaultSale');

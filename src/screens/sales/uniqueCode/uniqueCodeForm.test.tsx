@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../../api/AlertHolder';
-import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
+import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testing/requestOutcomes';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { REQUIRED_UNIQUE_NUMBER, UNIQUE_NUMBER_DIGITS } from './uniqueCodeSchema';
 
@@ -106,15 +106,13 @@ describe('registering a code', () => {
     expect(screen.queryByText(REQUIRED_UNIQUE_NUMBER)).toBeNull();
   });
 
-  it.each(FAILED_OUTCOMES)('after %s says what happened and keeps the code', async (outcome) => {
+  it.each(SEND_FAILURES)('after %s says what happened and keeps the code', async (outcome) => {
     const { current } = await open('SaleUniqueNumber');
     arrangeOutcome(server(), CREATE_BY_CODE, outcome);
     fireEvent.changeText(field(), '5555');
     await waitFor(() => expect(submitButton()).toBeEnabled());
     fireEvent.press(submitButton());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(...sendFailureAlert(outcome)));
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
     expect(current().name).toBe('SaleUniqueNumber');
     expect(field().props.value).toBe('5555');

@@ -1,8 +1,9 @@
 import { findConversationFaults } from './conversationLayout';
 import { EVERY_SCREEN, openScreen } from './everyScreen';
+import { drawnLook } from './fieldHint';
 import { expect, test } from './fixtures';
 import { answerWithLongValues } from './longValues';
-import { shown } from './signedInStart';
+import { shown, startSignedIn } from './signedInStart';
 import { expectWholeScreen, PHONE_WINDOWS } from './wholeScreen';
 
 const CONVERSATION = EVERY_SCREEN.find((visit) => visit.name === 'ticket conversation')!;
@@ -39,6 +40,19 @@ for (const size of PHONE_WINDOWS) {
       await shown(page, 'ticket-3001').click();
       await expect(shown(page, 'operator-message').getByTestId('message-image')).toBeVisible();
       await expectConversation('ticket conversation with an operator image');
+    });
+
+    test('transfer: the empty field shows its hint unlike a typed number', async ({ page }) => {
+      await startSignedIn(page);
+      await page.getByText('Вывести баллы').locator('visible=true').click();
+      await shown(page, 'withdrawal-card').click();
+      const card = shown(page, 'payment-card-field');
+      const amount = shown(page, 'payment-amount-field');
+      await amount.fill('100');
+      await page.screenshot({
+        path: `test-results/screens/${size.width}/transfer-hint.png`,
+      });
+      expect(await drawnLook(card, '::placeholder')).not.toEqual(await drawnLook(amount));
     });
   });
 }

@@ -23,6 +23,9 @@ const applyMask: Record<PaymentMask, (text: string) => string> = {
 
 const NARROW_FIELD_WINDOW = 375;
 
+/** The empty field's hint, paler than a typed value so that it never reads as one. */
+const HINT_COLOUR = 'rgba(255, 255, 255, 0.55)';
+
 /** Whole points, with or without the mask's group blanks. */
 const isWholeAmount = (text: string) => /^\d*$/.test(amountDigits(text));
 
@@ -83,13 +86,13 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
       <View>
         <TextInput
           testID={`payment-${name}-field`}
-          style={[styles.input, { fontSize }]}
+          style={[styles.input, field.value === '' && styles.hint, { fontSize }]}
           value={field.value}
           onChangeText={change}
           onFocus={() => changeFocus(true)}
           onBlur={() => changeFocus(false)}
           placeholder={placeholderShown ? placeholder : ''}
-          placeholderTextColor={palette.white}
+          placeholderTextColor={HINT_COLOUR}
           selectionColor={palette.white}
           keyboardType="numeric"
         />
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.white,
     paddingVertical: 6,
   },
+  hint: { fontWeight: '400' },
   rouble: { position: 'absolute', top: 0 },
   roubleText: { borderBottomWidth: 0 },
 });

@@ -10,6 +10,8 @@ import { reportLostAnswer } from '../../api/lostAnswer';
 import type { PickedDocument, SupportTicket } from '../../api/records';
 import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
 import { ContentBackButton } from '../../components/ContentBackButton';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { ProfileStackParamList } from '../../navigation/navigationTypes';
 import { addMessage, getMyTickets } from '../../store/actions/helpActions';
@@ -43,6 +45,22 @@ function useReloadedTicket(item: SupportTicket | null, navigation: DialogNavigat
   }, [focused, tickets, item, navigation]);
 }
 
+/**
+ * Keeps the end of the conversation in view when it is first laid out and whenever what stands
+ * at its end changes (`end`: a reply of the participant's or an answer brought by a reload, the
+ * failure line). Any other change of size leaves the conversation where the participant scrolled.
+ */
+function useEndInView(end: string) {
+  const scroll = useRef<ScrollView>(null);
+  const endInView = useRef<string | null>(null);
+  const onContentSizeChange = () => {
+    if (endInView.current === end) return;
+    scroll.current?.scrollToEnd({ animated: endInView.current !== null });
+    endInView.current = end;
+  };
+  return { scroll, onContentSizeChange };
+}
+
 /** One ticket's conversation with the support staff, and the participant's reply. */
 export function DialogScreen() {
   const navigation = useNavigation<DialogNavigation>();
@@ -52,10 +70,18 @@ export function DialogScreen() {
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [picked, setPicked] = useState<PickedDocument>(NO_FILE);
-  const scroll = useRef<ScrollView>(null);
+  const [sending, setSending] = useState(false);
   // Taps that come while a reply is on its way send nothing more.
   const singleFlight = useSingleFlight();
   useReloadedTicket(item, navigation);
+  // The conversation is the ticket as the list last held it: it is asked for anew whenever the
+  // page comes into view, so that the answers given meanwhile show, and again on "Повторить".
+  const load = useFocusLoad(
+    () => dispatch(getMyTickets()),
+    item !== null,
+    item === null ? '' : String(item.ticket_id),
+  );
+  const newest = useEndInView(`${item?.messages.length ?? 0}:${load.status}`);
 
   if (item === null) return <View style={styles.page} testID="screen-Dialog" />;
 
@@ -66,9 +92,9 @@ export function DialogScreen() {
     if (text.trim() === '' && picked.base64 === '') return;
     const sentText = text;
     const sentFile = picked;
-    scroll.current?.scrollToEnd({ animated: true });
-    void singleFlight(() =>
-      dispatch(
+    void singleFlight(async () => {
+      setSending(true);
+      await dispatch(
         addMessage(
           {
             ticket_id: item.ticket_id,
@@ -93,26 +119,37 @@ export function DialogScreen() {
             },
           },
         ),
-      ),
-    );
+      );
+      setSending(false);
+    });
   };
 
   const attach = () => void FilePicker.pickFile(IMAGE_TYPES, undefined, undefined, setPicked);
 
   return (
     <View style={styles.page} testID="screen-Dialog">
-      <View style={styles.head}>
-        <Text style={styles.date}>{ticketDate(item)}</Text>
-        <Text style={styles.title}>{item.title}</Text>
-      </View>
-      {/* One ticket's conversation stays short: a plain scroll area, scrolled to its end on a reply. */}
-      <ScrollView ref={scroll} contentContainerStyle={styles.conversation} testID="conversation">
-        {(item.documents ?? []).map((address, index) => (
-          <TicketDocumentRow key={`${index}:${address}`} address={address} />
-        ))}
-        {item.messages.map((message) => (
-          <TicketMessageView key={String(message.id)} message={message} />
-        ))}
+      {/* One ticket's conversation stays short: a plain scroll area. The head and "Назад" scroll
+          with it, so that on a small phone the messages get the height the reply bar leaves. */}
+      <ScrollView
+        ref={newest.scroll}
+        onContentSizeChange={newest.onContentSizeChange}
+        style={styles.scroll}
+        testID="conversation"
+      >
+        <View style={styles.head}>
+          <Text style={styles.date}>{ticketDate(item)}</Text>
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+        <View style={styles.conversation}>
+          {(item.documents ?? []).map((address, index) => (
+            <TicketDocumentRow key={`${index}:${address}`} address={address} />
+          ))}
+          {item.messages.map((message) => (
+            <TicketMessageView key={String(message.id)} message={message} />
+          ))}
+          <LoadStateView {...load} />
+        </View>
+        <ContentBackButton />
       </ScrollView>
       <View style={styles.bottom}>
         {picked.name !== '' && (
@@ -125,8 +162,13 @@ export function DialogScreen() {
             deleteTestID="picked-file-clear"
           />
         )}
-        <ReplyBar text={text} onChangeText={setText} onSend={send} onAttach={attach} />
-        <ContentBackButton />
+        <ReplyBar
+          text={text}
+          onChangeText={setText}
+          onSend={send}
+          onAttach={attach}
+          sending={sending}
+        />
       </View>
     </View>
   );
@@ -137,6 +179,7 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: appTheme.buttonColor },
   date: { fontSize: moderateScale(12), color: palette.line },
   title: { marginTop: 6, fontSize: moderateScale(20), fontWeight: '700', color: palette.white },
+  scroll: { flex: 1 },
   conversation: { padding: 16 },
-  bottom: { paddingHorizontal: 16, paddingTop: 8 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 8 },
 });

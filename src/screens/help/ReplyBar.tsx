@@ -1,24 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 const ATTACH_FLASH_MS = 1000;
 
-/** The reply input with its send control, and the attach button under it. */
+const SEND_ICON_SIZE = 22;
+
+/**
+ * The reply input with its send control, and the attach button under it. While a reply is `sending`
+ * the control turns into a spinner.
+ */
 export function ReplyBar({
   text,
   onChangeText,
   onSend,
   onAttach,
+  sending,
 }: {
   text: string;
   onChangeText(text: string): void;
   onSend(): void;
   onAttach(): void;
+  sending: boolean;
 }) {
   const [focused, setFocused] = useState(false);
   const [attachPressed, setAttachPressed] = useState(false);
@@ -53,9 +60,18 @@ export function ReplyBar({
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Отправить"
+          accessibilityState={{ busy: sending }}
           testID="reply-send"
         >
-          <Ionicons name="send" size={22} color={appTheme.buttonColor} />
+          {sending ? (
+            <ActivityIndicator
+              size={SEND_ICON_SIZE}
+              color={appTheme.buttonColor}
+              testID="reply-sending"
+            />
+          ) : (
+            <Ionicons name="send" size={SEND_ICON_SIZE} color={appTheme.buttonColor} />
+          )}
         </Pressable>
       </View>
       <Pressable

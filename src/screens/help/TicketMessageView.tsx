@@ -22,9 +22,11 @@ function MessageImage({ address }: { address: string }) {
 /** One message of a conversation: the participant's own on the left, the staff's on the right. */
 export function TicketMessageView({ message }: { message: TicketMessage }) {
   const image = message.file_url ? <MessageImage address={message.file_url} /> : null;
+  // A message with an image takes the width it may have, so that the image can fill it.
+  const wide = image !== null && styles.wide;
   if (message.admin_id !== null) {
     return (
-      <View style={styles.answer} testID="operator-message">
+      <View style={[styles.answer, wide]} testID="operator-message">
         <Text style={styles.answerLabel}>Ответ от оператора</Text>
         <Text style={styles.answerText}>{message.message}</Text>
         {image}
@@ -32,7 +34,7 @@ export function TicketMessageView({ message }: { message: TicketMessage }) {
     );
   }
   return (
-    <View style={styles.own} testID="own-message">
+    <View style={[styles.own, wide]} testID="own-message">
       <Text style={styles.time}>{message.created_at}</Text>
       <View style={styles.bubble}>
         <Text style={styles.ownText}>{message.message}</Text>
@@ -50,5 +52,7 @@ const styles = StyleSheet.create({
   answer: { alignSelf: 'flex-end', maxWidth: 282, marginBottom: 16 },
   answerLabel: { marginBottom: 4, fontSize: moderateScale(12), color: palette.mutedText },
   answerText: { fontSize: moderateScale(14), color: appColors.secondary },
-  image: { width: 300, height: 150, marginTop: 8, borderRadius: 8 },
+  wide: { width: '100%' },
+  // 300 by 150 where there is room; narrower on a small phone, keeping its shape.
+  image: { width: '100%', maxWidth: 300, aspectRatio: 2, marginTop: 8, borderRadius: 8 },
 });

@@ -58,10 +58,16 @@ async function openTicketList() {
   return frame;
 }
 
+/** Settles the answers still out, so that what they bring is drawn before the test goes on. */
+const answersArrived = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
 async function openConversation(ticketId: number) {
   const frame = await openTicketList();
   fireEvent.press(await screen.findByTestId(`ticket-${ticketId}`));
   await screen.findByTestId('screen-Dialog');
+  // The list's load, then the conversation's own.
+  await waitFor(() => expect(requestsTo(MY_TICKETS)).toHaveLength(2));
+  await answersArrived();
   return frame;
 }
 
@@ -179,6 +185,24 @@ describe('the ticket list', () => {
 });
 
 describe('the conversation', () => {
+  it('asks for its ticket anew when opened, says when that failed, and "Повторить" brings it', async () => {
+    serverTickets([ticket(7, 'new', 1)]);
+    await openTicketList();
+    await screen.findByTestId('ticket-7');
+    arrangeOutcome(server(), MY_TICKETS, '500 with a text');
+    fireEvent.press(screen.getByTestId('ticket-7'));
+
+    // The ticket as the list held it stays readable above the failure.
+    expect(await conversation().findByText('Не удалось загрузить данные')).toBeTruthy();
+    await ownMessagesShown(1);
+
+    serverTickets([ticket(7, 'new', 2)]);
+    fireEvent.press(conversation().getByText('Повторить'));
+    await ownMessagesShown(2);
+    expect(conversation().queryByText('Не удалось загрузить данные')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('shows the head, the documents by their file names and each message as its sender wrote', async () => {
     await openConversation(3003);
     const page = conversation();
@@ -300,6 +324,19 @@ describe('the conversation', () => {
     expect(sentReplies()[0].file).toBe('');
   });
 
+  it('shows that a reply is being sent until the server has taken it', async () => {
+    await openConversation(3002);
+    server().setFault(ADD, { delayMs: 300, times: 1 });
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
+    expect(screen.queryByTestId('reply-sending')).toBeNull();
+    fireEvent.press(screen.getByTestId('reply-send'));
+    expect(await screen.findByTestId('reply-sending')).toBeTruthy();
+    expect(screen.getByTestId('reply-send')).toBeBusy();
+    await ownMessagesShown(2);
+    expect(screen.queryByTestId('reply-sending')).toBeNull();
+    expect(screen.getByTestId('reply-send')).not.toBeBusy();
+  });
+
   it.each(ANSWERED_FAILURES)(
     'after %s keeps the text and the image in the bar and says the reply failed',
     async (outcome) => {
@@ -309,6 +346,7 @@ describe('the conversation', () => {
       fireEvent.press(screen.getByTestId('reply-attach'));
       await screen.findByText('screen.png');
       fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
+      const loadsBefore = requestsTo(MY_TICKETS).length;
       fireEvent.press(screen.getByTestId('reply-send'));
       await waitFor(() =>
         expect(alert).toHaveBeenCalledWith(
@@ -321,7 +359,7 @@ describe('the conversation', () => {
       expect(screen.getByTestId('reply-input').props.value).toBe('Ответьте, пожалуйста');
       expect(screen.getByText('screen.png')).toBeTruthy();
       expect(conversation().getAllByTestId('own-message')).toHaveLength(1);
-      expect(requestsTo(MY_TICKETS)).toHaveLength(1);
+      expect(requestsTo(MY_TICKETS)).toHaveLength(loadsBefore);
 
       server().clearFaults();
       fireEvent.press(screen.getByTestId('reply-send'));
@@ -336,12 +374,13 @@ describe('the conversation', () => {
     async (outcome) => {
       await openConversation(3002);
       arrangeOutcome(server(), ADD, outcome);
+      const loadsBefore = requestsTo(MY_TICKETS).length;
       fireEvent.changeText(screen.getByTestId('reply-input'), 'Ответьте, пожалуйста');
       fireEvent.press(screen.getByTestId('reply-send'));
 
       await waitFor(() => expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT));
       expect(alert).not.toHaveBeenCalledWith('error', REPLY_FAILED_TITLE, expect.anything(), 2500);
-      await waitFor(() => expect(requestsTo(MY_TICKETS)).toHaveLength(2));
+      await waitFor(() => expect(requestsTo(MY_TICKETS)).toHaveLength(loadsBefore + 1));
       // The reloaded conversation holds the reply exactly when the server took it.
       await ownMessagesShown(outcome === 'answer dropped' ? 2 : 1);
       expect(screen.getByTestId('reply-input').props.value).toBe('Ответьте, пожалуйста');

@@ -15,7 +15,7 @@ import {
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
 import { COMMISSION_PAUSE_MS } from './payment/PaymentInput';
-import { AMOUNT_ABOVE_BALANCE, AMOUNT_ZERO } from './payment/paymentValidation';
+import { AMOUNT_ABOVE_BALANCE, AMOUNT_NOT_WHOLE, AMOUNT_ZERO } from './payment/paymentValidation';
 
 const { server, signedInStacks } = stackFrameForTests('MainNav');
 
@@ -145,19 +145,57 @@ describe('the transfer form', () => {
     expect(field('phone').props.value).toBe('+7 (916) 123-45-67');
   });
 
-  it.each([
-    ['whole points', '', '10000', '10 000'],
-    ['whole points pasted with group blanks', '', '1 000', '1 000'],
-    ['a fraction', '', '100.50', ''],
-    ['a fraction after whole points', '100', '100,5', '100'],
-    ['an exponent', '', '1e5', ''],
-    ['a minus', '', '-100', ''],
-    ['a plus', '50', '+50', '50'],
-  ])('the amount field takes %s as "%s" + "%s" → "%s"', async (_case, before, text, shown) => {
+  // Each key lands on what the field shows at that moment, as on a phone's keyboard.
+  const byKeys = (text: string) => {
+    fireEvent(field('amount'), 'focus');
+    for (const key of text)
+      fireEvent.changeText(field('amount'), field('amount').props.value + key);
+  };
+  const pasted = (text: string) => type('amount', text);
+
+  it.each(
+    (
+      [
+        ['100.50', '100.50', null],
+        ['100,50', '100,50', null],
+        ['1e5', '1e5', null],
+        ['-100', '-100', null],
+        ['+50', '+50', null],
+        ['1000.5', '1 000.5', '1000.5'],
+        [' 100 ', '100', '100'],
+        ['10000', '10 000', '10 000'],
+        ['1 000', '1 000', '1 000'],
+      ] as const
+    ).flatMap(([text, keyed, paste]) => [
+      ['typed key by key', text, keyed, byKeys],
+      ['pasted', text, paste ?? text, pasted],
+    ]),
+  )('the amount %s as "%s" stands as "%s"', async (_how, text, shown, enter) => {
     await openPayment('card');
-    if (before !== '') type('amount', before);
-    type('amount', text);
+    type('card', '4242424242424242');
+    enter(text);
     expect(field('amount').props.value).toBe(shown);
+
+    const whole = /^[\d ]+$/.test(shown);
+    if (whole) {
+      await waitFor(() => expect(requestsTo(CALCULATE)).toHaveLength(1));
+    } else {
+      expect(await screen.findByText(AMOUNT_NOT_WHOLE)).toBeTruthy();
+      await act(() => new Promise((resolve) => setTimeout(resolve, COMMISSION_PAUSE_MS + 50)));
+    }
+    // Only an amount of whole points is quoted, and as the digits the field shows.
+    const digits = shown.replace(/ /g, '');
+    expect(requestsTo(CALCULATE)).toEqual(whole ? [{ amount: digits, type: 'card' }] : []);
+
+    submit();
+    if (whole) {
+      await waitFor(() => expect(requestsTo(CREATE)).toHaveLength(1));
+      expect(requestsTo(CREATE)[0]).toMatchObject({ amount: Number(digits) });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(submitDisabled()).toBe(true);
+      expect(requestsTo(CREATE)).toEqual([]);
+    }
   });
 
   it.each([
@@ -341,6 +379,27 @@ describe('sending a transfer', () => {
       expect(field('amount').props.value).toBe('1 000');
     },
   );
+
+  it('drops the failure of a quote that was still out when the transfer went', async () => {
+    await openPayment('card');
+    arrangeOutcome(server(), CALCULATE, 'time-out');
+    type('card', '4242424242424242');
+    type('amount', '1000');
+    await waitFor(() => expect(requestsTo(CALCULATE)).toHaveLength(1));
+    submit();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('success', 'Перевод принят в обработку'),
+    );
+    // Past the quote's time-out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(alert).not.toHaveBeenCalledWith(
+      'error',
+      expect.anything(),
+      expect.anything(),
+      expect.anything(),
+    );
+  });
 
   it('sends one transfer for a double tap', async () => {
     await openPayment('card');

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { addToCart } from '../../store/actions/prizesActions';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../store/configureStore';
 import {
   ANSWERED_FAILURES,
   arrangeOutcome,
@@ -202,6 +203,16 @@ describe('the one-click order', () => {
     fireEvent.press(screen.getByText('Заказать в 1 клик'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('warn', warning));
     expect(screen.queryByTestId('ordered-dialog')).toBeNull();
+  });
+
+  it('an order refused for an ended session says only that the session ended', async () => {
+    const { path } = await cardPage();
+    server().setFault(ORDER_PATH, { status: 401, body: { message: 'Unauthorized' } });
+    press('card-nominal-500');
+    press('card-quantity-plus');
+    fireEvent.press(screen.getByText('Заказать в 1 клик'));
+    await waitFor(() => expect(path()).toEqual(['AuthNav', 'Login']));
+    expect(alert.mock.calls).toEqual([['warn', SESSION_ENDED_TITLE, SESSION_ENDED_TEXT]]);
   });
 
   it.each(ANSWERED_FAILURES)(

@@ -15,7 +15,7 @@ export function SaleUniqueNumberScreen() {
     <View style={styles.page} testID="screen-SaleUniqueNumber">
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />
       <UniqueCodeForm
-        onSuccess={(code, form) => void dispatch(addSaleBySkuCode(code, navigation, form))}
+        onSuccess={(code, form) => dispatch(addSaleBySkuCode(code, navigation, form))}
       />
     </View>
   );

@@ -94,23 +94,40 @@ function quoteSum(answer: unknown): number | null {
 // answer to the amount typed last may be shown as what the transfer will take.
 const startCommissionRequest = latestRequest();
 
+// How many transfers have gone out: a quote asked before the last of them reports no failure.
+let transfersSent = 0;
+
 /**
  * Asks for the commission on a typed amount (digits as text) for a payout way and stores amount
- * plus commission. A failure is reported; the stored sum stays.
+ * plus commission. A failure is reported unless a transfer was sent meanwhile; the stored sum stays.
  */
 export const getCommisionSum =
   (amount: string, type: PaymentSetting['type']): AppThunk<Promise<void>> =>
   (dispatch) => {
     if (amount === '') return Promise.resolve();
     const isLatest = startCommissionRequest();
-    return settleRequest(async () => {
-      const quote = await createApiClient().post(COMMISSION_PATH, {
-        amount,
-        type,
-      });
-      if (isLatest()) dispatch(setCommissionSum(quoteSum(quote)));
-    }, showRequestError);
+    const askedBefore = transfersSent;
+    return settleRequest(
+      async () => {
+        const quote = await createApiClient().post(COMMISSION_PATH, {
+          amount,
+          type,
+        });
+        if (isLatest()) dispatch(setCommissionSum(quoteSum(quote)));
+      },
+      (failure) => {
+        if (askedBefore === transfersSent) showRequestError(failure);
+      },
+    );
   };
+
+/**
+ * Marks the transfer as sent for the quotes still out: one failing late must not stand over the
+ * transfer's own outcome as if the transfer had failed.
+ */
+export function forgetCommissionQuotes(): void {
+  transfersSent += 1;
+}
 
 export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {

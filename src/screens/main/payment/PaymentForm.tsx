@@ -8,7 +8,7 @@ import { reportLostAnswer } from '../../../api/lostAnswer';
 import type { PaymentSetting } from '../../../api/records';
 import { ErrorText } from '../../../components/ErrorText';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { getPayments } from '../../../store/actions/prizesActions';
+import { forgetCommissionQuotes, getPayments } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { numberOf } from '../../../store/numberOf';
@@ -42,6 +42,7 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
   };
 
   const transfer = async (values: PaymentFormValues, form: FormikHelpers<PaymentFormValues>) => {
+    forgetCommissionQuotes();
     try {
       await createFormApiClient(form).post(
         'payments/api-v4/payments/create',

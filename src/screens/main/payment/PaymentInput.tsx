@@ -1,4 +1,4 @@
-import { useField } from 'formik';
+import { useField, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { createNumberMask, formatWithMask, Masks } from 'react-native-mask-input';
@@ -23,6 +23,12 @@ const applyMask: Record<PaymentMask, (text: string) => string> = {
 
 const NARROW_FIELD_WINDOW = 375;
 
+/** The empty field's hint, paler than a typed value so that it never reads as one. */
+const HINT_COLOUR = 'rgba(255, 255, 255, 0.55)';
+
+/** Whole points, with or without the mask's group blanks. */
+const isWholeAmount = (text: string) => /^\d*$/.test(amountDigits(text));
+
 /** The commission is asked for once typing has paused this long, not at every keystroke. */
 export const COMMISSION_PAUSE_MS = 300;
 
@@ -38,12 +44,17 @@ export interface PaymentInputProps {
 export function PaymentInput({ name, type, placeholder, typePayments }: PaymentInputProps) {
   const dispatch = useAppDispatch();
   const [field, meta, helpers] = useField<string>(name);
+  const { isSubmitting } = useFormikContext();
   const window = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   // The change handler must know the focus of this very moment, not of the last drawing.
   const hasFocus = useRef(false);
   const commissionAsk = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(commissionAsk.current), []);
+  // A quote still waiting when the transfer goes out would only be for the amount being sent.
+  useEffect(() => {
+    if (isSubmitting) clearTimeout(commissionAsk.current);
+  }, [isSubmitting]);
   const fontSize = window.width < NARROW_FIELD_WINDOW ? 20 : 28;
   const placeholderShown = !focused && field.value === '';
 
@@ -53,16 +64,16 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
   };
 
   const change = (text: string) => {
-    // Points are whole: a fraction, an exponent or a sign is refused as it stands, not read as
-    // other digits ("100.50" as 10 050).
-    if (type === 'money' && !/^\d*$/.test(amountDigits(text))) return;
-    const value = applyMask[type](text);
+    // Points are whole: a fraction, an exponent or a sign stays as typed for the form to refuse.
+    // Masking it would keep only its digits, and "100.50" would read as 10 050.
+    const whole = type !== 'money' || isWholeAmount(text);
+    const value = whole ? applyMask[type](text) : text;
     if (value === field.value) return;
     void helpers.setValue(value);
     const digits = amountDigits(value);
     // Each change replaces the question still waiting: only the amount typing stopped at is asked.
     clearTimeout(commissionAsk.current);
-    if (typePayments && hasFocus.current && digits !== '') {
+    if (typePayments && hasFocus.current && whole && digits !== '') {
       commissionAsk.current = setTimeout(
         () => void dispatch(getCommisionSum(digits, typePayments)),
         COMMISSION_PAUSE_MS,
@@ -75,13 +86,13 @@ export function PaymentInput({ name, type, placeholder, typePayments }: PaymentI
       <View>
         <TextInput
           testID={`payment-${name}-field`}
-          style={[styles.input, { fontSize }]}
+          style={[styles.input, field.value === '' && styles.hint, { fontSize }]}
           value={field.value}
           onChangeText={change}
           onFocus={() => changeFocus(true)}
           onBlur={() => changeFocus(false)}
           placeholder={placeholderShown ? placeholder : ''}
-          placeholderTextColor={palette.white}
+          placeholderTextColor={HINT_COLOUR}
           selectionColor={palette.white}
           keyboardType="numeric"
         />
@@ -109,6 +120,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.white,
     paddingVertical: 6,
   },
+  hint: { fontWeight: '400' },
   rouble: { position: 'absolute', top: 0 },
   roubleText: { borderBottomWidth: 0 },
 });

@@ -6,6 +6,7 @@ import { AlertHolder } from '../../../api/AlertHolder';
 import { createFormApiClient } from '../../../api/createFormApiClient';
 import { reportLostAnswer } from '../../../api/lostAnswer';
 import { wasRefused } from '../../../api/requestFailure';
+import { isSessionRefusal } from '../../../api/sessionRefusal';
 import { showRequestError } from '../../../api/showRequestError';
 import type { CatalogCard } from '../../../api/records';
 import { getCatalogOrders } from '../../../store/actions/prizesActions';
@@ -53,7 +54,9 @@ export function OneClickOrderButton({
     } catch (failure) {
       if (reportLostAnswer(failure, reloadOrders)) return;
       // A refusal is shown by its likely cause, the balance or the e-mail, not the server's text;
-      // anything else (no connection, a time-out, a server fault) is said as what it is.
+      // anything else (no connection, a time-out, a server fault) is said as what it is. A refused
+      // session is neither: the sign-out has already told the participant.
+      if (isSessionRefusal(failure)) return;
       if (wasRefused(failure)) {
         AlertHolder.alert('warn', user.email ? NOT_ENOUGH_POINTS_TEXT : NO_EMAIL_TEXT);
       } else {

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { moderateScale } from 'react-native-size-matters';
 
 import { FormTextField } from '../../../components/FormTextField';
+import { useSingleFlight } from '../../../components/useSingleFlight';
 import type { SubmittingForm } from '../../../store/actions/salesActions';
 import { appColors, appTheme } from '../../../theme/appTheme';
 import { uniqueCodeSchema } from './uniqueCodeSchema';
@@ -16,16 +17,18 @@ const initialValues: UniqueCodeValues = { unique_number: '' };
 
 /**
  * The printed code of one product; a valid one is handed on as the number it spells, with the form,
- * which the registration empties once the server took the code.
+ * which the registration empties once the server took the code. The registration's promise keeps
+ * the form sending until it settles.
  */
 export function UniqueCodeForm({
   onSuccess,
 }: {
-  onSuccess(code: number, form: SubmittingForm): void;
+  onSuccess(code: number, form: SubmittingForm): Promise<void>;
 }) {
-  const submit = (values: UniqueCodeValues, form: FormikHelpers<UniqueCodeValues>) => {
+  // Taps of one burst land before the button is drawn disabled: the code must be sent once.
+  const singleFlight = useSingleFlight();
+  const submit = (values: UniqueCodeValues, form: FormikHelpers<UniqueCodeValues>) =>
     onSuccess(Number(values.unique_number), form);
-  };
   return (
     <Formik<UniqueCodeValues>
       initialValues={initialValues}
@@ -49,8 +52,12 @@ export function UniqueCodeForm({
             uppercase={false}
             style={styles.button}
             contentStyle={styles.buttonContent}
-            disabled={!form.isValid}
-            onPress={() => form.handleSubmit()}
+            disabled={!form.isValid || form.isSubmitting}
+            onPress={() =>
+              void singleFlight(async () => {
+                await form.submitForm();
+              })
+            }
           >
             Отправить на проверку
           </Button>

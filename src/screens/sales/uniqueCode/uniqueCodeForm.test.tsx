@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../../api/AlertHolder';
@@ -116,5 +116,65 @@ describe('registering a code', () => {
     expect(alert).not.toHaveBeenCalledWith('success', expect.anything());
     expect(current().name).toBe('SaleUniqueNumber');
     expect(field().props.value).toBe('5555');
+  });
+});
+
+describe('a burst of taps', () => {
+  /**
+   * Taps "Отправить на проверку" once, then once after each pause of the pattern; a pause of 0 is a
+   * tap in the same frame as the one before, before anything is drawn again.
+   */
+  async function tapAfter(pauses: readonly number[]) {
+    let frame = [submitButton()];
+    for (const pause of pauses) {
+      if (pause === 0) {
+        frame.push(submitButton());
+        continue;
+      }
+      act(() => frame.forEach((button) => fireEvent.press(button)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, pause)));
+      frame = [submitButton()];
+    }
+    act(() => frame.forEach((button) => fireEvent.press(button)));
+  }
+
+  // The server answers slowly, so that the later taps land while the code is out.
+  const ANSWER_DELAY_MS = 400;
+
+  it.each([
+    ['a double tap in one frame', [0]],
+    ['a triple tap in one frame', [0, 0]],
+    ['a double tap 20 ms apart', [20]],
+    ['a triple tap 20 ms apart', [20, 20]],
+    ['a second tap while the code is out', [150]],
+    ['a double tap, then a third while the code is out', [0, 200]],
+  ])('%s sends the code once', async (_case, pauses) => {
+    const { current } = await open('SaleUniqueNumber');
+    server().setFault(CREATE_BY_CODE, { delayMs: ANSWER_DELAY_MS });
+    fireEvent.changeText(field(), '5555');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await tapAfter(pauses);
+    await waitFor(() => expect(current().name).toBe('SalesHistory'));
+    expect(sentCodes()).toEqual([{ profile_id: SEEDED_PROFILE_ID, unique_number: 5555 }]);
+    expect(alert.mock.calls.filter(([kind]) => kind === 'success')).toHaveLength(1);
+    // The history the registration lands on lists the code, and its list has laid itself out.
+    expect(await screen.findByText('5555')).toBeTruthy();
+    await waitFor(() =>
+      expect(requestedPaths(server())).toContain('profiles/api/auth/get-profile'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it('sends again on a tap after the server refused the code', async () => {
+    await open('SaleUniqueNumber');
+    fireEvent.changeText(field(), '0123');
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await tapAfter([0]);
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('error', 'Ошибка', expect.anything(), 2500),
+    );
+    await waitFor(() => expect(submitButton()).toBeEnabled());
+    await tapAfter([]);
+    await waitFor(() => expect(sentCodes()).toHaveLength(2));
   });
 });

@@ -4,8 +4,9 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 
 import mainBackground from '../../assets/images/main-bg.png';
 import { afterNextFrame } from '../../components/afterNextFrame';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { LoadStateView } from '../../components/LoadStateView';
-import { useFocusLoad } from '../../components/useFocusLoad';
+import { type FocusLoad, useFocusLoad } from '../../components/useFocusLoad';
 import { pasteSpacesToString } from '../../format/formatters';
 import {
   getPlanAndFact,
@@ -57,15 +58,6 @@ export function MainPageScreen() {
   }, user !== null);
   useFocusEffect(useCallback(() => exitOnHardwareBack(), []));
 
-  if (!user) {
-    return (
-      <View style={[styles.page, styles.ground, styles.waiting]} testID="main-page">
-        <View style={styles.waitingBox}>
-          <LoadStateView {...load} />
-        </View>
-      </View>
-    );
-  }
   return (
     <ImageBackground
       source={mainBackground}
@@ -74,43 +66,65 @@ export function MainPageScreen() {
       imageStyle={styles.picture}
       testID="main-page"
     >
-      <ScrollView style={styles.belowHeader} contentContainerStyle={styles.column}>
-        <WelcomeBanner />
-        <Text style={styles.caption}>Ваши баллы</Text>
-        <Text style={styles.balance} testID="main-balance">
-          {pasteSpacesToString(String(countOf(user.balance)))}
-        </Text>
-        <MainPageActionButton
-          type="withdrawal"
-          title="Вывести баллы"
-          content="На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный"
-        />
-        <MainPageActionButton
-          type="points"
-          title="Движение баллов"
-          content="История перемещения и начисления заработанных баллов"
-        />
-        {planAndFact && (
-          <FigureCard
-            title="План / Факт"
-            value={planAndFactText(planAndFact)}
-            testID="main-plan-fact"
+      {user ? (
+        <ScrollView style={styles.belowHeader} contentContainerStyle={styles.column}>
+          <WelcomeBanner />
+          <Text style={styles.caption}>Ваши баллы</Text>
+          <Text style={styles.balance} testID="main-balance">
+            {pasteSpacesToString(String(countOf(user.balance)))}
+          </Text>
+          <MainPageActionButton
+            type="withdrawal"
+            title="Вывести баллы"
+            content="На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный"
           />
-        )}
-        <FigureCard
-          title="Количество новых торговых точек"
-          value={salePointsText(qtySalePoints)}
-          testID="main-sale-points"
-        />
-      </ScrollView>
+          <MainPageActionButton
+            type="points"
+            title="Движение баллов"
+            content="История перемещения и начисления заработанных баллов"
+          />
+          {planAndFact && (
+            <FigureCard
+              title="План / Факт"
+              value={planAndFactText(planAndFact)}
+              testID="main-plan-fact"
+            />
+          )}
+          <FigureCard
+            title="Количество новых торговых точек"
+            value={salePointsText(qtySalePoints)}
+            testID="main-sale-points"
+          />
+        </ScrollView>
+      ) : (
+        <WaitingForProfile {...load} />
+      )}
     </ImageBackground>
+  );
+}
+
+/**
+ * Until a first profile arrives: the page's own picture with a white spinner on it, so that the
+ * page does not change its look when the profile comes; a failure's line and retry on a white card.
+ */
+function WaitingForProfile(load: FocusLoad) {
+  return (
+    <View style={styles.waiting}>
+      {load.status === 'failed' ? (
+        <View style={styles.failureCard}>
+          <LoadStateView {...load} />
+        </View>
+      ) : (
+        <LoadingSpinner color={palette.white} />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  waiting: { justifyContent: 'center', padding: 24 },
-  waitingBox: { backgroundColor: palette.white, borderRadius: 10 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureCard: { alignSelf: 'stretch', backgroundColor: palette.white, borderRadius: 10 },
   ground: { backgroundColor: GROUND },
   // Without a size of its own the browser draws the picture at its file's size, not the page's.
   picture: { width: '100%', height: '100%' },

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentRecord } from '../../../api/records';
@@ -14,9 +14,27 @@ function shownAccount(payment: PaymentRecord): string {
   return typeof account === 'string' ? account.replace(/\*/g, '#') : '';
 }
 
-function LabelledValue({ label, value, blue }: { label: string; value: string; blue?: boolean }) {
+/**
+ * The first column's width in two columns: room for a card number masked to its last four digits.
+ * The second column needs room for its longest label, "Дата исполнения".
+ */
+const FIRST_COLUMN = 150;
+const SECOND_COLUMN = 90;
+
+function LabelledValue({
+  label,
+  value,
+  blue,
+  firstOfTwo,
+}: {
+  label: string;
+  value: string;
+  blue?: boolean;
+  /** Whether it stands in the first of two columns, whose width is set. */
+  firstOfTwo?: boolean;
+}) {
   return (
-    <View style={styles.value}>
+    <View style={[styles.value, firstOfTwo && styles.firstColumn]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.figure, blue && styles.blue]}>{value}</Text>
     </View>
@@ -29,6 +47,10 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
 }: {
   payment: PaymentRecord;
 }) {
+  // Two columns where the widest account fits beside the amount, else one: every card is
+  // laid out alike, whatever the length of its account.
+  const [twoColumns, setTwoColumns] = useState(false);
+  const row = [styles.valueRow, twoColumns && styles.twoColumns];
   return (
     <View style={styles.card} testID={`payment-order-${payment.ms_payment_id}`}>
       <View style={styles.header}>
@@ -42,13 +64,26 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
         <View style={styles.kind}>
           <PayoutKindIcon type={payment.type} />
         </View>
-        <View style={styles.values}>
-          <View style={styles.valueRow}>
-            <LabelledValue label="Дата заказа платежа" value={orderDate(payment.created_at)} />
+        <View
+          style={styles.values}
+          onLayout={(event) =>
+            setTwoColumns(event.nativeEvent.layout.width >= FIRST_COLUMN + SECOND_COLUMN)
+          }
+        >
+          <View style={row}>
+            <LabelledValue
+              label="Дата заказа платежа"
+              value={orderDate(payment.created_at)}
+              firstOfTwo={twoColumns}
+            />
             <LabelledValue label="Дата исполнения" value="-" />
           </View>
-          <View style={styles.valueRow}>
-            <LabelledValue label="Номер телефона" value={shownAccount(payment)} />
+          <View style={row}>
+            <LabelledValue
+              label="Номер телефона"
+              value={shownAccount(payment)}
+              firstOfTwo={twoColumns}
+            />
             <LabelledValue label="Сумма баллов" value={String(payment.amount)} blue />
           </View>
         </View>
@@ -80,10 +115,10 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   values: { flex: 1 },
-  // Two columns of equal width while the values fit; on a narrow window a value too wide for its
-  // column takes the whole line, so that a masked number is never split.
-  valueRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginBottom: 8 },
-  value: { flexGrow: 1, flexShrink: 0, minWidth: '50%' },
+  valueRow: { rowGap: 8, marginBottom: 8 },
+  twoColumns: { flexDirection: 'row' },
+  value: { flexGrow: 1, flexShrink: 1 },
+  firstColumn: { flexGrow: 0, flexShrink: 0, width: FIRST_COLUMN },
   label: { color: appColors.gray, fontSize: 11 },
   figure: { color: appColors.secondary, fontWeight: '700', fontSize: 13, marginTop: 2 },
   blue: { color: appTheme.buttonColor },

@@ -76,7 +76,7 @@ export function PillTabBar({
             onPress={() => jumpTo(route.key)}
             style={[styles.pill, { width: pillWidth }, focused && styles.currentPill]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
           >
             <Text style={[appTheme.tabLabel, styles.title, focused && styles.currentTitle]}>
               {route.title}

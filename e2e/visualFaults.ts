@@ -100,14 +100,24 @@ export function findVisualFaults(page: Page, within?: string): Promise<VisualFau
       }
     }
 
+    // A selected tab must show whole across: within the window and within every box that clips
+    // it. Below the fold it is only scrolled to, as the rest of the page.
+    const across = (inner: DOMRect, outer: { left: number; right: number }) =>
+      inner.left >= outer.left - SLACK && inner.right <= outer.right + SLACK;
+    const windowBox = { left: 0, right: document.documentElement.clientWidth };
     for (const tab of scope.querySelectorAll('[role="tab"][aria-selected="true"]')) {
       if (!isShown(tab)) continue;
-      let scroller = tab.parentElement;
-      while (scroller && getComputedStyle(scroller).overflowX === 'visible') {
-        scroller = scroller.parentElement;
+      const box = tab.getBoundingClientRect();
+      let clipped = !across(box, windowBox);
+      for (let node = tab.parentElement; node && !clipped; node = node.parentElement) {
+        const clips = getComputedStyle(node).overflowX !== 'visible';
+        clipped = clips && !across(box, node.getBoundingClientRect());
       }
-      if (scroller && !inside(tab.getBoundingClientRect(), scroller.getBoundingClientRect())) {
-        faults.push({ kind: 'selected tab out of view', element: describe(tab) });
+      if (clipped) {
+        faults.push({
+          kind: 'selected tab out of view',
+          element: `${describe(tab)} at ${Math.round(box.left)}–${Math.round(box.right)}`,
+        });
       }
     }
 

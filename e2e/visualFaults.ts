@@ -201,6 +201,13 @@ export function findVisualFaults(page: Page, within?: string): Promise<VisualFau
         }
         return box;
       };
+      /** Whether the bar is drawn over the box where they meet, not a sheet over both. */
+      const barOnTop = (box: DOMRect, bar: DOMRect) => {
+        const x = (Math.max(box.left, bar.left) + Math.min(box.right, bar.right)) / 2;
+        const y = (Math.max(box.top, bar.top) + Math.min(box.bottom, bar.bottom)) / 2;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && tabBar.contains(hit);
+      };
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
       for (const scroller of scrollers) {
         const before = scroller.scrollTop;
@@ -209,7 +216,7 @@ export function findVisualFaults(page: Page, within?: string): Promise<VisualFau
         await frame();
         for (const element of [...texts(scroller), ...controlsOf(scroller)]) {
           const box = shownPart(element);
-          if (box && bars.some((bar) => meet(box, bar))) {
+          if (box && bars.some((bar) => meet(box, bar) && barOnTop(box, bar))) {
             faults.push({ kind: 'under the tab bar', element: describe(element) });
           }
         }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import mainBackground from '../../assets/images/main-bg.png';
@@ -58,6 +58,50 @@ export function MainPageScreen() {
   }, user !== null);
   useFocusEffect(useCallback(() => exitOnHardwareBack(), []));
 
+  if (!user) {
+    return (
+      <PageGround>
+        <WaitingForProfile {...load} />
+      </PageGround>
+    );
+  }
+  return (
+    <PageGround>
+      <ScrollView style={styles.belowHeader} contentContainerStyle={styles.column}>
+        <WelcomeBanner />
+        <Text style={styles.caption}>Ваши баллы</Text>
+        <Text style={styles.balance} testID="main-balance">
+          {pasteSpacesToString(String(countOf(user.balance)))}
+        </Text>
+        <MainPageActionButton
+          type="withdrawal"
+          title="Вывести баллы"
+          content="На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный"
+        />
+        <MainPageActionButton
+          type="points"
+          title="Движение баллов"
+          content="История перемещения и начисления заработанных баллов"
+        />
+        {planAndFact && (
+          <FigureCard
+            title="План / Факт"
+            value={planAndFactText(planAndFact)}
+            testID="main-plan-fact"
+          />
+        )}
+        <FigureCard
+          title="Количество новых торговых точек"
+          value={salePointsText(qtySalePoints)}
+          testID="main-sale-points"
+        />
+      </ScrollView>
+    </PageGround>
+  );
+}
+
+/** The page's picture over its ground, from the first frame on, whatever the page holds. */
+function PageGround({ children }: { children: ReactNode }) {
   return (
     <ImageBackground
       source={mainBackground}
@@ -66,46 +110,14 @@ export function MainPageScreen() {
       imageStyle={styles.picture}
       testID="main-page"
     >
-      {user ? (
-        <ScrollView style={styles.belowHeader} contentContainerStyle={styles.column}>
-          <WelcomeBanner />
-          <Text style={styles.caption}>Ваши баллы</Text>
-          <Text style={styles.balance} testID="main-balance">
-            {pasteSpacesToString(String(countOf(user.balance)))}
-          </Text>
-          <MainPageActionButton
-            type="withdrawal"
-            title="Вывести баллы"
-            content="На баллы можно купить подарочные карты, вывести на банковскую карту или мобильный"
-          />
-          <MainPageActionButton
-            type="points"
-            title="Движение баллов"
-            content="История перемещения и начисления заработанных баллов"
-          />
-          {planAndFact && (
-            <FigureCard
-              title="План / Факт"
-              value={planAndFactText(planAndFact)}
-              testID="main-plan-fact"
-            />
-          )}
-          <FigureCard
-            title="Количество новых торговых точек"
-            value={salePointsText(qtySalePoints)}
-            testID="main-sale-points"
-          />
-        </ScrollView>
-      ) : (
-        <WaitingForProfile {...load} />
-      )}
+      {children}
     </ImageBackground>
   );
 }
 
 /**
- * Until a first profile arrives: the page's own picture with a white spinner on it, so that the
- * page does not change its look when the profile comes; a failure's line and retry on a white card.
+ * Until a first profile arrives: a white spinner on the page's own picture, so that the page does
+ * not change its look when the profile comes; a failure's line and retry on a white card.
  */
 function WaitingForProfile(load: FocusLoad) {
   return (

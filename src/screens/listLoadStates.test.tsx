@@ -158,6 +158,19 @@ describe('the catalogue when only its categories could not load', () => {
   });
 });
 
+describe('the catalogue when its certificates could not load', () => {
+  it.each([
+    ['alone', ['catalog/api-v4/cards/list']],
+    ['with the categories', ['catalog/api-v4/cards/list', 'catalog/api-v4/cards-category/list']],
+  ])('%s, shows the failure without a search to type in', async (_case, paths) => {
+    const catalogue = listNamed('screen-Prizes');
+    const page = await openWithFault({ ...catalogue, paths }, { status: 500, body: {} });
+    expect(await page.findByText('Не удалось загрузить данные')).toBeTruthy();
+    await waitFor(() => expect(page.queryByTestId('load-state-loading')).toBeNull());
+    expect(page.queryByTestId('catalogue-search')).toBeNull();
+  });
+});
+
 describe('the notifications reloaded', () => {
   it('keep the last good list when the reload fails', async () => {
     const notifications = listNamed('screen-Notifications');

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentRecord } from '../../../api/records';
@@ -15,8 +15,10 @@ function shownAccount(payment: PaymentRecord): string {
 }
 
 /**
- * The first column's width in two columns: room for a card number masked to its last four digits.
- * The second column needs room for its longest label, "Дата исполнения".
+ * The first column's width: room for a card number masked to its last four digits. The second
+ * column needs room for its longest label, "Дата исполнения"; where the card has not room for
+ * both, the second value goes under the first. The widths, not the values, decide, so that every
+ * card is laid out alike whatever the length of its account.
  */
 const FIRST_COLUMN = 150;
 const SECOND_COLUMN = 90;
@@ -25,16 +27,16 @@ function LabelledValue({
   label,
   value,
   blue,
-  firstOfTwo,
+  first,
 }: {
   label: string;
   value: string;
   blue?: boolean;
-  /** Whether it stands in the first of two columns, whose width is set. */
-  firstOfTwo?: boolean;
+  /** Whether it stands in the first column. */
+  first?: boolean;
 }) {
   return (
-    <View style={[styles.value, firstOfTwo && styles.firstColumn]}>
+    <View style={first ? styles.firstColumn : styles.secondColumn}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.figure, blue && styles.blue]}>{value}</Text>
     </View>
@@ -47,10 +49,6 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
 }: {
   payment: PaymentRecord;
 }) {
-  // Two columns where the widest account fits beside the amount, else one: every card is
-  // laid out alike, whatever the length of its account.
-  const [twoColumns, setTwoColumns] = useState(false);
-  const row = [styles.valueRow, twoColumns && styles.twoColumns];
   return (
     <View style={styles.card} testID={`payment-order-${payment.ms_payment_id}`}>
       <View style={styles.header}>
@@ -64,26 +62,17 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
         <View style={styles.kind}>
           <PayoutKindIcon type={payment.type} />
         </View>
-        <View
-          style={styles.values}
-          onLayout={(event) =>
-            setTwoColumns(event.nativeEvent.layout.width >= FIRST_COLUMN + SECOND_COLUMN)
-          }
-        >
-          <View style={row}>
+        <View style={styles.values}>
+          <View style={styles.valueRow}>
             <LabelledValue
               label="Дата заказа платежа"
               value={orderDate(payment.created_at)}
-              firstOfTwo={twoColumns}
+              first
             />
             <LabelledValue label="Дата исполнения" value="-" />
           </View>
-          <View style={row}>
-            <LabelledValue
-              label="Номер телефона"
-              value={shownAccount(payment)}
-              firstOfTwo={twoColumns}
-            />
+          <View style={styles.valueRow}>
+            <LabelledValue label="Номер телефона" value={shownAccount(payment)} first />
             <LabelledValue label="Сумма баллов" value={String(payment.amount)} blue />
           </View>
         </View>
@@ -115,10 +104,9 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   values: { flex: 1 },
-  valueRow: { rowGap: 8, marginBottom: 8 },
-  twoColumns: { flexDirection: 'row' },
-  value: { flexGrow: 1, flexShrink: 1 },
-  firstColumn: { flexGrow: 0, flexShrink: 0, width: FIRST_COLUMN },
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginBottom: 8 },
+  firstColumn: { width: FIRST_COLUMN, maxWidth: '100%' },
+  secondColumn: { flexGrow: 1, minWidth: SECOND_COLUMN },
   label: { color: appColors.gray, fontSize: 11 },
   figure: { color: appColors.secondary, fontWeight: '700', fontSize: 13, marginTop: 2 },
   blue: { color: appTheme.buttonColor },

@@ -1,10 +1,13 @@
 import Svg, { Path } from 'react-native-svg';
 import { appColors } from '../theme/appTheme';
 
+/** The arrow's width as the header draws it. */
+export const ARROW_WIDTH = 25;
+
 /** A left-pointing arrow: a line with an arrowhead at its left end. */
 export function BackArrowIcon({
   strokeColor = appColors.secondary,
-  width = 25,
+  width = ARROW_WIDTH,
   height = 15,
 }: {
   strokeColor?: string;

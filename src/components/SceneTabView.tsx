@@ -8,6 +8,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { MIN_TARGET } from './TouchTarget';
 import { appColors, appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   pillBar: { elevation: 0, shadowOpacity: 0, marginTop: 20 },
   pillRow: { paddingHorizontal: BAR_MARGIN },
   pill: {
-    minHeight: 40,
+    minHeight: MIN_TARGET,
     borderRadius: 20,
     paddingHorizontal: 12,
     alignItems: 'center',

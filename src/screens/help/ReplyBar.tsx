@@ -3,10 +3,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+
+import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 const ATTACH_FLASH_MS = 1000;
+const GLYPH_SIZE = 22;
+// The attach button's frame: its glyph in a box a finger hits, inside a 1-point border.
+const ATTACH_PADDING = targetReach(GLYPH_SIZE) - 1;
 
 /** The reply input with its send control, and the attach button under it. */
 export function ReplyBar({
@@ -48,15 +53,9 @@ export function ReplyBar({
           onBlur={() => setFocused(false)}
           testID="reply-input"
         />
-        <Pressable
-          onPress={onSend}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Отправить"
-          testID="reply-send"
-        >
-          <Ionicons name="send" size={22} color={appTheme.buttonColor} />
-        </Pressable>
+        <TouchTarget onPress={onSend} label="Отправить" testID="reply-send">
+          <Ionicons name="send" size={GLYPH_SIZE} color={appTheme.buttonColor} />
+        </TouchTarget>
       </View>
       <Pressable
         onPress={attach}
@@ -68,7 +67,7 @@ export function ReplyBar({
         accessibilityLabel="Прикрепить изображение"
         testID="reply-attach"
       >
-        <MaterialCommunityIcons name="paperclip" size={22} color={appTheme.buttonColor} />
+        <MaterialCommunityIcons name="paperclip" size={GLYPH_SIZE} color={appTheme.buttonColor} />
       </Pressable>
     </View>
   );
@@ -78,7 +77,9 @@ const styles = StyleSheet.create({
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    // The send glyph 12 points in, as drawn; its box reaches past it.
+    paddingRight: 12 - targetReach(GLYPH_SIZE),
     borderWidth: 1,
     borderRadius: 8,
     backgroundColor: palette.white,
@@ -87,7 +88,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     maxHeight: 120,
-    marginRight: 8,
     paddingVertical: 10,
     fontSize: moderateScale(14),
     color: appColors.secondary,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   attach: {
     alignSelf: 'flex-start',
     marginTop: 10,
-    padding: 8,
+    padding: ATTACH_PADDING,
     borderWidth: 1,
     borderRadius: 8,
   },

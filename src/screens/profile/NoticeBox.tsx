@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appColors, appTheme } from '../../theme/appTheme';
+import { MIN_TARGET } from '../../components/TouchTarget';
 import { palette } from '../../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   content: { width: '85%' },
   attentionTitle: { marginBottom: 4, fontWeight: '700', color: appColors.error },
   text: { fontSize: 14, lineHeight: 20, color: appColors.secondary },
-  details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  details: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   detailsText: { fontSize: 14, fontWeight: '600' },
   button: { alignSelf: 'flex-start', marginTop: 10, borderRadius: 20 },
   close: { position: 'absolute', top: 8, right: 8 },

@@ -1,6 +1,7 @@
 import { EVERY_SCREEN, openScreen } from './everyScreen';
 import { test } from './fixtures';
 import { answerWithLongValues } from './longValues';
+import { expectUsableTargets } from './targetFaults';
 import { expectWholeScreen, PHONE_WINDOWS } from './wholeScreen';
 
 for (const size of PHONE_WINDOWS) {
@@ -11,6 +12,7 @@ for (const size of PHONE_WINDOWS) {
         await answerWithLongValues(page);
         await openScreen(page, visit);
         await expectWholeScreen(page, visit.name, visit.region);
+        await expectUsableTargets(page, visit.name, visit.region);
       });
     }
   });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appColors, appTheme } from '../../theme/appTheme';
-import { MIN_TARGET } from '../../components/TouchTarget';
+import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { palette } from '../../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -85,15 +85,9 @@ export function NoticeBox({
         )}
       </View>
       {attention && (
-        <Pressable
-          onPress={() => setClosed(true)}
-          style={styles.close}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-        >
+        <TouchTarget onPress={() => setClosed(true)} style={styles.close} label="Закрыть">
           <MaterialCommunityIcons name="close" size={17} color={appColors.secondary} />
-        </Pressable>
+        </TouchTarget>
       )}
     </View>
   );
@@ -117,5 +111,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   detailsText: { fontSize: 14, fontWeight: '600' },
   button: { alignSelf: 'flex-start', marginTop: 10, borderRadius: 20 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // In the box's corner, the cross a little further in than the 8 points it had with a slop.
+  close: { position: 'absolute', top: 0, right: 0 },
 });

@@ -17,7 +17,7 @@ function route(page: Page, name: string) {
 }
 
 function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
+  return page.getByTestId('main-tab-bar').getByRole('button', { name: label, exact: true });
 }
 
 function entry(page: Page, label: string) {

@@ -145,7 +145,9 @@ describe('the tab bar', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { path, openDrawer, drawerOpen } = await signedInFrame();
     const labelColour = (label: string) =>
-      within(screen.getByRole('button', { name: label })).getByText(label);
+      within(
+        within(screen.getByTestId('main-tab-bar')).getByRole('button', { name: label }),
+      ).getByText(label);
     expect(labelColour('Меню')).toHaveStyle({ color: '#acb5bd' });
 
     await openDrawer();
@@ -185,7 +187,10 @@ describe('the drawer menu', () => {
     pressEntry(label);
     expect(path()).toEqual(expected);
     await waitFor(() => expect(drawerOpen()).toBe(false));
-    expect(screen.queryByRole('button', { name: 'Меню' }) !== null).toBe(withTabBar);
+    const tabBar = screen.queryByTestId('main-tab-bar');
+    expect(tabBar !== null && within(tabBar).queryByRole('button', { name: 'Меню' }) !== null).toBe(
+      withTabBar,
+    );
   });
 
   it('lands again when an entry is pressed a second time after moving on', async () => {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pillPeriod, type PeriodPill } from './balancePeriod';
 import { BalancePeriodCalendar } from './BalancePeriodCalendar';
+import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -11,6 +12,7 @@ type Pill = PeriodPill | 'dates';
 
 // The row does not scroll: on the narrowest phones the pills draw closer so that all five fit.
 const NARROW_WINDOW = 333;
+const PILL_HEIGHT = 29;
 
 const PILLS: readonly (readonly [Pill, string])[] = [
   ['week', 'Неделя'],
@@ -37,15 +39,13 @@ export function BalancePeriodSelector(setters: PeriodSetters) {
       {PILLS.map(([pill, label]) => {
         const highlighted = pill === chosen;
         return (
-          <Pressable
-            key={pill}
-            onPress={() => press(pill)}
-            style={[styles.pill, narrow && styles.narrowPill, highlighted && styles.highlighted]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: highlighted }}
-          >
-            <Text style={[styles.label, highlighted && styles.highlightedLabel]}>{label}</Text>
-          </Pressable>
+          <TouchTarget key={pill} onPress={() => press(pill)} selected={highlighted}>
+            <View
+              style={[styles.pill, narrow && styles.narrowPill, highlighted && styles.highlighted]}
+            >
+              <Text style={[styles.label, highlighted && styles.highlightedLabel]}>{label}</Text>
+            </View>
+          </TouchTarget>
         );
       })}
       <BalancePeriodCalendar
@@ -58,13 +58,20 @@ export function BalancePeriodSelector(setters: PeriodSetters) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  // The pills 10 points below what is above them, as drawn; their boxes reach past them.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 10 - (MIN_TARGET - PILL_HEIGHT) / 2,
+  },
   pill: {
     borderWidth: 1,
     borderColor: palette.paleBlue,
     borderRadius: 16,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    height: PILL_HEIGHT,
+    justifyContent: 'center',
   },
   narrowRow: { gap: 4 },
   narrowPill: { paddingHorizontal: 6 },

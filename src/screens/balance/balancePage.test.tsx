@@ -259,6 +259,20 @@ describe('the calendar', () => {
     expect(sums()).toEqual(expected);
   });
 
+  it('turns the month back and on by its named arrows', async () => {
+    await openBalance();
+    fireEvent.press(screen.getByText('Даты'));
+    // The month's title, like the day names, is hidden from assistive technology.
+    const title = () =>
+      screen.getByTestId('calendar.header.title', { includeHiddenElements: true }).props
+        .children as string;
+    const shown = title();
+    fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+    expect(title()).not.toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+    expect(title()).toBe(shown);
+  });
+
   it('begins its weeks on Monday, as Russian calendars do', async () => {
     await openBalance();
     fireEvent.press(screen.getByText('Даты'));

@@ -15,6 +15,7 @@ import { moderateScale } from 'react-native-size-matters';
 import type { TicketTopic } from '../../api/records';
 import { getTopics } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
@@ -50,15 +51,14 @@ export function TicketTopicPicker({
           <View style={styles.grabBar} />
           <View style={styles.header}>
             <Text style={styles.title}>Тема обращения</Text>
-            <Pressable
+            <TouchTarget
               onPress={close}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
+              label="Закрыть"
+              style={styles.close}
               testID="topic-sheet-close"
             >
-              <Ionicons name="close" size={24} color={appColors.secondary} />
-            </Pressable>
+              <Ionicons name="close" size={CLOSE_SIZE} color={appColors.secondary} />
+            </TouchTarget>
           </View>
           <ScrollView bounces={false} overScrollMode="never">
             {topics.map((topic) => (
@@ -77,6 +77,8 @@ export function TicketTopicPicker({
     </Modal>
   );
 }
+
+const CLOSE_SIZE = 24;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.faintBackdrop },
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   title: { fontSize: moderateScale(18), fontWeight: '700', color: appColors.secondary },
+  // The cross at the sheet's edge, as drawn; its box reaches into the sheet's padding.
+  close: { marginRight: -targetReach(CLOSE_SIZE) },
   topic: { paddingVertical: 12 },
   topicName: { fontSize: moderateScale(15), color: appColors.secondary },
 });

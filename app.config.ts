@@ -95,6 +95,8 @@ const config: ExpoConfig = {
   },
   web: {
     favicon: './assets/favicon.png',
+    // The page's language: screen readers read its texts by Russian rules.
+    lang: 'ru',
   },
   plugins: [
     ['./plugins/withMainComponentName', appManifest.name],

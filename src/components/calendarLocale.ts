@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars keep their locales in their date library: registered there, the locale needs
+// nothing else of the calendars' package to be loaded.
+import LocaleConfig from 'xdate';
 
 /** Makes Russian the language of every calendar of the app: month and day names, "Сегодня". */
 export function setRussianCalendarLocale(): void {

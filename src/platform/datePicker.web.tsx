@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+// The month calendar alone: the package's index brings its agenda, lists and timeline too.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { formatWithMask } from 'react-native-mask-input';
 
 import { setRussianCalendarLocale } from '../components/calendarLocale';
@@ -13,6 +14,9 @@ import { DatePickerSheet } from './datePickerSheet';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
+
+// The calendar's words are set globally; it reads them when it draws.
+setRussianCalendarLocale();
 
 const DIGIT = /\d/;
 const DAY_MONTH_YEAR = [DIGIT, DIGIT, '.', DIGIT, DIGIT, '.', DIGIT, DIGIT, DIGIT, DIGIT];
@@ -54,7 +58,7 @@ function dayOf(text: string): Date | null {
   return day.getMonth() === month - 1 && day.getDate() === date ? day : null;
 }
 
-/** The mark of the chosen day; its word follows the day's name, in place of the calendar's English. */
+/** The chosen day's mark: its word follows the day's name in place of the calendar's English. */
 const SELECTED_DAY = { selected: true, accessibilityLabel: 'выбрано' };
 
 /**
@@ -66,10 +70,7 @@ const SELECTED_DAY = { selected: true, accessibilityLabel: 'выбрано' };
  * to be corrected.
  */
 export function DatePicker({ value, maximumDate, onPick, onCancel }: DatePickerProps) {
-  const [typed, setTyped] = useState(() => {
-    setRussianCalendarLocale();
-    return formatDayMonthYear(value);
-  });
+  const [typed, setTyped] = useState(() => formatDayMonthYear(value));
   // The month the calendar shows when it opens, and after each complete date typed.
   const [shownMonth, setShownMonth] = useState(() => dayKey(value));
   const typedDay = dayOf(typed);

@@ -91,6 +91,8 @@ for (const [opening, open] of openings) {
 
       await close(page);
       await expect(entry(page, 'Выход')).not.toBeInViewport();
+      // Closed, the drawer is out of their reach in turn.
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
       await expect(tabButtons()).toHaveCount(4);
       await expect(pageButtons()).toBeVisible();
     });

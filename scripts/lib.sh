@@ -70,7 +70,8 @@ export_native() {
 
 # check_native_projects: generates both native projects from the app config in a scratch copy of
 # the project, from the template that ships inside the expo package (so nothing is downloaded), and
-# checks that their manifest and Info.plist ask only for what the app uses.
+# checks that their manifest and Info.plist ask only for what the app uses and that iOS can receive
+# push. Settings come from the caller's environment: a development build's unless it gives others.
 check_native_projects() {
   local dir file files=() status=0
   dir="$(mktemp -d)"
@@ -80,9 +81,11 @@ check_native_projects() {
   cp --parents -t "$dir" "${files[@]}"
   ln -s "$REPO_ROOT/node_modules" "$dir/node_modules"
   log "expo prebuild in $dir"
-  (cd "$dir" && EXPO_PUBLIC_APP_ENV=dev EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo prebuild \
+  local app_env="${EXPO_PUBLIC_APP_ENV:-dev}"
+  (cd "$dir" && EXPO_PUBLIC_APP_ENV="$app_env" EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo prebuild \
     --no-install --template "$REPO_ROOT/node_modules/expo/template.tgz") &&
-    node_modules/.bin/tsx scripts/checkNativeProjects.ts "$dir" || status=1
+    EXPO_PUBLIC_APP_ENV="$app_env" node_modules/.bin/tsx scripts/checkNativeProjects.ts "$dir" ||
+    status=1
   rm -rf "$dir"
   return $status
 }

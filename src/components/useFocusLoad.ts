@@ -75,3 +75,17 @@ export function useOpeningLoad(load: Load, hasData: boolean, key: string | numbe
   useEffect(() => start(key), [start, key]);
   return runs.load;
 }
+
+/**
+ * Whether `load` has brought its data since the part opened, with the load that notes it. What the
+ * store holds before that may be another run's, or the head of a longer list.
+ */
+export function useArrival(load: Load): [arrived: boolean, noted: Load] {
+  const [arrived, setArrived] = useState(false);
+  const noted = () =>
+    load().then((got) => {
+      if (got) setArrived(true);
+      return got;
+    });
+  return [arrived, noted];
+}

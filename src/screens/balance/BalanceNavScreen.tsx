@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusLoad, type FocusLoad } from '../../components/useFocusLoad';
+import { useArrival, useFocusLoad, type FocusLoad } from '../../components/useFocusLoad';
 import { getTransactions } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -17,15 +17,8 @@ export function BalanceNavScreen() {
   const [startDate, setStartDate] = useState(ALL_TIME.startDate);
   const [endDate, setEndDate] = useState(ALL_TIME.endDate);
 
-  const [arrived, setArrived] = useState(false);
-  const load = useFocusLoad(
-    () =>
-      dispatch(getTransactions()).then((got) => {
-        if (got) setArrived(true);
-        return got;
-      }),
-    transactions.length > 0,
-  );
+  const [arrived, loadTransactions] = useArrival(() => dispatch(getTransactions()));
+  const load = useFocusLoad(loadTransactions, transactions.length > 0);
   // Until the list has arrived whole, a sum would be that of a stored head, or of nothing.
   const sumsLoad: FocusLoad = arrived
     ? { status: 'ready', retry: load.retry }

@@ -13,7 +13,7 @@ import type {
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { ErrorText } from '../../components/ErrorText';
 import { LoadStateView } from '../../components/LoadStateView';
-import { useFocusLoad } from '../../components/useFocusLoad';
+import { useArrival, useFocusLoad } from '../../components/useFocusLoad';
 import { getPassport } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
@@ -178,15 +178,8 @@ export function TaxQuestionnaireForm({ onSuccess }: { onSuccess?: () => void }) 
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.profile.user);
   const passport = useAppSelector((state) => state.profile.passport);
-  const [arrived, setArrived] = useState(false);
-  const load = useFocusLoad(
-    () =>
-      dispatch(getPassport()).then((got) => {
-        if (got) setArrived(true);
-        return got;
-      }),
-    arrived,
-  );
+  const [arrived, loadPassport] = useArrival(() => dispatch(getPassport()));
+  const load = useFocusLoad(loadPassport, arrived);
 
   if (!user) return null;
   return (

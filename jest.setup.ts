@@ -155,11 +155,13 @@ for (const spec of [
     default: { open: jest.fn(), dismiss: jest.fn() },
   }));
 }
-// The app stays in the foreground; a test sends it away by calling the listener it registered.
+// The app stays in the foreground; a test sends it away, or brings it back, by calling the
+// listener it registered.
 jest.mock(
   './src/platform/appBackground',
   () =>
     ({
       onAppBackground: jest.fn(() => () => undefined),
+      onAppForeground: jest.fn(() => () => undefined),
     }) satisfies typeof import('./src/platform/appBackground'),
 );

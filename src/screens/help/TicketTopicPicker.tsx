@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
 import {
   LayoutAnimation,
   Modal,
@@ -13,6 +12,8 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import type { TicketTopic } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useOpeningLoad } from '../../components/useFocusLoad';
 import { getTopics } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TouchTarget, targetReach } from '../../components/TouchTarget';
@@ -21,7 +22,7 @@ import { palette } from '../../theme/palette';
 
 /**
  * The sheet of ticket topics at the bottom of the window. The topics are reloaded each time it
- * opens; only the cross and the choice of a topic close it.
+ * opens; without any to list, it shows that load. Only the cross and the choice of a topic close it.
  */
 export function TicketTopicPicker({
   onChoose,
@@ -34,9 +35,7 @@ export function TicketTopicPicker({
   const topics = useAppSelector((state) => state.help.topics);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    void dispatch(getTopics());
-  }, [dispatch]);
+  const load = useOpeningLoad(() => dispatch(getTopics()), topics.length > 0);
 
   const close = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
@@ -61,6 +60,7 @@ export function TicketTopicPicker({
             </TouchTarget>
           </View>
           <ScrollView bounces={false} overScrollMode="never">
+            {topics.length === 0 && <LoadStateView {...load} />}
             {topics.map((topic) => (
               <Pressable
                 key={String(topic.id)}

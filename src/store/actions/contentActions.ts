@@ -142,8 +142,8 @@ export const getPage =
     });
 
 /** The programme's promotions; the request carries no body. */
-export const getActions = (): AppThunk<Promise<void>> => (dispatch) =>
-  settleRequest(
+export const getActions = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  settleLoad(
     async () => {
       const actions = await postForList(
         'actions/api/actions/list',

@@ -17,6 +17,7 @@ import {
   printTable,
   ratio,
   repoRoot,
+  treeShaking,
 } from './measure';
 
 // Start-up cost of the app's production web bundle next to the same stack with one screen: what
@@ -149,6 +150,7 @@ async function main(): Promise<void> {
   const androidOut = path.join(outRoot, 'android');
   try {
     exportBundle('app', repoRoot, 'web', appOut, {
+      ...treeShaking,
       ...settings,
       EXPO_PUBLIC_API_URL: devserver.url,
       EXPO_PUBLIC_API_TOKEN: devserver.appToken,
@@ -160,7 +162,7 @@ async function main(): Promise<void> {
       baselineOut,
       settings,
     );
-    exportBundle('app', repoRoot, 'android', androidOut, settings);
+    exportBundle('app', repoRoot, 'android', androidOut, { ...treeShaking, ...settings });
 
     const [appServer, baselineServer] = await Promise.all([
       startStaticServer(appOut),

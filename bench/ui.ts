@@ -16,6 +16,7 @@ import {
   printTable,
   ratio,
   repoRoot,
+  treeShaking,
 } from './measure';
 
 // How the app's long lists and its taps hold up as a participant's history grows: the five big
@@ -425,6 +426,7 @@ async function main(): Promise<void> {
   const outDir = path.join(outRoot, 'ui');
   try {
     exportWeb('app', repoRoot, outDir, {
+      ...treeShaking,
       EXPO_PUBLIC_APP_ENV: 'dev',
       EXPO_PUBLIC_API_URL: devserver.url,
     });

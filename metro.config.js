@@ -1,5 +1,6 @@
 // The default Expo bundler set-up, plus .wasm files as assets: the browser barcode reader's decoder.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,9 +16,20 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)
 // The calendar asks for moment only for its agenda list, which the app does not draw; left as an
 // empty module it stays out of the bundle.
 const absentModules = new Set(['moment']);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  absentModules.has(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+
+// The icon sets with only the glyphs the app draws (src/components/icons).
+const iconSets = new Map(
+  ['Ionicons', 'MaterialCommunityIcons'].map((name) => [
+    `@expo/vector-icons/${name}`,
+    path.join(__dirname, 'src', 'components', 'icons', `${name}.ts`),
+  ]),
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (absentModules.has(moduleName)) return { type: 'empty' };
+  const iconSet = iconSets.get(moduleName);
+  if (iconSet) return { type: 'sourceFile', filePath: iconSet };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -13,9 +13,10 @@ const publicSettings = Object.entries(process.env)
   .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
 
-// The calendar asks for moment only for its agenda list, which the app does not draw; left as an
-// empty module it stays out of the bundle.
-const absentModules = new Set(['moment']);
+// Left as empty modules, so that they stay out of the bundle: moment, which the calendar asks for
+// only for its agenda list, and the SVG loader with its CSS parser, which the QR code asks for only
+// to draw a logo in its middle; the app draws neither.
+const absentModules = new Set(['moment', 'react-native-svg/css']);
 
 // The icon sets with only the glyphs the app draws (src/components/icons).
 const iconSets = new Map(

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
+import { FlashList } from '../../components/FlashList';
 import type { PointsTransaction } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { FocusLoad } from '../../components/useFocusLoad';

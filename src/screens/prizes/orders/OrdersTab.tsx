@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '../../../components/FlashList';
 import { appColors } from '../../../theme/appTheme';
 
 /** How many entries a tab shows until "Показать все" is pressed. */

@@ -21,6 +21,8 @@ import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
+CalendarRangeHelper.setupLocale();
+
 /** How far the sheet is dragged down before it lets go. */
 const DRAG_TO_CLOSE = 60;
 const HANDLE_HEIGHT = 4;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pillPeriod, type PeriodPill } from './balancePeriod';
-import { BalancePeriodCalendar } from './BalancePeriodCalendar';
+import type { BalancePeriodCalendarProps } from './BalancePeriodCalendar';
 import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appTheme } from '../../theme/appTheme';
@@ -22,16 +22,30 @@ const PILLS: readonly (readonly [Pill, string])[] = [
   ['dates', 'Даты'],
 ];
 
+/**
+ * The calendar with its date library is evaluated when it is first opened, not with the balance
+ * page: most visits never open it. Once opened it stays, keeping the days chosen in it.
+ */
+function PeriodCalendar(props: BalancePeriodCalendarProps) {
+  const { BalancePeriodCalendar } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first opened
+    require('./BalancePeriodCalendar') as typeof import('./BalancePeriodCalendar');
+  return <BalancePeriodCalendar {...props} />;
+}
+
 /** Five pills that set the period at once; "Даты" opens the calendar for a period of one's own. */
 export function BalancePeriodSelector(setters: PeriodSetters) {
   const [chosen, setChosen] = useState<Pill | undefined>(undefined);
   const [visibleCalendar, setVisibleCalendar] = useState(false);
+  const [calendarOpened, setCalendarOpened] = useState(false);
   const narrow = useWindowDimensions().width <= NARROW_WINDOW;
 
   const press = (pill: Pill) => {
     setChosen(pill);
-    if (pill === 'dates') setVisibleCalendar(true);
-    else applyPeriod(setters, pillPeriod(pill));
+    if (pill === 'dates') {
+      setCalendarOpened(true);
+      setVisibleCalendar(true);
+    } else applyPeriod(setters, pillPeriod(pill));
   };
 
   return (
@@ -48,11 +62,13 @@ export function BalancePeriodSelector(setters: PeriodSetters) {
           </TouchTarget>
         );
       })}
-      <BalancePeriodCalendar
-        {...setters}
-        visibleCalendar={visibleCalendar}
-        setVisibleCalendar={setVisibleCalendar}
-      />
+      {calendarOpened && (
+        <PeriodCalendar
+          {...setters}
+          visibleCalendar={visibleCalendar}
+          setVisibleCalendar={setVisibleCalendar}
+        />
+      )}
     </View>
   );
 }

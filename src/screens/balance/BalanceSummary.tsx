@@ -1,5 +1,5 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointsTransaction } from '../../api/records';
@@ -14,7 +14,6 @@ import { palette } from '../../theme/palette';
 import { WithdrawIcon } from './balanceIcons';
 import { periodCaption, periodSums, withdrawnText } from './balancePeriod';
 import { BalancePeriodSelector } from './BalancePeriodSelector';
-import { CalendarRangeHelper } from './CalendarRangeHelper';
 import type { PeriodSetters } from './periodSetters';
 
 export interface BalanceSummaryProps extends PeriodSetters {
@@ -37,10 +36,6 @@ export function BalanceSummary({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
   const user = useAppSelector((state) => state.profile.user);
-
-  useEffect(() => {
-    CalendarRangeHelper.setupLocale();
-  }, []);
 
   useFocusEffect(
     useCallback(() => {

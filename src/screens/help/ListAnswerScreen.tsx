@@ -4,9 +4,9 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../components/FlashList';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useOpeningLoad } from '../../components/useFocusLoad';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';

@@ -1,20 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { CartPosition } from '../../../api/records';
+import { ChoiceList } from '../../../components/ChoiceList';
 import { pasteSpacesToString } from '../../../format/formatters';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
@@ -33,8 +24,8 @@ export const grouped = (points: number) => pasteSpacesToString(String(points));
 const positionNumber = (index: number) => String(index + 1).padStart(2, '0');
 
 /**
- * The face value's drop-down. It is drawn again only when its value, its list or its opening
- * changes: the list is slow to draw, and a tap on the quantity changes none of these.
+ * The face value's choice list. It is drawn again only when its value, its list or its opening
+ * changes: a tap on the quantity changes none of these.
  */
 const NominalPicker = memo(function NominalPicker({
   open,
@@ -44,7 +35,7 @@ const NominalPicker = memo(function NominalPicker({
   onChoose,
 }: {
   open: boolean;
-  setOpen: Dispatch<SetStateAction<boolean>>;
+  setOpen: (open: boolean) => void;
   value: string;
   nominals: readonly number[];
   onChoose: (value: string) => void;
@@ -54,19 +45,14 @@ const NominalPicker = memo(function NominalPicker({
     [nominals],
   );
   return (
-    <DropDownPicker
+    <ChoiceList
       open={open}
       setOpen={setOpen}
       value={value}
-      setValue={() => undefined}
-      onSelectItem={(item) => {
-        if (item.value !== undefined) onChoose(item.value);
-      }}
+      onChoose={onChoose}
       items={items}
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
       style={[styles.picker, open && styles.openPicker]}
-      dropDownContainerStyle={styles.pickerList}
+      listStyle={styles.pickerList}
       testID="cart-position-nominal"
     />
   );

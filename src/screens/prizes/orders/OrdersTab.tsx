@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '../../../components/FlashList';
 import { LoadStateView } from '../../../components/LoadStateView';
 import type { FocusLoad } from '../../../components/useFocusLoad';
 import { appColors } from '../../../theme/appTheme';

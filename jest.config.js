@@ -5,6 +5,7 @@ const shared = {
   setupFilesAfterEnv: [
     '@testing-library/react-native/build/matchers/extend-expect',
     '<rootDir>/src/testing/waitLimit.ts',
+    '<rootDir>/src/testing/libraryFrames.ts',
   ],
   moduleNameMapper: {
     // The browser build of axios never answers under jest-expo; the Node build talks to loopback.

@@ -153,3 +153,12 @@ jest.mock(
       onAppBackground: jest.fn(() => () => undefined),
     }) satisfies typeof import('./src/platform/appBackground'),
 );
+// The development log of every action would fill a run's output; the tests of the log itself
+// unmock it.
+jest.mock(
+  './src/store/actionLogger',
+  () =>
+    ({
+      actionLogger: () => (next) => (action) => next(action),
+    }) satisfies typeof import('./src/store/actionLogger'),
+);

@@ -20,6 +20,8 @@ import { SET_CART, SET_CATALOG_ORDERS, SET_PAYMENTS } from './types/prizesAction
 import { SET_PASSPORT, SET_PHOTOS, SET_TRANSACTIONS, SET_USER } from './types/profileActionTypes';
 import { SET_ACTIVE_TAB, SET_SALE, SET_SALES } from './types/salesActionTypes';
 
+jest.unmock('./actionLogger');
+
 const TOKEN = 'tok-3f9a1c-secret';
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 

@@ -24,6 +24,9 @@ import {
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// The version check's answers are counted in the action log, which the tests' setup silences.
+jest.unmock('../../store/actionLogger');
+
 // Declared before the harness, so that it runs before the harness takes the store and the log away:
 // every version check the screen sent is answered within its own test.
 afterEach(async () => {

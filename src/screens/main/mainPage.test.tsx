@@ -158,7 +158,7 @@ describe('what the main page shows', () => {
 describe('the action buttons', () => {
   it.each([
     ['Вывести баллы', ['MainTabsNav', 'MainNav', 'BalanceWithdrawal']],
-    ['Движение баллов', ['MainTabsNav', 'BalanceNav', 'BalanceNav']],
+    ['Движение баллов', ['MainTabsNav', 'BalanceNav', 'Balance']],
   ])('"%s" leads to %j', async (title, expected) => {
     const { path } = await signedInStacks();
     fireEvent.press(screen.getByText(title));

@@ -1,0 +1,41 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Libraries whose own timers update what they draw a frame or a moment after a change: the lists'
+ * first layout and cell windows, the tab bar's and tab view's settling, the text field's label.
+ * On a phone that is the next frame; in a test it arrives while the test waits on something else,
+ * outside act, and React warns of an update no test can wait for. Their timers run inside act, as
+ * the frame they stand for; the app's own timers do not, so an update of the app's that a test
+ * does not wait for still fails it.
+ */
+const FRAME_LIBRARIES = [
+  '/node_modules/@shopify/flash-list/',
+  '/node_modules/@react-native/virtualized-lists/',
+  '/node_modules/@react-navigation/bottom-tabs/',
+  '/node_modules/react-native-tab-view/',
+  '/node_modules/react-native-paper/',
+];
+
+function scheduledByFrameLibrary(): boolean {
+  const stack = new Error().stack ?? '';
+  return FRAME_LIBRARIES.some((library) => stack.includes(library));
+}
+
+function actEnvironment(): boolean {
+  return (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+function frameSetTimeout(handler: unknown, delay?: number, ...args: unknown[]) {
+  if (typeof handler !== 'function' || !scheduledByFrameLibrary()) {
+    return realSetTimeout(handler as () => void, delay, ...args);
+  }
+  const callback = handler as (...callbackArgs: unknown[]) => void;
+  return realSetTimeout(() => {
+    if (actEnvironment()) act(() => callback(...args));
+    else callback(...args);
+  }, delay);
+}
+
+globalThis.setTimeout = Object.assign(frameSetTimeout, realSetTimeout) as typeof setTimeout;

@@ -5,6 +5,7 @@ const shared = {
   setupFilesAfterEnv: [
     '@testing-library/react-native/build/matchers/extend-expect',
     '<rootDir>/src/testing/waitLimit.ts',
+    '<rootDir>/src/testing/settleRequests.ts',
     '<rootDir>/src/testing/libraryFrames.ts',
   ],
   moduleNameMapper: {

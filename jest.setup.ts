@@ -162,3 +162,5 @@ jest.mock(
       actionLogger: () => (next) => (action) => next(action),
     }) satisfies typeof import('./src/store/actionLogger'),
 );
+// The icon font counts as loaded, so that icons draw at once instead of updating after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

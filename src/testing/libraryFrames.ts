@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native/pure';
 
 /**
  * Libraries whose own timers update what they draw a frame or a moment after a change: the lists'
- * first layout and cell windows, the tab bar's and tab view's settling, the text field's label.
+ * first layout and cell windows, the tab bar's and tab view's settling, the text field's label,
+ * React Native's animations.
  * On a phone that is the next frame; in a test it arrives while the test waits on something else,
  * outside act, and React warns of an update no test can wait for. Their timers run inside act, as
  * the frame they stand for; the app's own timers do not, so an update of the app's that a test
@@ -14,15 +15,13 @@ const FRAME_LIBRARIES = [
   '/node_modules/@react-navigation/bottom-tabs/',
   '/node_modules/react-native-tab-view/',
   '/node_modules/react-native-paper/',
+  '/node_modules/react-native/Libraries/Animated/',
+  '/node_modules/react-native/src/private/animated/',
 ];
 
 function scheduledByFrameLibrary(): boolean {
   const stack = new Error().stack ?? '';
   return FRAME_LIBRARIES.some((library) => stack.includes(library));
-}
-
-function actEnvironment(): boolean {
-  return (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 }
 
 const realSetTimeout = globalThis.setTimeout;
@@ -32,10 +31,9 @@ function frameSetTimeout(handler: unknown, delay?: number, ...args: unknown[]) {
     return realSetTimeout(handler as () => void, delay, ...args);
   }
   const callback = handler as (...callbackArgs: unknown[]) => void;
-  return realSetTimeout(() => {
-    if (actEnvironment()) act(() => callback(...args));
-    else callback(...args);
-  }, delay);
+  // Also while a test waits: what the frame draws is drawn at once, not left to React's schedule
+  // to land once the wait is over.
+  return realSetTimeout(() => act(() => callback(...args)), delay);
 }
 
 globalThis.setTimeout = Object.assign(frameSetTimeout, realSetTimeout) as typeof setTimeout;

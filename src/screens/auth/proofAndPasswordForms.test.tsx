@@ -12,9 +12,6 @@ import {
   typeInto,
 } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NEW_PHONE = '+7 (911) 222-33-44';
 const { server, draw, sentBodies } = signInStackForTests();
 

@@ -11,9 +11,6 @@ import {
   typeInto,
 } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies } = signInStackForTests();
 
 const NEW_DIGITS = '9112223344';

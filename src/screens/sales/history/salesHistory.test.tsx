@@ -516,7 +516,9 @@ describe('the camera over the history', () => {
   it('opens in code-reading mode from a "Сканировать" button', async () => {
     const { store } = await openHistory();
     expect(screen.queryByTestId('camera', HIDDEN_TOO)).toBeNull();
-    store.dispatch(setAppCameraType('photo'));
+    act(() => {
+      store.dispatch(setAppCameraType('photo'));
+    });
     fireEvent.press(list('Код упаковки').getByText('Сканировать'));
     expect(store.getState().main).toMatchObject({
       isAppCameraVisible: true,

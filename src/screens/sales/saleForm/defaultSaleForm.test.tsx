@@ -13,9 +13,6 @@ import { geotagTime } from './geotagTime';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { saleFormStackForTests } from './testing/saleFormStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies } = saleFormStackForTests();
 const { cameraPicture } = jest.requireMock<{ cameraPicture: { next: string | null } }>(
   '../../../platform/camera',

@@ -6,6 +6,7 @@ const shared = {
     '@testing-library/react-native/build/matchers/extend-expect',
     '<rootDir>/src/testing/waitLimit.ts',
     '<rootDir>/src/testing/settleRequests.ts',
+    '<rootDir>/src/testing/consoleGuard.ts',
     '<rootDir>/src/testing/libraryFrames.ts',
   ],
   moduleNameMapper: {

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native/pure';
-
 /**
  * Libraries whose own timers update what they draw a frame or a moment after a change: the lists'
  * first layout and cell windows, the tab bar's and tab view's settling, the text field's label,
@@ -26,6 +24,28 @@ function scheduledByFrameLibrary(): boolean {
 
 const realSetTimeout = globalThis.setTimeout;
 
+type Act = (callback: () => void) => void;
+
+// Once the file's tests are over no library may be loaded; a timer set after that runs as it is.
+let filesTestsOver = false;
+afterAll(() => {
+  filesTestsOver = true;
+});
+
+const runAsItIs: Act = (callback) => callback();
+
+/**
+ * The act of the testing library in the test's current module registry, taken as the timer is
+ * set: a test that loads the app afresh (jest.resetModules) draws with a React of its own, which
+ * only the act of that registry covers.
+ */
+function currentAct(): Act {
+  if (filesTestsOver) return runAsItIs;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read from the current registry
+  const library = require('@testing-library/react-native/pure') as { act?: Act };
+  return typeof library.act === 'function' ? library.act : runAsItIs;
+}
+
 function frameSetTimeout(handler: unknown, delay?: number, ...args: unknown[]) {
   if (typeof handler !== 'function' || !scheduledByFrameLibrary()) {
     return realSetTimeout(handler as () => void, delay, ...args);
@@ -33,6 +53,7 @@ function frameSetTimeout(handler: unknown, delay?: number, ...args: unknown[]) {
   const callback = handler as (...callbackArgs: unknown[]) => void;
   // Also while a test waits: what the frame draws is drawn at once, not left to React's schedule
   // to land once the wait is over.
+  const act = currentAct();
   return realSetTimeout(() => act(() => callback(...args)), delay);
 }
 

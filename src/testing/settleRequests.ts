@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native/pure';
+import { act, waitFor } from '@testing-library/react-native/pure';
 import axios from 'axios';
 
 /**
@@ -36,6 +36,17 @@ axios.create = (config) => {
   );
   return instance;
 };
+
+/**
+ * Resolves once no request of the app is on its way and what the answers brought is drawn: for a
+ * test whose screen sends a request of its own accord, such as the suggestions for a city already
+ * filled in, before the test goes on.
+ */
+export async function requestsAnswered(): Promise<void> {
+  await waitFor(() => {
+    if (inFlight.size > 0) throw new Error(`${inFlight.size} requests still on their way`);
+  });
+}
 
 async function settled(): Promise<void> {
   const until = Date.now() + SETTLE_LIMIT_MS;

@@ -91,7 +91,7 @@ describe('putting it in the cart', () => {
     expect(alert).toHaveBeenCalledWith('success', 'Добавлено в корзину');
     expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Cart']);
 
-    navigation.goBack();
+    act(() => navigation.goBack());
     // The page kept its choice: the same line once more.
     await waitFor(() => expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Card']));
     expect(quantity()).toBe(2);

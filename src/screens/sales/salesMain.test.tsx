@@ -11,6 +11,7 @@ import { hideStatusBar } from '../../platform/statusBar';
 import { setSale } from '../../store/actions/salesActions';
 import { PORTAL_PAGE } from '../../testing/requestOutcomes';
 import { hardwareBackForEachTest } from '../../testing/hardwareBack';
+import { requestsAnswered } from '../../testing/settleRequests';
 
 const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
@@ -120,6 +121,8 @@ describe('the camera from a promotion', () => {
     );
     expect(cameraShown()).toBe(false);
     await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'SalesHistory']));
+    // The history loads the sales as it opens.
+    await requestsAnswered();
   });
 
   it.each<[string, Fault, string]>([
@@ -256,6 +259,8 @@ describe('a form in front of the menu', () => {
     const frame = await salesMenu();
     fireEvent.press(screen.getByTestId('sales-tile-defaultSale'));
     await waitFor(() => expect(frame.path()).toEqual(SALE_FORM));
+    // The form loads its products as it opens.
+    await requestsAnswered();
     act(() => {
       frame.store.dispatch(setSale(sale));
     });

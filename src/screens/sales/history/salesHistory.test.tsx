@@ -8,6 +8,7 @@ import { AlertHolder } from '../../../api/AlertHolder';
 import { setAppCameraType, setAppCameraVisible } from '../../../store/actions/appActions';
 import { setActiveTab, setSale, setSales } from '../../../store/actions/salesActions';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
+import { requestsAnswered } from '../../../testing/settleRequests';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
@@ -194,6 +195,8 @@ describe('the tabs', () => {
     expect(store.getState().sales.activeTab).toBe(0);
     await act(async () => goTo('SalesHistory'));
     await waitFor(() => expect(shownTab()).toBe('Код упаковки'));
+    // The history loads the sales each time it is shown.
+    await requestsAnswered();
   });
 });
 

@@ -5,7 +5,7 @@ import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 // The browser's barcode reader fetches its decoder from a public CDN unless told otherwise; the app
 // ships its own copy, so nothing is downloaded from elsewhere and the version always matches.
 // The bundler turns the .wasm into an asset module, whatever the package's own typing says.
-const decoderUrl = Asset.fromModule(zxingReaderWasm as unknown as number).uri;
+const decoderUrl = Asset.fromModule(zxingReaderWasm).uri;
 
 setZXingModuleOverrides({
   locateFile: (path: string, prefix: string) =>

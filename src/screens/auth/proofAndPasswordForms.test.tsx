@@ -131,7 +131,7 @@ describe.each(forms)('$name', (form) => {
 
     pressButton(form.button);
 
-    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(buttonOf(form.button)).toBeDisabled();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(sentBodies(form.path)).toHaveLength(1);

@@ -181,7 +181,7 @@ describe('the agreements of the first step', () => {
     expect(await screen.findByTestId(`page-${page}`)).toBeOnTheScreen();
     act(() => navigation.goBack());
 
-    await waitFor(() => expect(screen.getByTestId('phone-field')).toBeOnTheScreen());
+    expect(await screen.findByTestId('phone-field')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-field').props.value).toBe(NEW_PHONE);
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState)).toEqual([
       expect.objectContaining({ checked: false }),

@@ -122,7 +122,7 @@ describe('the header', () => {
       act(() => {
         store.dispatch(addToCart({ card: seededCard('kinomir'), nominal: 300, qty: 2 }));
       });
-      await waitFor(() => expect(screen.getByTestId('header-basket')).toBeTruthy());
+      expect(await screen.findByTestId('header-basket')).toBeTruthy();
       expect(within(screen.getByTestId('header-basket')).getByText('2')).toBeTruthy();
     },
   );

@@ -154,7 +154,7 @@ describe('the camera from a promotion', () => {
     act(() =>
       fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
     );
-    await waitFor(() => expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('scan-error-sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Сканировать QR-код повторно'));
     expect(screen.queryByTestId('scan-error-sheet')).toBeNull();
     expect(inCodeReading()).toBe(true);
@@ -168,7 +168,7 @@ describe('a receipt image', () => {
       .mockResolvedValueOnce({ name: 'r.png', mimeType: 'image/png', base64: 'dGlueQ==' });
     await salesMenu({ visibleCamera: true });
     fireEvent.press(screen.getByText('Загрузить фото'));
-    await waitFor(() => expect(screen.getByTestId('receipt-upload-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('receipt-upload-sheet')).toBeOnTheScreen();
     const posted = server().requests.find((request) =>
       request.path.endsWith('sales/api/sales-by-qr-code/file'),
     );
@@ -295,7 +295,7 @@ describe('the hardware back button and the background', () => {
     act(() =>
       fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
     );
-    await waitFor(() => expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('scan-error-sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sales-tile-qrcode'));
     expect(cameraShown()).toBe(true);
     act(() => appStateListeners.forEach((listener) => listener('inactive')));

@@ -379,7 +379,7 @@ describe('the document', () => {
     await pickReceipt();
     press('Удалить документ');
     expect(screen.getByText('Фото или PDF-копия чека')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(DOCUMENT_REQUIRED)).toBeTruthy());
+    expect(await screen.findByText(DOCUMENT_REQUIRED)).toBeTruthy();
   });
 
   it('changes nothing when the pick is cancelled', async () => {

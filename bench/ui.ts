@@ -262,8 +262,8 @@ async function measureLists(
   records: number,
 ): Promise<Map<string, ListFigures>> {
   console.log(`\n==> the lists with ${records} records each, ${runs} runs`);
-  const figures = new Map(
-    LISTS.map((list) => [list.name, { draw: [], settle: [] } as ListFigures]),
+  const figures = new Map<string, ListFigures>(
+    LISTS.map((list) => [list.name, { draw: [], settle: [] }]),
   );
   const app = await appWithVolume(browser, urls, records);
   try {

@@ -1,4 +1,4 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
+import { prepareZXingModule } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 
@@ -7,7 +7,12 @@ import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 // The bundler turns the .wasm into an asset module, whatever the package's own typing says.
 const decoderUrl = Asset.fromModule(zxingReaderWasm).uri;
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? decoderUrl : prefix + path,
+// Only sets where the decoder comes from: it is still fetched when the first code is read.
+prepareZXingModule({
+  overrides: {
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? decoderUrl : prefix + path,
+  },
+  equalityFn: Object.is,
+  fireImmediately: false,
 });

@@ -30,6 +30,7 @@ afterEach(async () => {
   const answered = () =>
     quietLog().mock.calls.filter(([line]) => line === 'action MOBILE_CHECK').length +
     alert.mock.calls.length;
+  // eslint-disable-next-line jest/no-standalone-expect -- the check belongs to every test of the file
   await waitFor(() => expect(answered()).toBe(sentBodies(VERSION_CHECK).length));
 });
 

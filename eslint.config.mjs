@@ -126,6 +126,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['eslint/**/*.test.mjs'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -51,6 +51,14 @@ module.exports = {
       ],
     },
     {
+      // The project's own lint rules, run by ESLint's RuleTester.
+      displayName: 'lint rules',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint/**/*.test.mjs'],
+      moduleFileExtensions: ['mjs', 'js', 'cjs', 'json'],
+      transform: { '\\.m?js$': 'babel-jest' },
+    },
+    {
       ...shared,
       preset: 'jest-expo/android',
       testMatch: PLATFORM_BRANCHING_TESTS.map((file) => `<rootDir>/${file}`),

@@ -19,7 +19,7 @@ import { pasteSpacesToString } from '../../../format/formatters';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { StepButton } from '../StepButton';
+import { StepButton } from '../../../components/StepButton';
 import { appColors, appTheme } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 

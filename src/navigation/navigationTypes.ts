@@ -126,6 +126,19 @@ declare global {
 }
 type AppRootParamList = RootParamList;
 
+/** Every navigator's routes: what a control drawn in any screen's header may lead to. */
+export type AnyRouteParamList = RootParamList &
+  MainTabsParamList &
+  MainStackParamList &
+  ProfileStackParamList &
+  PrizesStackParamList &
+  MobileStackParamList &
+  FeedbackStackParamList &
+  NewsStackParamList &
+  SalesStackParamList &
+  BalanceStackParamList &
+  AuthStackParamList;
+
 /** Seen from a tab's screen: the tabs' routes, then the root's, where navigation rises to. */
 export type TabsNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabsParamList>,

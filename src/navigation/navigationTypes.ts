@@ -140,14 +140,16 @@ export type AnyRouteParamList = RootParamList &
   AuthStackParamList;
 
 /** Seen from a tab's screen: the tabs' routes, then the root's, where navigation rises to. */
-export type TabsNavigation = CompositeNavigationProp<
+type TabsNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabsParamList>,
   NavigationProp<RootParamList>
 >;
 
 /**
  * Seen from a screen of a stack: its own stack's routes first, then those of the tabs and of the
- * root around it. A stack drawn outside the tabs as well is typed as inside them.
+ * root around it. A stack drawn outside the tabs too (signed out, or as the drawer's own copy) is
+ * typed as inside them: one type serves each screen wherever it is drawn, and a tab's route that
+ * is not there goes unhandled as any unknown route would.
  */
 export type StackNavigation<
   ParamList extends ParamListBase,

@@ -26,7 +26,6 @@ const Stack = createNativeStackNavigator<PrizesStackParamList>();
 
 const greenStatusBar: NativeStackNavigationOptions = {
   statusBarStyle: 'light',
-  statusBarBackgroundColor: appColors.primary,
 };
 
 const greenHeaderOptions: NativeStackNavigationOptions = {
@@ -46,7 +45,6 @@ const cartOptions: NativeStackNavigationOptions = {
   ...greenHeaderOptions,
   title: 'Корзина',
   statusBarStyle: 'light',
-  statusBarTranslucent: true,
 };
 
 function cardOptions(card: CatalogCard | undefined): NativeStackNavigationOptions {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import type {
   QuestionnaireDocument,
   TaxQuestionnaire,
 } from '../../api/records';
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { ErrorText } from '../../components/ErrorText';
 import { LoadStateView } from '../../components/LoadStateView';
@@ -66,7 +67,7 @@ function storedPage(document: QuestionnaireDocument | undefined): AttachedFile[]
 }
 
 function ConsentAndSend({ form }: { form: FormikProps<TaxQuestionnaireValues> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
   return (
     <View>
       <Text style={styles.consent}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { createFormApiClient } from '../../../api/createFormApiClient';
 import { reportLostAnswer } from '../../../api/lostAnswer';
 import { showRequestError } from '../../../api/showRequestError';
 import { ErrorText } from '../../../components/ErrorText';
-import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
+import type { PrizesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import { getCatalogOrders, resetCart } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -30,7 +30,7 @@ interface CheckoutValues {
  */
 export const CartCheckoutForm = memo(function CartCheckoutForm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
   const user = useAppSelector((state) => state.profile.user);
   const profileId = useAppSelector((state) => state.auth.profile_id);
   const store = useAppStore();

@@ -8,6 +8,7 @@ import { BackToSignInLink } from './BackToSignInLink';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
 import { passwordPairSchema } from './passwordPairSchema';
+import { authPaths } from '../../api/paths';
 
 export const newPasswordSchema = Yup.object(
   passwordPairSchema({
@@ -37,7 +38,7 @@ export interface NewPasswordFormProps {
 export function NewPasswordForm({ phone, token, onBack, onSaved }: NewPasswordFormProps) {
   const save = async (values: NewPasswordValues, form: FormikHelpers<NewPasswordValues>) => {
     try {
-      await createFormApiClient(form).post('api/remind', { phone, token, ...values });
+      await createFormApiClient(form).post(authPaths.newPassword, { phone, token, ...values });
     } catch {
       // The failure is in the form's status, where its error line shows it.
       return;

@@ -9,6 +9,7 @@ import { NewPasswordForm } from './NewPasswordForm';
 import { SmsCodeCheckForm } from './SmsCodeCheckForm';
 import { SmsCodeRequestForm } from './SmsCodeRequestForm';
 import { usePhoneProof } from './usePhoneProof';
+import { authPaths } from '../../api/paths';
 
 const SMS_TYPE = 'sms_profile';
 
@@ -31,7 +32,7 @@ export function PasswordRemindFlow({ setMode }: PasswordRemindFlowProps) {
   const signInWith = async (password: string) => {
     let answer: unknown;
     try {
-      answer = await createFormApiClient().post<unknown>('api/login', {
+      answer = await createFormApiClient().post<unknown>(authPaths.signInByPassword, {
         login: proof.phone,
         password,
       });

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
 import { passwordPairSchema } from './passwordPairSchema';
+import { authPaths } from '../../api/paths';
 
 export const registrationSchema = Yup.object({
   last_name: Yup.string().required('Необходимо заполнить поле Фамилия.'),
@@ -60,7 +61,7 @@ export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormPr
   const register = async (values: RegistrationValues, form: FormikHelpers<RegistrationValues>) => {
     let answer: unknown;
     try {
-      answer = await createFormApiClient(form).post<unknown>('profiles/api/register', {
+      answer = await createFormApiClient(form).post<unknown>(authPaths.registration, {
         ...values,
         token,
         phone,

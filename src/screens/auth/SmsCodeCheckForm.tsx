@@ -9,6 +9,7 @@ import { BackToSignInLink } from './BackToSignInLink';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PhoneNumberField, SmsCodeField } from './smsFields';
 import { smsCodeSchema } from './smsSchemas';
+import { authPaths } from '../../api/paths';
 
 export const CODE_UNCONFIRMED_TEXT =
   'Сервер не подтвердил код. Пожалуйста, запросите новый код и попробуйте ещё раз';
@@ -33,7 +34,7 @@ export function SmsCodeCheckForm({ phone, type, mode, onBack, onSuccess }: SmsCo
     let answer: Partial<SmsCheckResult> | null;
     try {
       answer = await createFormApiClient(form).post<Partial<SmsCheckResult> | null>(
-        'api/token/check-sms',
+        authPaths.smsCodeCheck,
         {
           type,
           code: values.code,

@@ -8,6 +8,7 @@ import { AgreementCheckbox } from './AgreementCheckbox';
 import { FormSubmitButton } from './FormSubmitButton';
 import { remindPhoneSchema, smsRequestSchema } from './smsSchemas';
 import { PhoneNumberField } from './smsFields';
+import { authPaths } from '../../api/paths';
 
 /** Which flow asks for the code: it decides the label, the agreements and the rules. */
 export type SmsRequestMode = 'login' | 'register' | 'remind';
@@ -33,7 +34,7 @@ const initialValues: SmsRequestValues = { phone: '', checkedRules: true, checked
 export function SmsCodeRequestForm({ type, mode, onSuccess }: SmsCodeRequestFormProps) {
   async function requestCode({ phone }: SmsRequestValues, form: FormikHelpers<SmsRequestValues>) {
     try {
-      await createFormApiClient(form).post('api/token/get-sms', { phone, type });
+      await createFormApiClient(form).post(authPaths.smsCodeSend, { phone, type });
     } catch {
       // The form's error line shows the failure; nothing else reports it.
       return;

@@ -21,6 +21,7 @@ import { TicketTopicPicker } from './TicketTopicPicker';
 import { TopicRow } from './TopicRow';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
+import { helpPaths } from '../../api/paths';
 
 /** A question to the support staff: topic, title, message and photos, posted by the form itself. */
 export function NewTicketForm() {
@@ -43,7 +44,7 @@ export function NewTicketForm() {
 
   const send = async (values: NewTicketValues, form: FormikHelpers<NewTicketValues>) => {
     try {
-      await createFormApiClient(form).post('/tickets/api/tickets/send-ticket', {
+      await createFormApiClient(form).post(helpPaths.ticketSend, {
         comment: values.comment,
         topic_id: values.topic_id,
         title: values.title,

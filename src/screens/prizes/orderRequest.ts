@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../api/createApiClient';
 import type { CartPosition, OrderItem, OrderRequest } from '../../api/records';
+import { prizesPaths } from '../../api/paths';
 
-export const ORDER_PATH = 'catalog/api-v4/orders/create';
+export const ORDER_PATH = prizesPaths.orderCreate;
 
 /** A certificate at a face value, as an order names it: by the certificate's `type`. */
 export function orderItemOf({ card, nominal, qty }: CartPosition): OrderItem {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 import { createApiClient } from '../../api/createApiClient';
 import { appColors } from '../../theme/appTheme';
 import { citiesOf, shownCities } from './citySuggestions';
+import { profilePaths } from '../../api/paths';
 
 type CityAutocompleteProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   values: { city_local?: string | null };
@@ -19,7 +20,7 @@ export function CityAutocomplete({ values, setFieldValue, ...inputProps }: CityA
   useEffect(() => {
     if (typed === '') return;
     createApiClient()
-      .post('location/api/cities/autocomplete', { term: typed })
+      .post(profilePaths.citySuggestions, { term: typed })
       .then(
         (answer) => setCities(citiesOf(answer)),
         () => undefined,

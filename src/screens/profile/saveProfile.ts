@@ -8,6 +8,7 @@ import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
 import { setUser } from '../../store/actions/profileActions';
 import { postForRecord } from '../../store/actions/serverRequest';
 import type { AppDispatch } from '../../store/storeTypes';
+import { profilePaths } from '../../api/paths';
 
 /** The fields the profile form edits; one the profile lacked and nobody touched stays absent. */
 export type ProfileEditValues = Partial<
@@ -47,7 +48,7 @@ async function postProfileEdit({
 }: SaveProfileInput): Promise<boolean> {
   try {
     const profile = await postForRecord(
-      'profiles/api/auth/profile-edit',
+      profilePaths.profileEdit,
       { profile_id: user.profile_id, ...values },
       'profile',
       participantProfile,
@@ -73,7 +74,7 @@ async function uploadAvatar(
   form.setSubmitting(true);
   try {
     const profile = await postForRecord(
-      'profiles/api/profiles/load-avatar',
+      profilePaths.avatarUpload,
       { profile_id: profileId, image },
       'profile',
       participantProfile,

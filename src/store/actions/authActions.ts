@@ -15,6 +15,7 @@ import {
 } from '../types/authActionTypes';
 import { postForRecord, settleRequest } from './serverRequest';
 import { isSignInAnswer, SIGN_IN_UNCONFIRMED_TEXT } from './signInAnswer';
+import { authPaths } from '../../api/paths';
 
 /**
  * Signs the participant in with the whole answer of a sign-in or registration request; an answer
@@ -63,7 +64,7 @@ export const loginBySms =
   (dispatch, getState) => {
     const { stateDate } = getState().auth;
     return settleRequest(async () => {
-      const answer = await createFormApiClient(form).post<unknown>('api/login/phone-and-code', {
+      const answer = await createFormApiClient(form).post<unknown>(authPaths.signInByCode, {
         login: credentials.login,
         code: credentials.code,
       });
@@ -89,7 +90,7 @@ export const checkBlockedVersion =
   (dispatch) =>
     settleRequest(async () => {
       const blocked = await postForRecord(
-        'mobile/api/mobile-blocked/check',
+        authPaths.versionCheck,
         { version },
         'blocked_status',
         blockedStatus,

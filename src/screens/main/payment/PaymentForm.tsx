@@ -18,6 +18,7 @@ import { PaymentInput } from './PaymentInput';
 import { EMPTY_PAYMENT_FORM, type PaymentFormValues, transferBody } from './transferRequest';
 import { appColors } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
+import { prizesPaths } from '../../../api/paths';
 
 export interface PaymentFormProps {
   type: string;
@@ -45,7 +46,7 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
     forgetCommissionQuotes();
     try {
       await createFormApiClient(form).post(
-        'payments/api-v4/payments/create',
+        prizesPaths.paymentCreate,
         transferBody(profileId, type, kind.accountField, values),
       );
     } catch (failure) {

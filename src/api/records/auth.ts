@@ -13,6 +13,26 @@ export const loginResult: Parser<LoginResult> = record({
   profile_id: optional(numberOrText),
 });
 
+const nonBlankText = v.pipe(
+  v.string(),
+  v.check((value) => value.trim() !== ''),
+);
+
+/** A sign-in answer that does sign a participant in. */
+export interface SignInAnswer extends LoginResult {
+  token: string;
+  profile_id: number | string;
+}
+
+/**
+ * An answer that signs a participant in names the participant and carries a token. One lacking
+ * either would leave the app signed out (or signed in without a token) while reporting success.
+ */
+export const signInAnswer: Parser<SignInAnswer> = record({
+  token: nonBlankText,
+  profile_id: v.union([v.number(), nonBlankText]),
+});
+
 /** Answer of the version check: a true-ish blocked_status means this version may no longer be used. */
 export interface VersionCheckResult {
   blocked_status: unknown;
@@ -28,6 +48,9 @@ export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = v.pip
 export interface SmsCheckResult {
   token: string;
 }
+
+/** Without a token the number is not proved: the next step would be refused. */
+export const smsCheckResult: Parser<SmsCheckResult> = record({ token: nonBlankText });
 
 /** What an SMS code is asked for: "sms_profile" proves a participant's phone, "sms_noprofile" a new one. */
 export type SmsType = 'sms_profile' | 'sms_noprofile';

@@ -1,4 +1,10 @@
-export type { LoginResult, SmsCheckResult, SmsType, VersionCheckResult } from './auth';
+export type {
+  LoginResult,
+  SignInAnswer,
+  SmsCheckResult,
+  SmsType,
+  VersionCheckResult,
+} from './auth';
 export type {
   Banner,
   GeoTagPhoto,
@@ -56,9 +62,10 @@ export type {
   TicketReply,
   TicketTopic,
 } from './help';
-export { blockedStatus, loginResult } from './auth';
+export { blockedStatus, loginResult, signInAnswer, smsCheckResult } from './auth';
 export {
   banner,
+  citySuggestion,
   geoTagPhoto,
   participantProfile,
   pointsTransaction,

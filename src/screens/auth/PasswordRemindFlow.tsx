@@ -1,7 +1,6 @@
 import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient } from '../../api/createFormApiClient';
 import { userLogin } from '../../store/actions/authActions';
-import { isSignInAnswer } from '../../store/actions/signInAnswer';
 import { logFailure } from '../../store/actions/serverRequest';
 import { useAppDispatch } from '../../store/hooks';
 import type { LoginMode } from './loginMode';
@@ -10,6 +9,8 @@ import { SmsCodeCheckForm } from './SmsCodeCheckForm';
 import { SmsCodeRequestForm } from './SmsCodeRequestForm';
 import { usePhoneProof } from './usePhoneProof';
 import { authPaths } from '../../api/paths';
+import { signInAnswer } from '../../api/records';
+import { parseRecord } from '../../api/records/parse';
 
 const SMS_TYPE = 'sms_profile';
 
@@ -41,7 +42,7 @@ export function PasswordRemindFlow({ setMode }: PasswordRemindFlowProps) {
       AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
       return;
     }
-    if (!isSignInAnswer(answer)) {
+    if (parseRecord(signInAnswer, answer, authPaths.signInByPassword) === undefined) {
       AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
       return;
     }

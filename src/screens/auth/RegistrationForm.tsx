@@ -6,12 +6,13 @@ import { createFormApiClient } from '../../api/createFormApiClient';
 import { ErrorText } from '../../components/ErrorText';
 import { FormTextField } from '../../components/FormTextField';
 import { userLogin } from '../../store/actions/authActions';
-import { isSignInAnswer } from '../../store/actions/signInAnswer';
 import { useAppDispatch } from '../../store/hooks';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
 import { passwordPairSchema } from './passwordPairSchema';
 import { authPaths } from '../../api/paths';
+import { signInAnswer } from '../../api/records';
+import { parseRecord } from '../../api/records/parse';
 
 export const registrationSchema = Yup.object({
   last_name: Yup.string().required('Необходимо заполнить поле Фамилия.'),
@@ -71,7 +72,7 @@ export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormPr
       return;
     }
     // Without the new participant (and a token) nobody would be signed in after the success text.
-    if (!isSignInAnswer(answer)) {
+    if (parseRecord(signInAnswer, answer, authPaths.registration) === undefined) {
       form.setStatus(REGISTRATION_UNCONFIRMED_TEXT);
       return;
     }

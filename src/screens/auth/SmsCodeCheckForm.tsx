@@ -2,7 +2,8 @@ import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
 import { createFormApiClient } from '../../api/createFormApiClient';
-import type { SmsCheckResult, SmsType } from '../../api/records';
+import { smsCheckResult, type SmsType } from '../../api/records';
+import { parseRecord } from '../../api/records/parse';
 import { ErrorText } from '../../components/ErrorText';
 import { logFailure } from '../../store/actions/serverRequest';
 import { BackToSignInLink } from './BackToSignInLink';
@@ -31,28 +32,24 @@ export interface SmsCodeCheckFormProps {
 /** Turns the SMS code sent to a number into a one-time token that proves the number. */
 export function SmsCodeCheckForm({ phone, type, mode, onBack, onSuccess }: SmsCodeCheckFormProps) {
   const check = async (values: CodeCheckValues, form: FormikHelpers<CodeCheckValues>) => {
-    let answer: Partial<SmsCheckResult> | null;
+    let answer: unknown;
     try {
-      answer = await createFormApiClient(form).post<Partial<SmsCheckResult> | null>(
-        authPaths.smsCodeCheck,
-        {
-          type,
-          code: values.code,
-          phone: values.phone,
-        },
-      );
+      answer = await createFormApiClient(form).post<unknown>(authPaths.smsCodeCheck, {
+        type,
+        code: values.code,
+        phone: values.phone,
+      });
     } catch (failure) {
       logFailure('SMS code check failed:', failure);
       return;
     }
-    // Without a token the number is not proved: the next step would be refused.
-    const token = answer?.token;
-    if (typeof token !== 'string' || token.trim() === '') {
+    const proof = parseRecord(smsCheckResult, answer, authPaths.smsCodeCheck);
+    if (proof === undefined) {
       form.setStatus(CODE_UNCONFIRMED_TEXT);
       return;
     }
     form.resetForm();
-    onSuccess(token);
+    onSuccess(proof.token);
   };
 
   return (

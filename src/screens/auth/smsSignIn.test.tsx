@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { inspect } from 'node:util';
 
 import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
-import { SIGN_IN_UNCONFIRMED_TEXT } from '../../store/actions/signInAnswer';
+import { SIGN_IN_UNCONFIRMED_TEXT } from '../../store/actions/authActions';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { SmsCodeRequestForm, type SmsRequestMode } from './SmsCodeRequestForm';
 import { SmsLoginFlow } from './SmsLoginFlow';

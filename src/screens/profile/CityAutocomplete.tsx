@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { createApiClient } from '../../api/createApiClient';
 import { appColors } from '../../theme/appTheme';
-import { citiesOf, shownCities } from './citySuggestions';
+import { shownCities } from './citySuggestions';
 import { profilePaths } from '../../api/paths';
+import { citySuggestion } from '../../api/records';
+import { postForList } from '../../store/actions/serverRequest';
 
 type CityAutocompleteProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   values: { city_local?: string | null };
@@ -19,12 +20,10 @@ export function CityAutocomplete({ values, setFieldValue, ...inputProps }: CityA
   // Every answer replaces the list as it arrives; a failed one leaves the last list standing.
   useEffect(() => {
     if (typed === '') return;
-    createApiClient()
-      .post(profilePaths.citySuggestions, { term: typed })
-      .then(
-        (answer) => setCities(citiesOf(answer)),
-        () => undefined,
-      );
+    postForList(profilePaths.citySuggestions, { term: typed }, 'cities', citySuggestion).then(
+      setCities,
+      () => undefined,
+    );
   }, [typed]);
 
   const change = (text: string) => {

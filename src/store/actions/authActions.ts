@@ -1,6 +1,6 @@
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import type { VersionCheckResult } from '../../api/records';
-import { blockedStatus, loginResult } from '../../api/records';
+import { blockedStatus, loginResult, signInAnswer } from '../../api/records';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
 import { getCurrentDate } from '../../format/formatters';
@@ -14,8 +14,9 @@ import {
   type AuthAction,
 } from '../types/authActionTypes';
 import { postForRecord, settleRequest } from './serverRequest';
-import { isSignInAnswer, SIGN_IN_UNCONFIRMED_TEXT } from './signInAnswer';
 import { authPaths } from '../../api/paths';
+
+export const SIGN_IN_UNCONFIRMED_TEXT = 'Сервер не подтвердил вход. Пожалуйста, попробуйте ещё раз';
 
 /**
  * Signs the participant in with the whole answer of a sign-in or registration request; an answer
@@ -68,7 +69,7 @@ export const loginBySms =
         login: credentials.login,
         code: credentials.code,
       });
-      if (!isSignInAnswer(answer)) {
+      if (parseRecord(signInAnswer, answer, authPaths.signInByCode) === undefined) {
         form.setStatus(SIGN_IN_UNCONFIRMED_TEXT);
         return;
       }

@@ -1,6 +1,5 @@
 import { AlertHolder } from '../../api/AlertHolder';
-import { createFormApiClient } from '../../api/createFormApiClient';
-import { userLogin } from '../../store/actions/authActions';
+import { loginByPassword } from '../../store/actions/authActions';
 import { logFailure } from '../../store/actions/serverRequest';
 import { useAppDispatch } from '../../store/hooks';
 import type { LoginMode } from './loginMode';
@@ -8,9 +7,6 @@ import { NewPasswordForm } from './NewPasswordForm';
 import { SmsCodeCheckForm } from './SmsCodeCheckForm';
 import { SmsCodeRequestForm } from './SmsCodeRequestForm';
 import { usePhoneProof } from './usePhoneProof';
-import { authPaths } from '../../api/paths';
-import { signInAnswer } from '../../api/records';
-import { parseRecord } from '../../api/records/parse';
 
 const SMS_TYPE = 'sms_profile';
 
@@ -31,22 +27,18 @@ export function PasswordRemindFlow({ setMode }: PasswordRemindFlowProps) {
   // The password is saved whatever the sign-in's outcome: a failed sign-in must say so, or the
   // participant would not know the new password already holds.
   const signInWith = async (password: string) => {
-    let answer: unknown;
+    let signedIn: boolean;
     try {
-      answer = await createFormApiClient().post<unknown>(authPaths.signInByPassword, {
-        login: proof.phone,
-        password,
-      });
+      signedIn = await dispatch(loginByPassword(proof.phone, password));
     } catch (failure) {
       logFailure('Sign-in with the new password failed:', failure);
       AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
       return;
     }
-    if (parseRecord(signInAnswer, answer, authPaths.signInByPassword) === undefined) {
+    if (!signedIn) {
       AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
       return;
     }
-    dispatch(userLogin(answer));
     AlertHolder.alert('success', 'Пароль был успешно изменен');
   };
 

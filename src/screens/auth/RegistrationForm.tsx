@@ -2,17 +2,13 @@ import { Field, Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 import * as Yup from 'yup';
 
-import { createFormApiClient } from '../../api/createFormApiClient';
 import { ErrorText } from '../../components/ErrorText';
 import { FormTextField } from '../../components/FormTextField';
-import { userLogin } from '../../store/actions/authActions';
+import { registerParticipant } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
 import { passwordPairSchema } from './passwordPairSchema';
-import { authPaths } from '../../api/paths';
-import { signInAnswer } from '../../api/records';
-import { parseRecord } from '../../api/records/parse';
 
 export const registrationSchema = Yup.object({
   last_name: Yup.string().required('Необходимо заполнить поле Фамилия.'),
@@ -60,23 +56,18 @@ export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormPr
   const dispatch = useAppDispatch();
 
   const register = async (values: RegistrationValues, form: FormikHelpers<RegistrationValues>) => {
-    let answer: unknown;
+    let signedIn: boolean;
     try {
-      answer = await createFormApiClient(form).post<unknown>(authPaths.registration, {
-        ...values,
-        token,
-        phone,
-      });
+      signedIn = await dispatch(registerParticipant(values, { phone, token }, form));
     } catch {
       // The failure is in the form's status, where its error line shows it.
       return;
     }
     // Without the new participant (and a token) nobody would be signed in after the success text.
-    if (parseRecord(signInAnswer, answer, authPaths.registration) === undefined) {
+    if (!signedIn) {
       form.setStatus(REGISTRATION_UNCONFIRMED_TEXT);
       return;
     }
-    dispatch(userLogin(answer));
     form.resetForm();
     onSuccess();
   };

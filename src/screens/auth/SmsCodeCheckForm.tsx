@@ -1,16 +1,14 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
-import { createFormApiClient } from '../../api/createFormApiClient';
-import { smsCheckResult, type SmsType } from '../../api/records';
-import { parseRecord } from '../../api/records/parse';
+import type { SmsCheckResult, SmsType } from '../../api/records';
 import { ErrorText } from '../../components/ErrorText';
+import { checkSmsCode } from '../../store/actions/authActions';
 import { logFailure } from '../../store/actions/serverRequest';
 import { BackToSignInLink } from './BackToSignInLink';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PhoneNumberField, SmsCodeField } from './smsFields';
 import { smsCodeSchema } from './smsSchemas';
-import { authPaths } from '../../api/paths';
 
 export const CODE_UNCONFIRMED_TEXT =
   'Сервер не подтвердил код. Пожалуйста, запросите новый код и попробуйте ещё раз';
@@ -32,18 +30,13 @@ export interface SmsCodeCheckFormProps {
 /** Turns the SMS code sent to a number into a one-time token that proves the number. */
 export function SmsCodeCheckForm({ phone, type, mode, onBack, onSuccess }: SmsCodeCheckFormProps) {
   const check = async (values: CodeCheckValues, form: FormikHelpers<CodeCheckValues>) => {
-    let answer: unknown;
+    let proof: SmsCheckResult | undefined;
     try {
-      answer = await createFormApiClient(form).post<unknown>(authPaths.smsCodeCheck, {
-        type,
-        code: values.code,
-        phone: values.phone,
-      });
+      proof = await checkSmsCode(values, type, form);
     } catch (failure) {
       logFailure('SMS code check failed:', failure);
       return;
     }
-    const proof = parseRecord(smsCheckResult, answer, authPaths.smsCodeCheck);
     if (proof === undefined) {
       form.setStatus(CODE_UNCONFIRMED_TEXT);
       return;

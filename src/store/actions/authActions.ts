@@ -1,6 +1,7 @@
+import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
-import type { VersionCheckResult } from '../../api/records';
-import { blockedStatus, loginResult, signInAnswer } from '../../api/records';
+import type { SmsCheckResult, SmsType, VersionCheckResult } from '../../api/records';
+import { blockedStatus, loginResult, signInAnswer, smsCheckResult } from '../../api/records';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
 import { getCurrentDate } from '../../format/formatters';
@@ -42,6 +43,18 @@ export const setShowWelcome = (flag: boolean): AuthAction => ({
   payload: flag,
 });
 
+/**
+ * Signs in with an answer that names the participant and carries a token; false for any other
+ * answer, which signs nobody in.
+ */
+const signInWith =
+  (answer: unknown, path: string): AppThunk<boolean> =>
+  (dispatch) => {
+    if (parseRecord(signInAnswer, answer, path) === undefined) return false;
+    dispatch(userLogin(answer));
+    return true;
+  };
+
 /** The phone number as its masked field holds it, and the SMS code as typed. */
 export interface SmsCredentials {
   login: string;
@@ -69,11 +82,10 @@ export const loginBySms =
         login: credentials.login,
         code: credentials.code,
       });
-      if (parseRecord(signInAnswer, answer, authPaths.signInByCode) === undefined) {
+      if (!dispatch(signInWith(answer, authPaths.signInByCode))) {
         form.setStatus(SIGN_IN_UNCONFIRMED_TEXT);
         return;
       }
-      dispatch(userLogin(answer));
       const now = getCurrentDate();
       const lastDay = localDayOf(stateDate);
       if (lastDay !== undefined && lastDay === localDayOf(now)) {
@@ -98,3 +110,63 @@ export const checkBlockedVersion =
       );
       dispatch(setBlockedApp(blocked));
     }, showRequestError);
+
+/** Asks the server to send an SMS code to the number, as the masked field holds it. */
+export async function requestSmsCode(phone: string, type: SmsType, form: FormBinding) {
+  await createFormApiClient(form).post(authPaths.smsCodeSend, { phone, type });
+}
+
+/** Turns the SMS code sent to a number into a one-time proof; undefined when none came back. */
+export async function checkSmsCode(
+  { phone, code }: { phone: string; code: string },
+  type: SmsType,
+  form: FormBinding,
+): Promise<SmsCheckResult | undefined> {
+  const answer = await createFormApiClient(form).post<unknown>(authPaths.smsCodeCheck, {
+    type,
+    code,
+    phone,
+  });
+  return parseRecord(smsCheckResult, answer, authPaths.smsCodeCheck);
+}
+
+/** A number that a code check has proved, with the check's one-time token. */
+export interface PhoneProof {
+  phone: string;
+  token: string;
+}
+
+/** Sets a new password for a proved number. */
+export async function saveNewPassword(
+  { phone, token }: PhoneProof,
+  passwords: { password: string; passwordConfirm: string },
+  form: FormBinding,
+) {
+  await createFormApiClient(form).post(authPaths.newPassword, { phone, token, ...passwords });
+}
+
+/**
+ * Registers a participant for a proved number and signs the new participant in. Resolves false
+ * when the answer signs nobody in; a failed request is in the form's status.
+ */
+export const registerParticipant =
+  (fields: object, { phone, token }: PhoneProof, form: FormBinding): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const answer = await createFormApiClient(form).post<unknown>(authPaths.registration, {
+      ...fields,
+      token,
+      phone,
+    });
+    return dispatch(signInWith(answer, authPaths.registration));
+  };
+
+/** Signs in by number and password; resolves false when the answer signs nobody in. */
+export const loginByPassword =
+  (login: string, password: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const answer = await createApiClient().post<unknown>(authPaths.signInByPassword, {
+      login,
+      password,
+    });
+    return dispatch(signInWith(answer, authPaths.signInByPassword));
+  };

@@ -60,6 +60,7 @@ export type {
   TicketCounter,
   TicketMessage,
   TicketReply,
+  TicketRequest,
   TicketTopic,
 } from './help';
 export { blockedStatus, loginResult, signInAnswer, smsCheckResult } from './auth';

@@ -4,6 +4,7 @@ import type {
   SupportTicket,
   TicketCounter,
   TicketReply,
+  TicketRequest,
   TicketTopic,
 } from '../../api/records';
 import {
@@ -14,6 +15,7 @@ import {
   ticketTopic,
 } from '../../api/records';
 import { createApiClient } from '../../api/createApiClient';
+import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import type { AppThunk, RootState } from '../storeTypes';
 import {
   SET_CATEGORY_FAQ,
@@ -139,3 +141,19 @@ export const addMessage =
       },
       (failure) => outcome?.failed(failure),
     );
+
+/** Sends a new question to the support staff; a failure is in the form's status. */
+export async function sendTicket(
+  { comment, topic_id, title, profile_id, documents }: Omit<TicketRequest, 'contact'>,
+  form: FormBinding,
+): Promise<void> {
+  const ticket: TicketRequest = {
+    comment,
+    topic_id,
+    title,
+    profile_id,
+    contact: 'chat',
+    documents,
+  };
+  await createFormApiClient(form).post(helpPaths.ticketSend, ticket);
+}

@@ -5,7 +5,7 @@ import { devServerForTests } from '../../devserver/testing';
 import { AlertHolder } from '../api/AlertHolder';
 import { getAuthorizationHeader, setBearerToken } from '../api/bearer';
 import { createApiClient } from '../api/createApiClient';
-import { transferBody } from '../screens/main/payment/transferRequest';
+import { transferBody } from './actions/transfers';
 import { getPlanAndFact, getQtySalePoints } from './actions/appActions';
 import { userLogin, userLogout } from './actions/authActions';
 import { getPayments } from './actions/prizesActions';

@@ -5,7 +5,6 @@ import { catalogCardSeeds } from '../../../../devserver/fixtures/prizes';
 import type { CatalogCard } from '../../../api/records';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { stackFrameForTests } from '../../../navigation/testing/stackFrame';
-import { ORDER_PATH } from '../orderRequest';
 import { prizesPaths, profilePaths } from '../../../api/paths';
 
 /** A seeded certificate by its `type`. */
@@ -70,7 +69,7 @@ export function prizesFrameForTests() {
         expect(store.getState().profile.user?.balance).toBe(seededParticipant().profile.balance),
       );
       expect(reloadsBefore()).toEqual([ordersLoads + 1, profileLoads + 1]);
-      expect(bodiesOf(ORDER_PATH)).toHaveLength(1);
+      expect(bodiesOf(prizesPaths.orderCreate)).toHaveLength(1);
     };
   }
 

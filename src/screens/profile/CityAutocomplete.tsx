@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 
 import { appColors } from '../../theme/appTheme';
 import { shownCities } from './citySuggestions';
-import { profilePaths } from '../../api/paths';
-import { citySuggestion } from '../../api/records';
-import { postForList } from '../../store/actions/serverRequest';
+import { suggestCities } from '../../store/actions/profileEdit';
 
 type CityAutocompleteProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   values: { city_local?: string | null };
@@ -20,10 +18,7 @@ export function CityAutocomplete({ values, setFieldValue, ...inputProps }: CityA
   // Every answer replaces the list as it arrives; a failed one leaves the last list standing.
   useEffect(() => {
     if (typed === '') return;
-    postForList(profilePaths.citySuggestions, { term: typed }, 'cities', citySuggestion).then(
-      setCities,
-      () => undefined,
-    );
+    suggestCities(typed).then(setCities, () => undefined);
   }, [typed]);
 
   const change = (text: string) => {

@@ -14,7 +14,7 @@ import { setLoading } from '../../store/actions/appActions';
 import { shownCities } from './citySuggestions';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { PhotoSourceModal } from './PhotoSourceModal';
-import { AVATAR_NOT_SAVED_TITLE } from './saveProfile';
+import { AVATAR_NOT_SAVED_TITLE } from '../../store/actions/profileEdit';
 
 const { server, showStacks, signedInStore } = stackFrameForTests('ProfileNav');
 

@@ -3,11 +3,11 @@ import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import { errorToMessage } from '../../api/errorToMessage';
 import type { ParticipantProfile } from '../../api/records';
-import { participantProfile } from '../../api/records';
+import { citySuggestion, participantProfile } from '../../api/records';
 import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
-import { setUser } from '../../store/actions/profileActions';
-import { postForRecord } from '../../store/actions/serverRequest';
-import type { AppDispatch } from '../../store/storeTypes';
+import { setUser } from './profileActions';
+import { postForList, postForRecord } from './serverRequest';
+import type { AppDispatch } from '../storeTypes';
 import { profilePaths } from '../../api/paths';
 
 /** The fields the profile form edits; one the profile lacked and nobody touched stays absent. */
@@ -109,4 +109,9 @@ export async function saveProfile(input: SaveProfileInput): Promise<void> {
   AlertHolder.alert('success', 'Профиль успешно изменен!');
   returnToDashboard();
   if (avatarChanged) onSuccess?.();
+}
+
+/** The server's suggestions of cities for the typed text of the city field. */
+export function suggestCities(term: string): Promise<string[]> {
+  return postForList(profilePaths.citySuggestions, { term }, 'cities', citySuggestion);
 }

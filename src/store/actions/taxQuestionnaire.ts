@@ -2,8 +2,8 @@ import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import { reportLostAnswer } from '../../api/lostAnswer';
 import type { AttachedFile, ParticipantProfile, TaxQuestionnaire } from '../../api/records';
-import { getPassport } from '../../store/actions/profileActions';
-import type { AppDispatch } from '../../store/storeTypes';
+import { getPassport } from './profileActions';
+import type { AppDispatch } from '../storeTypes';
 import { profilePaths } from '../../api/paths';
 
 /** The questionnaire's text fields as the form edits them. */

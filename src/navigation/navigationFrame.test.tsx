@@ -11,6 +11,7 @@ import { userLogin, userLogout } from '../store/actions/authActions';
 import { setUser } from '../store/actions/profileActions';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { navigationFrameForTests, stateAt } from './testing/navigationFrame';
+import { profilePaths } from '../api/paths';
 
 const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
 
@@ -47,7 +48,7 @@ describe('the signed-in frame', () => {
   });
 
   it('draws an empty drawer while no profile has been loaded', async () => {
-    server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
+    server().setFault(profilePaths.profile, { status: 500, body: {} });
     const store = signedInStore();
     const { openDrawer } = await showFrame(store);
     await waitFor(() =>

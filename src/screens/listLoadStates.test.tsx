@@ -5,6 +5,7 @@ import type { Fault } from '../../devserver/faults';
 import type { MainTabsParamList } from '../navigation/navigationTypes';
 import { stackFrameForTests } from '../navigation/testing/stackFrame';
 import { getNotifications } from '../store/actions/contentActions';
+import { contentPaths } from '../api/paths';
 
 // Each test draws the one stack of its list.
 const { server, showStacks } = stackFrameForTests(
@@ -163,7 +164,7 @@ describe('the notifications reloaded', () => {
     // As the main page loads them.
     await act(() => frame.store.dispatch(getNotifications()));
     expect(frame.store.getState().mobile.notifications).not.toHaveLength(0);
-    server().setFault('mobile/api/notifications', { status: 500, body: {} });
+    server().setFault(contentPaths.notifications, { status: 500, body: {} });
     server().clearRequests();
     frame.openInTabs(notifications.target);
     const page = within(await screen.findByTestId(notifications.screenId));

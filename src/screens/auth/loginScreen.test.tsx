@@ -20,6 +20,7 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -35,7 +36,7 @@ afterEach(async () => {
 
 const { server, store, alert, sentBodies, quietLog } = signInStackForTests();
 
-const VERSION_CHECK = 'mobile/api/mobile-blocked/check';
+const VERSION_CHECK = authPaths.versionCheck;
 const NOTICE_TITLE = 'Версия приложения устарела';
 const LOGO = 'larventa-logo-white';
 

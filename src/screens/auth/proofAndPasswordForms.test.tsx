@@ -11,6 +11,7 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -238,7 +239,7 @@ describe('the code check', () => {
     typeInto('code-field', '1234');
     pressButton('Проверить код');
     await waitFor(() =>
-      expect(sentBodies('api/token/check-sms')).toEqual([
+      expect(sentBodies(authPaths.smsCodeCheck)).toEqual([
         { type: 'sms_noprofile', code: '1234', phone: '+7 (911) 555-66-77' },
       ]),
     );

@@ -13,14 +13,15 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
-const GET_SMS = 'api/token/get-sms';
-const SIGN_IN = 'api/login/phone-and-code';
+const GET_SMS = authPaths.smsCodeSend;
+const SIGN_IN = authPaths.signInByCode;
 const SEEDED_DIGITS = '9001234567';
 const NEW_PHONE = '+7 (911) 222-33-44';
 const SEND_CODE = 'Отправить код';

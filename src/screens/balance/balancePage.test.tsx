@@ -10,6 +10,7 @@ import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { fakeOnly } from '../../testing/fakeOnly';
 import { periodCaption, pillPeriod, type PeriodPill } from './balancePeriod';
+import { profilePaths } from '../../api/paths';
 
 const { server, signedInStore, showStacks } = stackFrameForTests('BalanceNav');
 
@@ -152,7 +153,7 @@ describe('the balance page', () => {
   it('shows the history without the summary until a profile has ever arrived', async () => {
     fakeOnly(['Date'], DECEMBER_17);
     serverHistory(HISTORY);
-    server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
+    server().setFault(profilePaths.profile, { status: 500, body: {} });
     const store = signedInStore();
     const { openInTabs } = await showStacks(store);
     openInTabs({ screen: 'BalanceNav' });

@@ -10,14 +10,15 @@ import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
 import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
 import { setUser } from '../../store/actions/profileActions';
+import { mainPaths, profilePaths } from '../../api/paths';
 
 const { server, signedInStore, showStacks, signedInStacks } = stackFrameForTests('MainNav');
 
 const MAIN_PAGE = ['MainTabsNav', 'MainNav', 'MainPage'];
 
-const PROFILE = 'profiles/api/auth/get-profile';
-const PLAN_AND_FACT = 'profiles/api/profiles/get-plan-fact-sales';
-const SALE_POINTS = 'sales/api/sale/get-quantity-sale-points-sku';
+const PROFILE = profilePaths.profile;
+const PLAN_AND_FACT = mainPaths.planAndFact;
+const SALE_POINTS = mainPaths.salePointsQuantity;
 const FOCUS_LOADS = [
   PROFILE,
   'posters/api/banners/by-group',

@@ -17,8 +17,9 @@ import {
   PORTAL_PAGE,
 } from '../../testing/requestOutcomes';
 import { hardwareBackForEachTest } from '../../testing/hardwareBack';
+import { salesPaths } from '../../api/paths';
 
-const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
+const SCANNED = salesPaths.scannedCode;
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
 const OWN_SCAN_ERROR_TEXT = 'Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.';
 

@@ -11,6 +11,7 @@ import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { GeolocationScreen } from '../GeolocationScreen';
 import { PHOTO_NOT_UPLOADED_TITLE } from './MyGeoTagsTab';
+import { profilePaths } from '../../../api/paths';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -18,8 +19,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
 
-const LIST = 'pictures/api/pictures/list';
-const UPLOAD = 'pictures/api/pictures/load-image';
+const LIST = profilePaths.photos;
+const UPLOAD = profilePaths.photoUpload;
 const PHOTO_DATA = '/9j/4AAQSkZJRgABAQ==';
 const PHOTO = `data:image/jpeg;base64,${PHOTO_DATA}`;
 const SECOND_PHOTO_DATA = '/9j/2wBDAAMCAg==';

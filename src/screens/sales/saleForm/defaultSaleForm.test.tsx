@@ -12,6 +12,7 @@ import {
 import { geotagTime } from './geotagTime';
 import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testing/requestOutcomes';
 import { saleFormStackForTests } from './testing/saleFormStackForTests';
+import { salesPaths } from '../../../api/paths';
 
 // The icon font counts as loaded, so that icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -21,7 +22,7 @@ const { cameraPicture } = jest.requireMock<{ cameraPicture: { next: string | nul
   '../../../platform/camera',
 );
 
-const CREATE = 'sales/api/sale/create';
+const CREATE = salesPaths.saleCreate;
 const PDF_FILE = { name: 'чек.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQK' };
 const PDF_DOCUMENT = { base64: 'data:application/pdf;base64,JVBERi0xLjQK', name: 'чек.pdf' };
 const PHOTO_DATA = '/9j/4AAQSkZJRg==';

@@ -52,5 +52,16 @@ export interface SmsCheckResult {
 /** Without a token the number is not proved: the next step would be refused. */
 export const smsCheckResult: Parser<SmsCheckResult> = record({ token: nonBlankText });
 
+/** What a registration sends beside the proved number. */
+export interface RegistrationFields {
+  last_name: string;
+  first_name: string;
+  password: string;
+  passwordConfirm: string;
+  // The agreement was required at the first step; the server still expects it confirmed here.
+  checkedRules: true;
+  checkedPers: true;
+}
+
 /** What an SMS code is asked for: "sms_profile" proves a participant's phone, "sms_noprofile" a new one. */
 export type SmsType = 'sms_profile' | 'sms_noprofile';

@@ -1,5 +1,6 @@
 export type {
   LoginResult,
+  RegistrationFields,
   SignInAnswer,
   SmsCheckResult,
   SmsType,

@@ -2,6 +2,7 @@ import { Field, Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 import * as Yup from 'yup';
 
+import type { RegistrationFields } from '../../api/records';
 import { ErrorText } from '../../components/ErrorText';
 import { FormTextField } from '../../components/FormTextField';
 import { registerParticipant } from '../../store/actions/authActions';
@@ -21,20 +22,10 @@ export const registrationSchema = Yup.object({
   }),
 });
 
-export interface RegistrationValues {
-  last_name: string;
-  first_name: string;
-  password: string;
-  passwordConfirm: string;
-  // The agreement was required at the first step; the server still expects it confirmed here.
-  checkedRules: true;
-  checkedPers: true;
-}
-
 export const REGISTRATION_UNCONFIRMED_TEXT =
   'Сервер не подтвердил регистрацию. Пожалуйста, попробуйте войти по номеру телефона';
 
-const EMPTY: RegistrationValues = {
+const EMPTY: RegistrationFields = {
   last_name: '',
   first_name: '',
   password: '',
@@ -55,7 +46,7 @@ export interface RegistrationFormProps {
 export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormProps) {
   const dispatch = useAppDispatch();
 
-  const register = async (values: RegistrationValues, form: FormikHelpers<RegistrationValues>) => {
+  const register = async (values: RegistrationFields, form: FormikHelpers<RegistrationFields>) => {
     let signedIn: boolean;
     try {
       signedIn = await dispatch(registerParticipant(values, { phone, token }, form));
@@ -73,7 +64,7 @@ export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormPr
   };
 
   return (
-    <Formik<RegistrationValues>
+    <Formik<RegistrationFields>
       initialValues={EMPTY}
       validationSchema={registrationSchema}
       onSubmit={register}

@@ -1,6 +1,11 @@
 import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
-import type { SmsCheckResult, SmsType, VersionCheckResult } from '../../api/records';
+import type {
+  RegistrationFields,
+  SmsCheckResult,
+  SmsType,
+  VersionCheckResult,
+} from '../../api/records';
 import { blockedStatus, loginResult, signInAnswer, smsCheckResult } from '../../api/records';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
@@ -150,7 +155,11 @@ export async function saveNewPassword(
  * when the answer signs nobody in; a failed request is in the form's status.
  */
 export const registerParticipant =
-  (fields: object, { phone, token }: PhoneProof, form: FormBinding): AppThunk<Promise<boolean>> =>
+  (
+    fields: RegistrationFields,
+    { phone, token }: PhoneProof,
+    form: FormBinding,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     const answer = await createFormApiClient(form).post<unknown>(authPaths.registration, {
       ...fields,

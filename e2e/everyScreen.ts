@@ -203,6 +203,17 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
     },
     drawn: (page) => shown(page, 'catalog-card-3'),
   },
+  {
+    name: 'prize catalogue that could not load',
+    open: async (page) => {
+      await page.route(/\/catalog\/api-v4\/cards(-category)?\/list/, (route) =>
+        route.fulfill({ status: 500, json: {} }),
+      );
+      await openWithdrawal(page);
+      await shown(page, 'withdrawal-certificates').click();
+    },
+    drawn: (page) => shown(page, 'load-state-failed').first(),
+  },
   { name: 'certificate', open: openCertificate, drawn: (page) => shown(page, 'card-add-to-cart') },
   { name: 'cart', open: openCart, drawn: (page) => shown(page, 'cart-summary') },
   {

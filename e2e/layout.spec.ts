@@ -4,6 +4,7 @@ import { drawnLook } from './fieldHint';
 import { expect, test } from './fixtures';
 import { answerWithLongValues } from './longValues';
 import { shown, startSignedIn } from './signedInStart';
+import { expectLooksRight } from './visualFaults';
 import { expectWholeScreen, PHONE_WINDOWS } from './wholeScreen';
 
 const CONVERSATION = EVERY_SCREEN.find((visit) => visit.name === 'ticket conversation')!;
@@ -16,6 +17,7 @@ for (const size of PHONE_WINDOWS) {
         await answerWithLongValues(page);
         await openScreen(page, visit);
         await expectWholeScreen(page, visit.name, visit.region);
+        await expectLooksRight(page, visit.name, visit.region);
       });
     }
 

@@ -174,9 +174,10 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
       for (const node of element.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
         // A word, or a number with its groups of digits, masked or not, standing on its own: a
-        // code or a file name made of them may wrap anywhere.
+        // code or a file name made of them may wrap anywhere. The parts of a hyphened word are
+        // words of their own: it may wrap at its hyphen, never inside a part.
         const words = (node.textContent ?? '').matchAll(
-          /(?<=^|[\s«("])(?:\+?[\d*#•]+(?: [\d*#•]{3,4}(?![\d*#•]))*|\p{L}+)(?=$|[\s,.;:!?»)"])/gu,
+          /(?<=^|[\s«("-])(?:\+?[\d*#•]+(?: [\d*#•]{3,4}(?![\d*#•]))*|\p{L}+)(?=$|[\s,.;:!?»)"-])/gu,
         );
         for (const word of words) {
           const range = document.createRange();

@@ -74,3 +74,51 @@ test('"Вывести баллы" opens the ways to spend points, whose back arr
   await page.getByTestId('header-back').locator('visible=true').click();
   await expect(page.getByTestId('main-balance')).toBeVisible();
 });
+
+test('a slow profile is waited for on the page itself, not on another ground', async ({
+  page,
+  devserver,
+}) => {
+  await devserver.setFault('/profiles/api/auth/get-profile', { delayMs: 3000 });
+  await openSignedIn(page);
+  const spinner = page.getByTestId('loading-spinner').locator('visible=true');
+  await expect(spinner).toBeVisible();
+  // The page's picture is drawn under the spinner, and no box of a ground of its own holds it.
+  const grounds = await spinner.evaluate((shown) => {
+    const boxes: string[] = [];
+    for (let node = shown.parentElement; node; node = node.parentElement) {
+      const parts = [...node.querySelectorAll('*')];
+      if (parts.some((part) => getComputedStyle(part).backgroundImage.includes('main-bg'))) {
+        return { picture: true, boxes };
+      }
+      boxes.push(getComputedStyle(node).backgroundColor);
+    }
+    return { picture: false, boxes };
+  });
+  expect(grounds.picture).toBe(true);
+  expect(grounds.boxes.filter((colour) => colour !== 'rgba(0, 0, 0, 0)')).toEqual([]);
+  await expect(page.getByTestId('main-balance')).toHaveText('15 750', { timeout: 10_000 });
+});
+
+test('loads failing together for one cause show one alert, then no other like it', async ({
+  page,
+  devserver,
+}) => {
+  for (const path of FOCUS_LOADS) await devserver.setFault(path, { status: 500, body: {} });
+  await openSignedIn(page);
+  // How many times an alert comes down into the window within the time two would take.
+  const arrivals = await page.evaluate(async () => {
+    let count = 0;
+    let shown = false;
+    for (let tick = 0; tick < 80; tick += 1) {
+      const inWindow = [...document.querySelectorAll('[data-testid="alert"]')].some(
+        (alert) => alert.getBoundingClientRect().bottom > 0,
+      );
+      if (inWindow && !shown) count += 1;
+      shown = inWindow;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return count;
+  });
+  expect(arrivals).toBe(1);
+});

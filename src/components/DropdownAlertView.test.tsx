@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { DropdownAlertColor } from 'react-native-dropdownalert';
 
@@ -81,6 +81,62 @@ describe('look', () => {
     await showAlert('error', 'Длинный заголовок', 'Длинное сообщение');
     expect(screen.getByText('Длинный заголовок').props.numberOfLines).toBe(3);
     expect(screen.getByText('Длинное сообщение').props.numberOfLines).toBe(0);
+  });
+});
+
+describe('alerts of one cause', () => {
+  const DOWN = 'Сервер временно недоступен (ошибка 500)';
+
+  /** Raises the alerts at once, as loads failing together do, and lists what then shows. */
+  async function shownInTurn(...alerts: Array<[AlertType, string, string]>): Promise<string[]> {
+    await act(async () => {
+      for (const [type, title, message] of alerts) AlertHolder.alert(type, title, message, 1000);
+    });
+    const shown: string[] = [];
+    for (let turn = 0; turn < alerts.length; turn += 1) {
+      for (let frame = 0; frame < 200 && offset() !== 0; frame += 1) await advance(FRAME_MS);
+      if (offset() !== 0) break;
+      const lines = within(screen.getByTestId('textView')).queryAllByText(/./);
+      shown.push(lines.map((line) => line.props.children).join(' / '));
+      // Its display time, then the frames of its way out.
+      await advance(1000);
+      for (let frame = 0; frame < 100; frame += 1) await advance(FRAME_MS);
+    }
+    return shown;
+  }
+
+  it.each<[string, Array<[AlertType, string, string]>, string[]]>([
+    [
+      'two identical failures show once',
+      [
+        ['error', 'Ошибка', DOWN],
+        ['error', 'Ошибка', DOWN],
+      ],
+      [`Ошибка / ${DOWN}`],
+    ],
+    [
+      'failures of different causes each show, in turn',
+      [
+        ['error', 'Ошибка', 'План недоступен'],
+        ['error', 'Ошибка', 'Точки недоступны'],
+      ],
+      ['Ошибка / План недоступен', 'Ошибка / Точки недоступны'],
+    ],
+    [
+      'a success with the same words as a failure is another alert',
+      [
+        ['error', 'Готово', ''],
+        ['success', 'Готово', ''],
+      ],
+      ['Готово', 'Готово'],
+    ],
+  ])('%s', async (_case, alerts, expected) => {
+    expect(await shownInTurn(...alerts)).toEqual(expected);
+  });
+
+  it('shows the same alert again once the first has gone', async () => {
+    expect(await shownInTurn(['error', 'Ошибка', DOWN])).toEqual([`Ошибка / ${DOWN}`]);
+    expect(await shownInTurn(['error', 'Ошибка', DOWN])).toEqual([`Ошибка / ${DOWN}`]);
   });
 });
 

@@ -37,12 +37,19 @@ export function DropdownAlertView() {
   const showAlert = useRef<ShowAlert | null>(null);
 
   useEffect(() => {
+    // Several loads that fail for one cause at once (the server down) report it once: an alert
+    // the same as one waiting or on screen is dropped, and may come again once that one has gone.
+    const pending = new Set<string>();
     const view: AlertView = {
       alert(type, title, message, interval) {
+        const show = showAlert.current;
+        const key = JSON.stringify([type, title, message]);
+        if (!show || pending.has(key)) return;
         // The view falls back to its own display time only when no interval key is given at all.
         const data: DropdownAlertData = { type, title, message };
         if (interval !== undefined) data.interval = interval;
-        void showAlert.current?.(data);
+        pending.add(key);
+        void show(data).finally(() => pending.delete(key));
       },
     };
     AlertHolder.set(view);

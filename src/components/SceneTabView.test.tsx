@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SceneTabView, type SceneTab } from './SceneTabView';
 
@@ -94,6 +94,39 @@ describe('the pill bar', () => {
     expect(style('Код упаковки').width).toBe(style('Акционные позиции').width);
     expect(StyleSheet.flatten(screen.getByText('Кассовые чеки').props.style).color).toBe('#fff');
     expect(StyleSheet.flatten(screen.getByText('Код упаковки').props.style).color).toBe('#495057');
+  });
+});
+
+describe('scrolling the pill bar', () => {
+  // Four pills of 200 with gaps of 10 and ends of 8 in a window of 390: a row that scrolls 456.
+  const scrolledTo = () => (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.at(-1)?.[0];
+
+  function drawAt(customIndex: number) {
+    (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
+    drawLoaded(
+      <SceneTabView
+        scenes={scenes}
+        parentRoutes={salesTabs}
+        customIndex={customIndex}
+        salesTabbar
+      />,
+    );
+    fireEvent(screen.getByTestId('pill-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } },
+    });
+  }
+
+  it('opens with the pill it is given centred, at once', () => {
+    drawAt(2);
+    expect(scrolledTo()).toEqual({ x: 333, animated: false });
+  });
+
+  it('glides to each pill that becomes current', () => {
+    drawAt(0);
+    fireEvent.press(tabTitle('Акционные позиции'));
+    expect(scrolledTo()).toEqual({ x: 456, animated: true });
+    fireEvent.press(tabTitle('Код упаковки'));
+    expect(scrolledTo()).toEqual({ x: 0, animated: true });
   });
 });
 

@@ -1,5 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -10,6 +10,7 @@ import {
 
 import { appColors, appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
+import { PillTabBar } from './PillTabBar';
 
 export interface SceneTab {
   key: string;
@@ -22,8 +23,6 @@ type TabBarProps = SceneRendererProps & {
 };
 
 const BAR_MARGIN = 8;
-const PILL_GAP = 10;
-const PILL_MIN_WIDTH = 200;
 
 const commonOptions: TabDescriptor<SceneTab> = { labelStyle: appTheme.tabLabel };
 
@@ -43,47 +42,6 @@ function UnderlinedTabBar({
       indicatorStyle={styles.indicator}
       activeColor={appColors.primary}
       inactiveColor={palette.bodyText}
-    />
-  );
-}
-
-/** Equal pills that fill the bar when they fit in it, and scroll sideways when they do not. */
-function PillTabBar({
-  backgroundColor,
-  barWidth,
-  ...props
-}: TabBarProps & { backgroundColor: string; barWidth: number }) {
-  const count = props.navigationState.routes.length;
-  const pillWidth = Math.max(PILL_MIN_WIDTH, (barWidth - PILL_GAP * (count - 1)) / count);
-  const currentKey = props.navigationState.routes[props.navigationState.index]?.key;
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      gap={PILL_GAP}
-      tabStyle={{ width: pillWidth }}
-      // The margin lies inside the scroller, so that pills scroll on to the window's edge instead
-      // of being cut off 8 points short of it.
-      style={[styles.pillBar, { backgroundColor }]}
-      contentContainerStyle={styles.pillRow}
-      renderIndicator={() => null}
-      renderTabBarItem={({ key, route, labelText, onPress, onLayout }) => {
-        const focused = route.key === currentKey;
-        return (
-          <Pressable
-            key={key}
-            onPress={onPress}
-            onLayout={onLayout}
-            style={[styles.pill, { width: pillWidth }, focused && styles.currentPill]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-          >
-            <Text style={[appTheme.tabLabel, styles.pillTitle, focused && styles.currentTitle]}>
-              {labelText}
-            </Text>
-          </Pressable>
-        );
-      }}
     />
   );
 }
@@ -124,7 +82,14 @@ export function SceneTabView({
   const [index, setIndex] = useState(() => firstTab(customIndex, parentRoutes.length));
   const renderTabBar = (props: TabBarProps) =>
     salesTabbar ? (
-      <PillTabBar {...props} backgroundColor={backgroundColor} barWidth={width - 2 * BAR_MARGIN} />
+      <PillTabBar
+        routes={props.navigationState.routes}
+        index={props.navigationState.index}
+        jumpTo={props.jumpTo}
+        backgroundColor={backgroundColor}
+        barWidth={width - 2 * BAR_MARGIN}
+        margin={BAR_MARGIN}
+      />
     ) : (
       <UnderlinedTabBar {...props} backgroundColor={backgroundColor} />
     );
@@ -147,17 +112,4 @@ export function SceneTabView({
 const styles = StyleSheet.create({
   bar: { marginHorizontal: BAR_MARGIN },
   indicator: { backgroundColor: appColors.primary },
-  pillBar: { elevation: 0, shadowOpacity: 0, marginTop: 20 },
-  pillRow: { paddingHorizontal: BAR_MARGIN },
-  pill: {
-    minHeight: 40,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  currentPill: { backgroundColor: appColors.primary },
-  pillTitle: { color: palette.bodyText, textAlign: 'center' },
-  currentTitle: { color: palette.white },
 });

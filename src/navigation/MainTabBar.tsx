@@ -68,7 +68,12 @@ const BUTTONS: ReadonlyArray<{
 function Highlight({ on, children }: { on: boolean; children: ReactNode }) {
   if (!on) return <>{children}</>;
   return (
-    <ImageBackground source={tabBackground} resizeMode="cover" style={styles.highlight}>
+    <ImageBackground
+      source={tabBackground}
+      resizeMode="cover"
+      style={styles.highlight}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   );
@@ -141,5 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Without a size of its own the browser draws the picture at its file's size, not the button's.
+  picture: { width: '100%', height: '100%' },
   label: { marginTop: 4, fontSize: 11 },
 });

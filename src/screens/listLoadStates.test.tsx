@@ -125,16 +125,18 @@ describe.each(LIST_SCREENS.map((list) => [list.name, list] as const))(
       expect(page.queryByTestId('load-state-loading')).toBeNull();
     });
 
-    it('says in Russian that it could not load, and loads again on "Повторить"', async () => {
+    it('says once in Russian that it could not load, and loads again on "Повторить"', async () => {
       const page = await openWithFault(list, { status: 500, body: {} });
-      expect((await page.findAllByText('Не удалось загрузить данные')).length).toBeGreaterThan(0);
+      expect(await page.findByText('Не удалось загрузить данные')).toBeTruthy();
       if (list.emptyText) expect(page.queryByText(list.emptyText)).toBeNull();
-      server().clearFaults();
-      // A list with two loads offers one retry for each that failed.
+      // A list with two loads that both failed still says so once, with one retry for both.
       await waitFor(() => {
-        for (const retry of page.queryAllByText('Повторить')) fireEvent.press(retry);
-        expect(rowsOf(page, list.row).length).toBeGreaterThan(0);
+        expect(page.queryByTestId('load-state-loading')).toBeNull();
+        expect(page.getAllByText('Не удалось загрузить данные')).toHaveLength(1);
       });
+      server().clearFaults();
+      fireEvent.press(page.getByText('Повторить'));
+      await waitFor(() => expect(rowsOf(page, list.row).length).toBeGreaterThan(0));
       expect(page.queryByText('Не удалось загрузить данные')).toBeNull();
     });
   },
@@ -154,6 +156,19 @@ describe('the catalogue when only its categories could not load', () => {
     server().clearFaults();
     fireEvent.press(page.getByText('Повторить'));
     await waitFor(() => expect(page.queryByText('Не удалось загрузить данные')).toBeNull());
+  });
+});
+
+describe('the catalogue when its certificates could not load', () => {
+  it.each([
+    ['alone', ['catalog/api-v4/cards/list']],
+    ['with the categories', ['catalog/api-v4/cards/list', 'catalog/api-v4/cards-category/list']],
+  ])('%s, shows the failure without a search to type in', async (_case, paths) => {
+    const catalogue = listNamed('screen-Prizes');
+    const page = await openWithFault({ ...catalogue, paths }, { status: 500, body: {} });
+    expect(await page.findByText('Не удалось загрузить данные')).toBeTruthy();
+    await waitFor(() => expect(page.queryByTestId('load-state-loading')).toBeNull());
+    expect(page.queryByTestId('catalogue-search')).toBeNull();
   });
 });
 

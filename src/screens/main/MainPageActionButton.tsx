@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 16,
     paddingHorizontal: 16,
+    paddingVertical: 12,
     backgroundColor: palette.white,
     borderRadius: 12,
   },

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import mainBackground from '../../assets/images/main-bg.png';
 import { afterNextFrame } from '../../components/afterNextFrame';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { LoadStateView } from '../../components/LoadStateView';
-import { useFocusLoad } from '../../components/useFocusLoad';
+import { type FocusLoad, useFocusLoad } from '../../components/useFocusLoad';
 import { pasteSpacesToString } from '../../format/formatters';
 import {
   getPlanAndFact,
@@ -59,21 +60,13 @@ export function MainPageScreen() {
 
   if (!user) {
     return (
-      <View style={[styles.page, styles.ground, styles.waiting]} testID="main-page">
-        <View style={styles.waitingBox}>
-          <LoadStateView {...load} />
-        </View>
-      </View>
+      <PageGround>
+        <WaitingForProfile {...load} />
+      </PageGround>
     );
   }
   return (
-    <ImageBackground
-      source={mainBackground}
-      resizeMode="cover"
-      style={[styles.page, styles.ground]}
-      imageStyle={styles.picture}
-      testID="main-page"
-    >
+    <PageGround>
       <ScrollView style={styles.belowHeader} contentContainerStyle={styles.column}>
         <WelcomeBanner />
         <Text style={styles.caption}>Ваши баллы</Text>
@@ -103,14 +96,47 @@ export function MainPageScreen() {
           testID="main-sale-points"
         />
       </ScrollView>
+    </PageGround>
+  );
+}
+
+/** The page's picture over its ground, from the first frame on, whatever the page holds. */
+function PageGround({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground
+      source={mainBackground}
+      resizeMode="cover"
+      style={[styles.page, styles.ground]}
+      imageStyle={styles.picture}
+      testID="main-page"
+    >
+      {children}
     </ImageBackground>
+  );
+}
+
+/**
+ * Until a first profile arrives: a white spinner on the page's own picture, so that the page does
+ * not change its look when the profile comes; a failure's line and retry on a white card.
+ */
+function WaitingForProfile(load: FocusLoad) {
+  return (
+    <View style={styles.waiting}>
+      {load.status === 'failed' ? (
+        <View style={styles.failureCard}>
+          <LoadStateView {...load} />
+        </View>
+      ) : (
+        <LoadingSpinner color={palette.white} />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  waiting: { justifyContent: 'center', padding: 24 },
-  waitingBox: { backgroundColor: palette.white, borderRadius: 10 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureCard: { alignSelf: 'stretch', backgroundColor: palette.white, borderRadius: 10 },
   ground: { backgroundColor: GROUND },
   // Without a size of its own the browser draws the picture at its file's size, not the page's.
   picture: { width: '100%', height: '100%' },

@@ -128,7 +128,9 @@ describe('what the main page shows', () => {
     server().setFault(PROFILE, { status: 500, body: {} });
     const { path } = await showStacks(signedInStore());
     expect(path()).toEqual(MAIN_PAGE);
-    expect(within(screen.getByTestId('main-page')).getByTestId('load-state-loading')).toBeTruthy();
+    // The page's own picture lies under the spinner from the start.
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
     expect(screen.queryByText('Ваши баллы')).toBeNull();
     server().clearFaults();

@@ -61,6 +61,13 @@ export function PrizesScreen() {
   // Without any categories, because they could not be loaded, the cards are still shown, all of
   // them, rather than a blank page.
   const withoutCategories = categories.length === 0 && categoriesLoad.status === 'failed';
+  const withoutCards = cards.length === 0 && cardsLoad.status === 'failed';
+  // The page has one failure state, whichever load failed, and its retry reloads both.
+  const retryBoth = () => {
+    cardsLoad.retry();
+    categoriesLoad.retry();
+  };
+  const failure: FocusLoad = { status: 'failed', retry: retryBoth };
   const places = useMemo(() => filterCategoriesEps(categories), [categories]);
   const shown = useMemo(
     () => shownCards(cards, withoutCategories ? null : places, gridSearch, selection),
@@ -87,10 +94,15 @@ export function PrizesScreen() {
     }
   };
 
-  if (categories.length === 0 && !withoutCategories) {
+  // Without cards there is nothing to search or filter: the failure stands alone on the page.
+  if (withoutCards || (categories.length === 0 && !withoutCategories)) {
     return (
       <View style={styles.screen} testID="screen-Prizes">
-        {categoriesLoad.status !== 'ready' && <LoadNotice {...categoriesLoad} />}
+        {withoutCards ? (
+          <LoadNotice {...failure} />
+        ) : (
+          categoriesLoad.status !== 'ready' && <LoadNotice {...categoriesLoad} />
+        )}
       </View>
     );
   }
@@ -112,7 +124,7 @@ export function PrizesScreen() {
           <>
             <CatalogSearchBar setShowPopup={setShowPopup} setSearch={setSearch} search={search} />
             <SelectedCategoryChips {...filters} />
-            {withoutCategories && <LoadNotice {...categoriesLoad} />}
+            {withoutCategories && <LoadNotice {...failure} />}
           </>
         }
         ListEmptyComponent={cards.length === 0 ? <LoadNotice {...cardsLoad} /> : null}

@@ -141,12 +141,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.primary },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   close: { alignSelf: 'flex-start', marginBottom: 20 },
-  person: { flexDirection: 'row', alignItems: 'center', marginBottom: 30 },
-  // A long name wraps beside the avatar instead of running past the window.
+  // A name whose lines do not fit beside the avatar goes below it, where it wraps only at its
+  // blanks and hyphens instead of in the middle of a word.
+  person: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 20,
+    rowGap: 16,
+    marginBottom: 30,
+  },
   names: {
-    flex: 1,
-    minWidth: 0,
-    marginLeft: 20,
+    flexGrow: 1,
+    flexShrink: 1,
     fontSize: 22,
     fontWeight: '700',
     color: palette.white,

@@ -14,9 +14,29 @@ function shownAccount(payment: PaymentRecord): string {
   return typeof account === 'string' ? account.replace(/\*/g, '#') : '';
 }
 
-function LabelledValue({ label, value, blue }: { label: string; value: string; blue?: boolean }) {
+/**
+ * The first column's width: room for a card number masked to its last four digits. The second
+ * column needs room for its longest label, "Дата исполнения"; where the card has not room for
+ * both, the second value goes under the first. The widths, not the values, decide, so that every
+ * card is laid out alike whatever the length of its account.
+ */
+const FIRST_COLUMN = 150;
+const SECOND_COLUMN = 90;
+
+function LabelledValue({
+  label,
+  value,
+  blue,
+  first,
+}: {
+  label: string;
+  value: string;
+  blue?: boolean;
+  /** Whether it stands in the first column. */
+  first?: boolean;
+}) {
   return (
-    <View style={styles.value}>
+    <View style={first ? styles.firstColumn : styles.secondColumn}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.figure, blue && styles.blue]}>{value}</Text>
     </View>
@@ -44,11 +64,15 @@ export const PaymentOrderCard = memo(function PaymentOrderCard({
         </View>
         <View style={styles.values}>
           <View style={styles.valueRow}>
-            <LabelledValue label="Дата заказа платежа" value={orderDate(payment.created_at)} />
+            <LabelledValue
+              label="Дата заказа платежа"
+              value={orderDate(payment.created_at)}
+              first
+            />
             <LabelledValue label="Дата исполнения" value="-" />
           </View>
           <View style={styles.valueRow}>
-            <LabelledValue label="Номер телефона" value={shownAccount(payment)} />
+            <LabelledValue label="Номер телефона" value={shownAccount(payment)} first />
             <LabelledValue label="Сумма баллов" value={String(payment.amount)} blue />
           </View>
         </View>
@@ -80,10 +104,9 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   values: { flex: 1 },
-  // Two columns of equal width while the values fit; on a narrow window a value too wide for its
-  // column takes the whole line, so that a masked number is never split.
   valueRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, marginBottom: 8 },
-  value: { flexGrow: 1, flexShrink: 0, minWidth: '50%' },
+  firstColumn: { width: FIRST_COLUMN, maxWidth: '100%' },
+  secondColumn: { flexGrow: 1, minWidth: SECOND_COLUMN },
   label: { color: appColors.gray, fontSize: 11 },
   figure: { color: appColors.secondary, fontWeight: '700', fontSize: 13, marginTop: 2 },
   blue: { color: appTheme.buttonColor },

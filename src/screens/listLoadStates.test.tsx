@@ -5,7 +5,7 @@ import type { Fault } from '../../devserver/faults';
 import type { MainTabsParamList } from '../navigation/navigationTypes';
 import { stackFrameForTests } from '../navigation/testing/stackFrame';
 import { getNotifications } from '../store/actions/contentActions';
-import { contentPaths } from '../api/paths';
+import { contentPaths, helpPaths, prizesPaths, profilePaths, salesPaths } from '../api/paths';
 
 // Each test draws the one stack of its list.
 const { server, showStacks } = stackFrameForTests(
@@ -35,7 +35,7 @@ interface ListScreen {
 const LIST_SCREENS: ListScreen[] = [
   {
     name: 'the points history',
-    paths: ['profiles/api/transaction/list'],
+    paths: [profilePaths.transactions],
     target: { screen: 'BalanceNav', params: { screen: 'BalanceNav' } },
     screenId: 'screen-BalanceNav',
     emptyText: 'На текущий момент список транзакций пуст',
@@ -43,7 +43,7 @@ const LIST_SCREENS: ListScreen[] = [
   },
   {
     name: 'the ticket list',
-    paths: ['tickets/api/no-log/get-my-tickets'],
+    paths: [helpPaths.tickets],
     target: { screen: 'ProfileNav', params: { screen: 'ListDialog' } },
     screenId: 'screen-ListDialog',
     emptyText: 'Обращений пока еще не поступало',
@@ -51,42 +51,42 @@ const LIST_SCREENS: ListScreen[] = [
   },
   {
     name: 'the sales history',
-    paths: ['sales/api/sale/list'],
+    paths: [salesPaths.sales],
     target: { screen: 'SalesNav', params: { screen: 'SalesHistory' } },
     screenId: 'screen-SalesHistory',
     row: /^sale-row-/,
   },
   {
     name: 'the notifications',
-    paths: ['mobile/api/notifications'],
+    paths: [contentPaths.notifications],
     target: { screen: 'MobileNav', params: { screen: 'Notifications' } },
     screenId: 'screen-Notifications',
     row: 'Продажа одобрена: +500 баллов',
   },
   {
     name: 'the orders',
-    paths: ['catalog/api-v4/users/orders', 'payments/api-v4/payments/by-profile'],
+    paths: [prizesPaths.orders, prizesPaths.payments],
     target: { screen: 'PrizesNav', params: { screen: 'Orders' } },
     screenId: 'screen-Orders',
     row: /^catalog-order-/,
   },
   {
     name: 'the catalogue',
-    paths: ['catalog/api-v4/cards/list', 'catalog/api-v4/cards-category/list'],
+    paths: [prizesPaths.cards, prizesPaths.cardCategories],
     target: { screen: 'PrizesNav', params: { screen: 'Prizes' } },
     screenId: 'screen-Prizes',
     row: /^catalog-card-\d+$/,
   },
   {
     name: 'the news',
-    paths: ['news/api/news'],
+    paths: [contentPaths.news],
     target: { screen: 'NewsNav', params: { screen: 'News' } },
     screenId: 'screen-News',
     row: /^news-card-/,
   },
   {
     name: 'the questions and answers',
-    paths: ['feedback/api/feedback/faq-categories'],
+    paths: [helpPaths.faqCategories],
     target: { screen: 'FeedbackNav', params: { screen: 'QuestionAnswer' } },
     screenId: 'screen-QuestionAnswer',
     row: 'Баллы и призы',
@@ -146,7 +146,7 @@ describe('the catalogue when only its categories could not load', () => {
   it('draws every certificate, and offers to load the categories again', async () => {
     const catalogue = listNamed('screen-Prizes');
     const page = await openWithFault(
-      { ...catalogue, paths: ['catalog/api-v4/cards-category/list'] },
+      { ...catalogue, paths: [prizesPaths.cardCategories] },
       { status: 500, body: {} },
     );
     await waitFor(() =>
@@ -161,8 +161,8 @@ describe('the catalogue when only its categories could not load', () => {
 
 describe('the catalogue when its certificates could not load', () => {
   it.each([
-    ['alone', ['catalog/api-v4/cards/list']],
-    ['with the categories', ['catalog/api-v4/cards/list', 'catalog/api-v4/cards-category/list']],
+    ['alone', [prizesPaths.cards]],
+    ['with the categories', [prizesPaths.cards, prizesPaths.cardCategories]],
   ])('%s, shows the failure without a search to type in', async (_case, paths) => {
     const catalogue = listNamed('screen-Prizes');
     const page = await openWithFault({ ...catalogue, paths }, { status: 500, body: {} });

@@ -10,7 +10,7 @@ import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
 import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
 import { setUser } from '../../store/actions/profileActions';
-import { mainPaths, profilePaths } from '../../api/paths';
+import { contentPaths, mainPaths, profilePaths } from '../../api/paths';
 
 const { server, signedInStore, showStacks, signedInStacks } = stackFrameForTests('MainNav');
 
@@ -21,8 +21,8 @@ const PLAN_AND_FACT = mainPaths.planAndFact;
 const SALE_POINTS = mainPaths.salePointsQuantity;
 const FOCUS_LOADS = [
   PROFILE,
-  'posters/api/banners/by-group',
-  'mobile/api/notifications',
+  profilePaths.banners,
+  contentPaths.notifications,
   PLAN_AND_FACT,
   SALE_POINTS,
 ];

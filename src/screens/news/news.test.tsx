@@ -151,7 +151,7 @@ describe("a promotion's page", () => {
   });
 
   describe('answered late or not at all', () => {
-    const VIEW = 'actions/api/actions/view';
+    const VIEW = contentPaths.promotion;
     const ANSWER_DELAY_MS = 300;
     const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -158,7 +158,7 @@ describe('the camera from a promotion', () => {
       arrangeOutcome(server(), SCANNED, outcome);
       await salesMenu({ visibleCamera: true });
       const listLoads = () =>
-        server().requests.filter((request) => request.path.endsWith('sales/api/sale/list')).length;
+        server().requests.filter((request) => request.path.endsWith(salesPaths.sales)).length;
       const loadsBefore = listLoads();
       act(() =>
         fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', {
@@ -194,7 +194,7 @@ describe('a receipt image', () => {
     fireEvent.press(screen.getByText('Загрузить фото'));
     await waitFor(() => expect(screen.getByTestId('receipt-upload-sheet')).toBeOnTheScreen());
     const posted = server().requests.find((request) =>
-      request.path.endsWith('sales/api/sales-by-qr-code/file'),
+      request.path.endsWith(salesPaths.receiptImage),
     );
     expect(JSON.parse(posted?.body ?? '{}')).toMatchObject({
       file_in_base64: 'data:image/jpeg;base64,dGlueQ==',

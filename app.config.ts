@@ -54,6 +54,11 @@ const LOCATION_USAGE = 'Геолокация нужна, чтобы отмети
 const PHOTOS_USAGE =
   'Доступ к фото нужен, чтобы прикрепить снимки к обращению в поддержку и к налоговой анкете';
 
+// iOS hands the app the device token the messaging library registers only with the push
+// entitlement, and delivers data messages in the background only with this mode. A release is
+// signed for the App Store's push service, any other build for the development one.
+const APS_ENVIRONMENT = process.env.EXPO_PUBLIC_APP_ENV === 'prod' ? 'production' : 'development';
+
 const config: ExpoConfig = {
   name: appManifest.displayName,
   slug: 'brovana',
@@ -65,6 +70,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: 'ru.brovana.app',
     googleServicesFile: iosServicesFile,
+    entitlements: { 'aps-environment': APS_ENVIRONMENT },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'ru.brovana.app',
@@ -88,6 +95,8 @@ const config: ExpoConfig = {
   },
   web: {
     favicon: './assets/favicon.png',
+    // The page's language: screen readers read its texts by Russian rules.
+    lang: 'ru',
   },
   plugins: [
     ['./plugins/withMainComponentName', appManifest.name],

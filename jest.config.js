@@ -9,6 +9,8 @@ const shared = {
   moduleNameMapper: {
     // The browser build of axios never answers under jest-expo; the Node build talks to loopback.
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The icon sets cut to the glyphs the app draws, as the bundler resolves them.
+    '^@expo/vector-icons/(Ionicons|MaterialCommunityIcons)$': '<rootDir>/src/components/icons/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|@appmetrica|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-size-matters|react-native-heroicons|react-native-dropdownalert|react-native-mask-input|react-redux|@reduxjs/toolkit|immer|redux|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@shopify/flash-list))',

@@ -1,4 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
+// The drawer's animation engine has no native side under Jest: its own doubles stand in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The test preset reports React Native 1000.0: the drawer would then reach for the deprecated
+// InteractionManager, which React Native 0.85 on a phone leaves it without, and warn.
+jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -145,11 +155,13 @@ for (const spec of [
     default: { open: jest.fn(), dismiss: jest.fn() },
   }));
 }
-// The app stays in the foreground; a test sends it away by calling the listener it registered.
+// The app stays in the foreground; a test sends it away, or brings it back, by calling the
+// listener it registered.
 jest.mock(
   './src/platform/appBackground',
   () =>
     ({
       onAppBackground: jest.fn(() => () => undefined),
+      onAppForeground: jest.fn(() => () => undefined),
     }) satisfies typeof import('./src/platform/appBackground'),
 );

@@ -1,5 +1,6 @@
 // The default Expo bundler set-up, plus .wasm files as assets: the browser barcode reader's decoder.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,12 +13,24 @@ const publicSettings = Object.entries(process.env)
   .sort(([a], [b]) => (a < b ? -1 : 1));
 config.cacheVersion = createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex');
 
-// The calendar asks for moment only for its agenda list, which the app does not draw; left as an
-// empty module it stays out of the bundle.
-const absentModules = new Set(['moment']);
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  absentModules.has(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// Left as empty modules, so that they stay out of the bundle: moment, which the calendar asks for
+// only for its agenda list, and the SVG loader with its CSS parser, which the QR code asks for only
+// to draw a logo in its middle; the app draws neither.
+const absentModules = new Set(['moment', 'react-native-svg/css']);
+
+// The icon sets with only the glyphs the app draws (src/components/icons).
+const iconSets = new Map(
+  ['Ionicons', 'MaterialCommunityIcons'].map((name) => [
+    `@expo/vector-icons/${name}`,
+    path.join(__dirname, 'src', 'components', 'icons', `${name}.ts`),
+  ]),
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (absentModules.has(moduleName)) return { type: 'empty' };
+  const iconSet = iconSets.get(moduleName);
+  if (iconSet) return { type: 'sourceFile', filePath: iconSet };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -8,6 +8,15 @@ export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 export const outRoot = path.join(repoRoot, 'bench', 'out');
 export const cpuSlowdown = 4;
 
+/**
+ * What the app's own builds set, as every script that builds it does: only the exports in use are
+ * kept. The baseline is built without it, so that its figures stay those of a plain Expo app.
+ */
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const expoBin = path.join(repoRoot, 'node_modules', '.bin', 'expo');
 
 /** Builds the production bundle of the project at `projectRoot` for `platform` into `outDir`. */

@@ -1,4 +1,4 @@
-import { readdir, readFile, stat } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -7,6 +7,7 @@ import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participa
 import { startDevServer } from '../devserver/server';
 import { chromiumLaunchOptions } from '../scripts/chromium';
 import { startStaticServer, type StaticServer } from '../scripts/serveStatic';
+import { buildAndroidRelease } from './androidRelease';
 import {
   cpuSlowdown,
   exportBundle,
@@ -17,12 +18,13 @@ import {
   printTable,
   ratio,
   repoRoot,
+  treeShaking,
 } from './measure';
 
 // Start-up cost of the app's production web bundle next to the same stack with one screen: what
 // the app's own code and libraries add on top of Expo, React Navigation and the control kit. The
 // app runs against a development server of its own, so a returning participant's main page is
-// drawn from real answers; the phone build's size comes from an Android export of the same code.
+// drawn from real answers; the phone build's size is that of the Android release bundle.
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 // An export is a production bundle whichever settings it carries; the development ones need none
@@ -49,12 +51,6 @@ async function sizeOf(files: string[]): Promise<Size> {
     size.gzip += gzipSync(content, { level: 9 }).length;
   }
   return size;
-}
-
-async function bytesOf(files: string[]): Promise<number> {
-  let total = 0;
-  for (const file of files) total += (await stat(file)).size;
-  return total;
 }
 
 /** One cold load: its first contentful paint, when its screen was drawn, the scripts by then. */
@@ -149,6 +145,7 @@ async function main(): Promise<void> {
   const androidOut = path.join(outRoot, 'android');
   try {
     exportBundle('app', repoRoot, 'web', appOut, {
+      ...treeShaking,
       ...settings,
       EXPO_PUBLIC_API_URL: devserver.url,
       EXPO_PUBLIC_API_TOKEN: devserver.appToken,
@@ -160,7 +157,7 @@ async function main(): Promise<void> {
       baselineOut,
       settings,
     );
-    exportBundle('app', repoRoot, 'android', androidOut, settings);
+    const android = buildAndroidRelease(androidOut, { ...treeShaking, ...settings });
 
     const [appServer, baselineServer] = await Promise.all([
       startStaticServer(appOut),
@@ -253,14 +250,15 @@ async function main(): Promise<void> {
     }
     printTable(rows, 46);
 
-    const androidFiles = await filesUnder(androidOut);
-    const bundles = androidFiles.filter((file) => /\.(hbc|js)$/.test(file));
-    const assets = androidFiles.filter((file) => file.includes(`${path.sep}assets${path.sep}`));
+    const debugInfo = android.bytes - android.bytesWithoutDebugInfo;
     printTable(
       [
-        ['Android export', 'size', 'files'],
-        ['bundle', mib(await bytesOf(bundles)), String(bundles.length)],
-        ['assets', mib(await bytesOf(assets)), String(assets.length)],
+        ['Android release bundle', 'size'],
+        ['Hermes bytecode, -O -output-source-map', mib(android.bytes)],
+        [
+          '  debug info in it (beside -g0)',
+          debugInfo === 0 ? 'none' : `${(debugInfo / 1024).toFixed(1)} KiB`,
+        ],
       ],
       46,
     );

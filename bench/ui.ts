@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { chromium, type CDPSession, type Locator, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Locator, type Page, type Request } from 'playwright-core';
 
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
 import { startDevServer } from '../devserver/server';
@@ -16,6 +16,7 @@ import {
   printTable,
   ratio,
   repoRoot,
+  treeShaking,
 } from './measure';
 import { contentPaths, prizesPaths, profilePaths, salesPaths } from '../src/api/paths';
 
@@ -224,14 +225,17 @@ async function control(devserverUrl: string, command: string, body: object = {})
   if (!response.ok) throw new Error(`control ${command}: ${response.status}`);
 }
 
-/** A signed-in app whose store holds every list of the development server at its volume. */
-async function appWithVolume(
+/** The development server's lists at the given volume. */
+async function serveVolume(devserverUrl: string, records: number): Promise<void> {
+  await control(devserverUrl, 'reset');
+  await control(devserverUrl, 'volume', { records, cards: Math.min(records, MOST_CARDS) });
+}
+
+/** The app started signed in, with no list stored yet. */
+async function appSignedIn(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
-  urls: { app: string; devserver: string },
-  records: number,
+  appUrl: string,
 ): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  await control(urls.devserver, 'reset');
-  await control(urls.devserver, 'volume', { records, cards: Math.min(records, MOST_CARDS) });
   const context = await browser.newContext({ viewport, permissions: ['camera'] });
   // Without its decoder the camera reads nothing from the picture it films.
   await context.route('**/*.wasm', (route) => route.abort());
@@ -240,16 +244,27 @@ async function appWithVolume(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await openSignedIn(page, urls.app);
+  await openSignedIn(page, appUrl);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** A signed-in app whose store holds every list of the development server at its volume. */
+async function appWithVolume(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  urls: { app: string; devserver: string },
+  records: number,
+): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
+  await serveVolume(urls.devserver, records);
+  const app = await appSignedIn(browser, urls.app);
   // One visit of each list loads it into the store, which the app then keeps for the next start.
   for (const list of LISTS) {
-    await (await list.reach(page)).click();
-    await page.locator(list.row).locator('visible=true').first().waitFor({ timeout: 120_000 });
-    await settled(page);
-    await toMainPage(page);
+    await (await list.reach(app.page)).click();
+    await app.page.locator(list.row).locator('visible=true').first().waitFor({ timeout: 120_000 });
+    await settled(app.page);
+    await toMainPage(app.page);
   }
-  await settled(page);
-  return { page, cdp, close: () => context.close() };
+  await settled(app.page);
+  return app;
 }
 
 interface ListFigures {
@@ -263,24 +278,55 @@ async function measureLists(
   records: number,
 ): Promise<Map<string, ListFigures>> {
   console.log(`\n==> the lists with ${records} records each, ${runs} runs`);
-  const figures = new Map(
-    LISTS.map((list) => [list.name, { draw: [], settle: [] } as ListFigures]),
-  );
   const app = await appWithVolume(browser, urls, records);
   try {
-    for (let run = 0; run < runs; run++) {
-      for (const list of LISTS) {
-        await restart(app.page);
-        const { draw, settle } = await drawList(app.page, app.cdp, list);
-        figures.get(list.name)?.draw.push(draw);
-        figures.get(list.name)?.settle.push(settle);
-        console.log(`${list.name.padEnd(16)} draw ${ms(draw)}, settled ${ms(settle)}`);
-      }
-    }
+    return await drawEachList(async (list) => {
+      await restart(app.page);
+      return drawList(app.page, app.cdp, list);
+    });
   } finally {
     await app.close();
   }
+}
+
+/** Draws every list `runs` times in turn, and prints and gathers each drawing's figures. */
+async function drawEachList(
+  draw: (list: ListCase) => Promise<{ draw: number; settle: number }>,
+): Promise<Map<string, ListFigures>> {
+  const figures = new Map(
+    LISTS.map((list) => [list.name, { draw: [], settle: [] } as ListFigures]),
+  );
+  for (let run = 0; run < runs; run++) {
+    for (const list of LISTS) {
+      const drawn = await draw(list);
+      figures.get(list.name)?.draw.push(drawn.draw);
+      figures.get(list.name)?.settle.push(drawn.settle);
+      console.log(`${list.name.padEnd(16)} draw ${ms(drawn.draw)}, settled ${ms(drawn.settle)}`);
+    }
+  }
   return figures;
+}
+
+/**
+ * Each list's first visit after the app starts with none of them stored: its rows come from the
+ * server's answer alone. Every visit is made in a fresh start.
+ */
+async function measureFirstVisits(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  urls: { app: string; devserver: string },
+  records: number,
+): Promise<Map<string, ListFigures>> {
+  console.log(`\n==> first visits, ${records} records on the server, ${runs} runs`);
+  await serveVolume(urls.devserver, records);
+  return drawEachList(async (list) => {
+    const app = await appSignedIn(browser, urls.app);
+    try {
+      await settled(app.page);
+      return await drawList(app.page, app.cdp, list);
+    } finally {
+      await app.close();
+    }
+  });
 }
 
 async function scriptMilliseconds(cdp: CDPSession): Promise<number> {
@@ -288,14 +334,29 @@ async function scriptMilliseconds(cdp: CDPSession): Promise<number> {
   return 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0);
 }
 
-/** Waits until no script has run for a while. */
-async function scriptIdle(cdp: CDPSession): Promise<void> {
+/** How many requests to the server the page has sent and not yet had answered. */
+function requestsInFlight(page: Page, serverUrl: string): () => number {
+  let pending = 0;
+  const ours = (request: Request) => request.url().startsWith(serverUrl);
+  page.on('request', (request) => {
+    if (ours(request)) pending += 1;
+  });
+  const answered = (request: Request) => {
+    if (ours(request)) pending -= 1;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return () => pending;
+}
+
+/** Waits until no script has run for a while and no request is waiting for its answer. */
+async function scriptIdle(cdp: CDPSession, inFlight: () => number): Promise<void> {
   let last = await scriptMilliseconds(cdp);
   const deadline = Date.now() + 15_000;
   for (let calm = 0; calm < 4 && Date.now() < deadline;) {
     await sleep(150);
     const now = await scriptMilliseconds(cdp);
-    calm = now - last < 1 ? calm + 1 : 0;
+    calm = now - last < 1 && inFlight() === 0 ? calm + 1 : 0;
     last = now;
   }
 }
@@ -307,21 +368,25 @@ interface EventFigures {
   idle: number[];
 }
 
-/** The script time of one event: up to its next frame, and until idle. */
+/**
+ * The script time of one event: up to its next frame, and until idle, which includes the answers
+ * to the requests it set off (a reload on focus) and what the app does with them.
+ */
 async function scriptOf(
   page: Page,
   cdp: CDPSession,
+  inFlight: () => number,
   figures: EventFigures,
   event: () => Promise<void>,
 ): Promise<void> {
-  await scriptIdle(cdp);
+  await scriptIdle(cdp, inFlight);
   const before = await scriptMilliseconds(cdp);
   await event();
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
   );
   figures.frame.push((await scriptMilliseconds(cdp)) - before);
-  await scriptIdle(cdp);
+  await scriptIdle(cdp, inFlight);
   figures.idle.push((await scriptMilliseconds(cdp)) - before);
 }
 
@@ -347,6 +412,7 @@ async function measureInteractions(
   };
   const app = await appWithVolume(browser, urls, LARGE);
   const { page, cdp } = app;
+  const inFlight = requestsInFlight(page, urls.devserver);
   try {
     await restart(page);
 
@@ -360,7 +426,7 @@ async function measureInteractions(
     await settled(page);
     await throttle(cdp, cpuSlowdown);
     for (let event = 0; event < EVENTS_EACH; event++) {
-      await scriptOf(page, cdp, of('tab switch'), tabs[event % tabs.length]);
+      await scriptOf(page, cdp, inFlight, of('tab switch'), tabs[event % tabs.length]);
     }
     await throttle(cdp, 1);
     await settled(page);
@@ -374,10 +440,12 @@ async function measureInteractions(
     await throttle(cdp, cpuSlowdown);
     const word = 'Маркет';
     for (const letter of word) {
-      await scriptOf(page, cdp, of('search keystroke'), () => page.keyboard.type(letter));
+      await scriptOf(page, cdp, inFlight, of('search keystroke'), () => page.keyboard.type(letter));
     }
     for (let letter = 0; letter < word.length; letter++) {
-      await scriptOf(page, cdp, of('search keystroke'), () => page.keyboard.press('Backspace'));
+      await scriptOf(page, cdp, inFlight, of('search keystroke'), () =>
+        page.keyboard.press('Backspace'),
+      );
     }
     await throttle(cdp, 1);
 
@@ -397,7 +465,7 @@ async function measureInteractions(
     const minus = await pressAt(page, cart.getByTestId('cart-position-minus'));
     await throttle(cdp, cpuSlowdown);
     for (let event = 0; event < EVENTS_EACH; event++) {
-      await scriptOf(page, cdp, of('cart plus/minus'), event % 2 === 0 ? plus : minus);
+      await scriptOf(page, cdp, inFlight, of('cart plus/minus'), event % 2 === 0 ? plus : minus);
     }
     await throttle(cdp, 1);
 
@@ -412,7 +480,7 @@ async function measureInteractions(
       await settled(page);
       const choose = await pressAt(page, values.nth(other));
       await throttle(cdp, cpuSlowdown);
-      await scriptOf(page, cdp, of('nominal change'), choose);
+      await scriptOf(page, cdp, inFlight, of('nominal change'), choose);
       await throttle(cdp, 1);
     }
   } finally {
@@ -421,11 +489,42 @@ async function measureInteractions(
   return figures;
 }
 
+function printListTable(small: Map<string, ListFigures>, large: Map<string, ListFigures>): void {
+  const rows: string[][] = [
+    [
+      'list',
+      `draw ${SMALL}`,
+      `draw ${LARGE}`,
+      'ratio',
+      `settle ${SMALL}`,
+      `settle ${LARGE}`,
+      'ratio',
+    ],
+  ];
+  for (const list of LISTS) {
+    const [few, many] = [small.get(list.name), large.get(list.name)];
+    if (!few || !many) continue;
+    const [drawFew, drawMany] = [median(few.draw), median(many.draw)];
+    const [settleFew, settleMany] = [median(few.settle), median(many.settle)];
+    rows.push([
+      list.name,
+      ms(drawFew),
+      ms(drawMany),
+      ratio(drawMany, drawFew),
+      ms(settleFew),
+      ms(settleMany),
+      ratio(settleMany, settleFew),
+    ]);
+  }
+  printTable(rows, 18);
+}
+
 async function main(): Promise<void> {
   const devserver = await startDevServer({ port: devserverPort, host: '127.0.0.1' });
   const outDir = path.join(outRoot, 'ui');
   try {
     exportWeb('app', repoRoot, outDir, {
+      ...treeShaking,
       EXPO_PUBLIC_APP_ENV: 'dev',
       EXPO_PUBLIC_API_URL: devserver.url,
     });
@@ -440,38 +539,18 @@ async function main(): Promise<void> {
     try {
       const small = await measureLists(browser, urls, SMALL);
       const large = await measureLists(browser, urls, LARGE);
+      const firstSmall = await measureFirstVisits(browser, urls, SMALL);
+      const firstLarge = await measureFirstVisits(browser, urls, LARGE);
       const taps = await measureInteractions(browser, urls);
 
-      const listRows: string[][] = [
-        [
-          'list',
-          `draw ${SMALL}`,
-          `draw ${LARGE}`,
-          'ratio',
-          `settle ${SMALL}`,
-          `settle ${LARGE}`,
-          'ratio',
-        ],
-      ];
-      for (const list of LISTS) {
-        const [few, many] = [small.get(list.name), large.get(list.name)];
-        if (!few || !many) continue;
-        const [drawFew, drawMany] = [median(few.draw), median(many.draw)];
-        const [settleFew, settleMany] = [median(few.settle), median(many.settle)];
-        listRows.push([
-          list.name,
-          ms(drawFew),
-          ms(drawMany),
-          ratio(drawMany, drawFew),
-          ms(settleFew),
-          ms(settleMany),
-          ratio(settleMany, settleFew),
-        ]);
-      }
       console.log(
-        `\nLists, medians of ${runs}, CPU ${cpuSlowdown}× slower (the catalogue holds at most ${MOST_CARDS})`,
+        `\nLists restored after a restart, medians of ${runs}, CPU ${cpuSlowdown}× slower (the catalogue holds at most ${MOST_CARDS})`,
       );
-      printTable(listRows, 18);
+      printListTable(small, large);
+      console.log(
+        `\nA list's first visit after the start, nothing stored, medians of ${runs}, CPU ${cpuSlowdown}× slower`,
+      );
+      printListTable(firstSmall, firstLarge);
 
       const tapRows: string[][] = [
         ['event', 'frame median', 'frame p90', 'idle median', 'idle p90'],

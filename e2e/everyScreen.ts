@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import type { DevServerControl } from './devserverControl';
-import { openFromDrawer, openSignedIn, shown, startSignedIn } from './signedInStart';
+import { menuTab, openFromDrawer, openSignedIn, shown, startSignedIn } from './signedInStart';
 
 /**
  * One screen of the app as a participant reaches it: where the run starts, the presses that lead
@@ -151,7 +151,7 @@ const signedIn: Array<Omit<ScreenVisit, 'start'>> = [
   {
     name: 'drawer',
     open: async (page) => {
-      await page.getByRole('button', { name: 'Меню', exact: true }).click();
+      await menuTab(page).click();
     },
     drawn: (page) =>
       page.getByTestId('drawer-content').getByRole('menuitem', { name: 'Выход', exact: true }),

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { answerWithLongValues } from './longValues';
 import { shown, startSignedIn } from './signedInStart';
 import { expectLooksRight } from './visualFaults';
+import { expectUsableTargets } from './targetFaults';
 import { expectWholeScreen, PHONE_WINDOWS } from './wholeScreen';
 
 const CONVERSATION = EVERY_SCREEN.find((visit) => visit.name === 'ticket conversation')!;
@@ -18,6 +19,7 @@ for (const size of PHONE_WINDOWS) {
         await openScreen(page, visit);
         await expectWholeScreen(page, visit.name, visit.region);
         await expectLooksRight(page, visit.name, visit.region);
+        await expectUsableTargets(page, visit.name, visit.region);
       });
     }
 

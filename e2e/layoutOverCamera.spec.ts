@@ -4,6 +4,7 @@ import path from 'node:path';
 import { openScanErrorDialog } from './everyScreen';
 import { fakeCameraLaunchOptions, writeQrCodeVideo } from './fakeCameraVideo';
 import { test } from './fixtures';
+import { expectUsableTargets } from './targetFaults';
 import { expectWholeScreen, PHONE_WINDOWS } from './wholeScreen';
 
 // The browser's camera films a code, which the server refuses.
@@ -23,5 +24,6 @@ for (const size of PHONE_WINDOWS) {
     await page.setViewportSize(size);
     await openScanErrorDialog(page, devserver);
     await expectWholeScreen(page, 'scan-error dialog');
+    await expectUsableTargets(page, 'scan-error dialog');
   });
 }

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import type { ParticipantProfile, PointsTransaction, SaleRecord } from '../src/api/records';
+import type {
+  NotificationRecord,
+  ParticipantProfile,
+  PointsTransaction,
+  SaleRecord,
+} from '../src/api/records';
 
 /** The longest values a screen still has to show whole: a name, a balance, an amount, codes. */
 export const LONG_VALUES = {
@@ -10,6 +15,8 @@ export const LONG_VALUES = {
   amount: 1_234_567,
   packageCode: 'https://example.ru/p/7f3a9c0b1d2e3f4a5b6c7d8e9f0a1b2c',
   uniqueNumber: 9_876_543_210,
+  /** Unread notifications: a count of three digits on the bell's badge. */
+  unreadNotifications: 225,
 } as const;
 
 /** Rewrites the JSON answer of one server path, as the server would have answered it. */
@@ -28,7 +35,8 @@ async function rewriteAnswer<Answer>(
 
 /**
  * Makes the development server's seeded answers carry the long values: the participant's name
- * and balance, the first movement of points, the first package code and unique code of the sales.
+ * and balance, the first movement of points, the first package code and unique code of the sales,
+ * and as many unread notifications as the long count, the seeded ones first.
  */
 export async function answerWithLongValues(page: Page): Promise<void> {
   await rewriteAnswer<{ profile: ParticipantProfile }>(
@@ -66,4 +74,21 @@ export async function answerWithLongValues(page: Page): Promise<void> {
       ),
     })),
   }));
+  await rewriteAnswer<{ notifications: NotificationRecord[] }>(
+    page,
+    'mobile/api/notifications',
+    ({ notifications }) => {
+      const unread = notifications.filter((notification) => notification.readed !== true).length;
+      const more = Array.from(
+        { length: Math.max(LONG_VALUES.unreadNotifications - unread, 0) },
+        (_, index): NotificationRecord => ({
+          id: 1000 + index,
+          readed: false,
+          created_at: '01.01.2025 09:00',
+          title: 'Начислены баллы',
+        }),
+      );
+      return { notifications: [...notifications, ...more] };
+    },
+  );
 }

@@ -17,7 +17,7 @@ function route(page: Page, name: string) {
 }
 
 function tab(page: Page, label: string) {
-  return page.getByRole('button', { name: label, exact: true });
+  return page.getByTestId('main-tab-bar').getByRole('button', { name: label, exact: true });
 }
 
 function entry(page: Page, label: string) {
@@ -53,6 +53,51 @@ test('a stored participant starts at the main page, and "Меню" opens the dra
   await expect(entry(page, 'Выход')).not.toBeInViewport();
   await expect(route(page, 'MainPage')).toBeVisible();
 });
+
+const openings: Array<[way: string, open: (page: Page) => Promise<void>]> = [
+  ['"Меню"', (page) => tab(page, 'Меню').click()],
+  ["the main page's menu button", (page) => page.getByTestId('header-menu').click()],
+];
+
+const closings: Array<[way: string, close: (page: Page) => Promise<void>]> = [
+  ['its close glyph', (page) => page.getByTestId('drawer-close').click()],
+  [
+    'a press on the dimmed page',
+    async (page) => {
+      // Beside the drawer, which lies over the dimmed page's left side.
+      const dim = page.getByRole('button', { name: 'Закрыть меню', exact: true });
+      const box = await dim.boundingBox();
+      if (!box) throw new Error('The dimmed page is not drawn');
+      await dim.click({ position: { x: box.width - 20, y: box.height / 2 } });
+    },
+  ],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+for (const [opening, open] of openings) {
+  for (const [closing, close] of closings) {
+    test(`the drawer opened by ${opening} closes by ${closing}; while open, the page behind is hidden from screen readers`, async ({
+      page,
+    }) => {
+      await startSignedIn(page);
+      await open(page);
+      await expect(entry(page, 'Выход')).toBeInViewport();
+      // Screen readers find none of the buttons of the tabs or the page behind the drawer.
+      const pageButtons = () => page.getByRole('button', { name: /^Вывести баллы/ });
+      const tabButtons = () => page.getByTestId(TAB_BAR).getByRole('button');
+      await expect(pageButtons()).toHaveCount(0);
+      await expect(tabButtons()).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Закрыть меню', exact: true })).toBeVisible();
+
+      await close(page);
+      await expect(entry(page, 'Выход')).not.toBeInViewport();
+      // Closed, the drawer is out of their reach in turn.
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await expect(tabButtons()).toHaveCount(4);
+      await expect(pageButtons()).toBeVisible();
+    });
+  }
+}
 
 const entries: Array<[label: string, routeName: string, withTabBar: boolean]> = [
   ['Главная', 'MainPage', true],

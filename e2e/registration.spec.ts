@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from './devserverControl';
 import { expect, test } from './fixtures';
+import { menuTab } from './signedInStart';
 import { readStored, TOKEN_KEY } from './storedState';
 
 const NEW_DIGITS = '9112223344';
@@ -80,7 +81,7 @@ test('a new participant registers, signs out, signs in by SMS code and sees what
   ]);
 
   // Sign-out from the drawer.
-  await button(page, 'Меню').click();
+  await menuTab(page).click();
   await page.getByRole('menuitem', { name: 'Выход', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

@@ -40,6 +40,76 @@ async function listedSales(devserverUrl: string): Promise<SaleRecord[]> {
   return ((await response.json()) as { sales: SaleRecord[] }).sales;
 }
 
+test.describe('the sale date', () => {
+  const calendar = (page: Page) => page.getByTestId('date-sheet-calendar');
+  const day = (page: Page, key: string) => page.getByTestId(`date-sheet-calendar.day_${key}`);
+  const field = (page: Page) => page.getByTestId('date-sheet-field');
+
+  /** The sale form on 20 June 2025, its date sheet open. */
+  async function openDateSheet(page: Page) {
+    await page.clock.setFixedTime(new Date(2025, 5, 20, 12));
+    await startSignedIn(page);
+    const form = await openSaleForm(page);
+    await form.getByTestId('date-field-sold_on_local').click();
+    await expect(calendar(page)).toBeVisible();
+    return form;
+  }
+
+  test('is chosen in a Russian month whose weeks begin on Monday, and written as DD.MM.YYYY', async ({
+    page,
+  }) => {
+    const form = await openDateSheet(page);
+    await expect(page.getByTestId('date-sheet-calendar.header.title')).toHaveText('Июнь 2025');
+    await expect(page.getByTestId(/^date-sheet-calendar\.header\.dayName_/)).toHaveText([
+      'Пн',
+      'Вт',
+      'Ср',
+      'Чт',
+      'Пт',
+      'Сб',
+      'Вс',
+    ]);
+    // June 2025 begins on a Sunday: its first week row starts with the Monday before it.
+    await expect(page.getByTestId(/^date-sheet-calendar\.day_/).first()).toHaveAttribute(
+      'data-testid',
+      'date-sheet-calendar.day_2025-05-26',
+    );
+    await expect(field(page)).toHaveValue('20.06.2025');
+
+    await day(page, '2025-06-15').click();
+    await expect(field(page)).toHaveValue('15.06.2025');
+    await page.getByText('Готово', { exact: true }).click();
+    await expect(form.getByPlaceholder('Дата продажи')).toHaveValue('15.06.2025');
+  });
+
+  test('offers no day after today, takes none typed, and "Отмена" leaves the field as it was', async ({
+    page,
+  }) => {
+    const form = await openDateSheet(page);
+    await day(page, '2025-06-21').click();
+    await expect(field(page)).toHaveValue('20.06.2025');
+
+    await field(page).fill('25.06.2025');
+    await page.getByText('Готово', { exact: true }).click();
+    await expect(calendar(page)).toBeVisible();
+    await field(page).fill('31.02.2025');
+    await page.getByText('Готово', { exact: true }).click();
+    await expect(calendar(page)).toBeVisible();
+
+    await page.getByText('Отмена', { exact: true }).click();
+    await expect(calendar(page)).toHaveCount(0);
+    await expect(form.getByPlaceholder('Дата продажи')).toHaveValue('');
+  });
+
+  test('typed in full turns the calendar to its month', async ({ page }) => {
+    await openDateSheet(page);
+    await field(page).fill('03091998');
+    await expect(field(page)).toHaveValue('03.09.1998');
+    await expect(page.getByTestId('date-sheet-calendar.header.title')).toHaveText('Сентябрь 1998');
+    await expect(day(page, '1998-09-03')).toHaveAccessibleName('Четверг 3 Сентябрь 1998 выбрано');
+  });
+});
+
 test('a participant sends the sale form with a PDF and a geotag, and the server lists the sale', async ({
   page,
   devserver,
@@ -57,7 +127,7 @@ test('a participant sends the sale form with a PDF and a geotag, and the server 
   await expect(form.getByText('Поле "Дата продажи" не заполнено')).toBeVisible();
 
   await form.getByTestId('date-field-sold_on_local').click();
-  await page.locator('input[type="date"]').fill('2025-06-15');
+  await page.getByTestId('date-sheet-field').fill('15.06.2025');
   await page.getByText('Готово', { exact: true }).click();
   await expect(form.getByPlaceholder('Дата продажи')).toHaveValue('15.06.2025');
 

@@ -21,9 +21,14 @@ export async function openSignedIn(page: Page, slices: Record<string, unknown> =
   await page.goto('/');
 }
 
-/** Opens the drawer by the header's "Меню" and follows its entry of that label. */
+/** The tab bar's "Меню", which opens the drawer (the main page's header has a "Меню" of its own). */
+export function menuTab(page: Page) {
+  return page.getByTestId('main-tab-bar').getByRole('button', { name: 'Меню', exact: true });
+}
+
+/** Opens the drawer by the tab bar's "Меню" and follows its entry of that label. */
 export async function openFromDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Меню', exact: true }).click();
+  await menuTab(page).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 

@@ -104,3 +104,10 @@ test.describe('a broken stored state', () => {
     });
   }
 });
+
+test('the page declares Russian as its language, so that screen readers read it by Russian rules', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+});

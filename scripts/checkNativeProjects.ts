@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import {
   androidPermissionProblems,
+  iosPushProblems,
   iosUsageProblems,
   libraryManifests,
   manifestPermissions,
@@ -10,7 +11,9 @@ import {
 } from './nativePermissions';
 
 // Checks the native projects that `expo prebuild` generated in the folder given: the Android
-// manifest and the iOS Info.plist ask only for what the app uses. Prints each problem; exits 1.
+// manifest and the iOS Info.plist ask only for what the app uses, and the iOS project can receive
+// push, signed for the push service of the kind of build it was generated as (EXPO_PUBLIC_APP_ENV).
+// Prints each problem; exits 1.
 
 const root = process.argv[2];
 if (!root) throw new Error('usage: checkNativeProjects.ts PREBUILT_PROJECT_FOLDER');
@@ -23,16 +26,23 @@ const iosFolder = readdirSync(join(root, 'ios')).find((name) =>
   existsSync(join(root, 'ios', name, 'Info.plist')),
 );
 if (!iosFolder) throw new Error(`no Info.plist under ${join(root, 'ios')}`);
-const infoPlist = plistEntries(readFileSync(join(root, 'ios', iosFolder, 'Info.plist'), 'utf8'));
+const iosFiles = join(root, 'ios', iosFolder);
+const infoPlist = plistEntries(readFileSync(join(iosFiles, 'Info.plist'), 'utf8'));
+const entitlementsFile = readdirSync(iosFiles).find((name) => name.endsWith('.entitlements'));
+const entitlements = entitlementsFile
+  ? plistEntries(readFileSync(join(iosFiles, entitlementsFile), 'utf8'))
+  : {};
+const apsEnvironment = process.env.EXPO_PUBLIC_APP_ENV === 'prod' ? 'production' : 'development';
 
 const problems = [
   ...androidPermissionProblems(manifestPermissions(manifest), libraries),
   ...iosUsageProblems(infoPlist),
+  ...iosPushProblems(infoPlist, entitlements, apsEnvironment),
 ];
 for (const problem of problems) console.error(problem);
 console.log(
   problems.length === 0
-    ? 'the native projects ask only for what the app uses'
-    : `${problems.length} permission problems in the native projects`,
+    ? 'the native projects ask only for what the app uses, and iOS can receive push'
+    : `${problems.length} permission and push problems in the native projects`,
 );
 process.exitCode = problems.length === 0 ? 0 : 1;

@@ -47,10 +47,14 @@ ensure_chromium() {
   as_root env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium
 }
 
+# Every bundle the app ships or is tested with keeps only the exports it uses, so that what the tests
+# run is what a phone runs.
+TREE_SHAKING=(EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1)
+
 # build_web OUT_DIR API_URL: the development web build, talking to the dev server at API_URL.
 build_web() {
   log "building the web app into $1 (server $2)"
-  EXPO_PUBLIC_APP_ENV=dev EXPO_PUBLIC_API_URL="$2" EXPO_OFFLINE=1 CI=1 \
+  env "${TREE_SHAKING[@]}" EXPO_PUBLIC_APP_ENV=dev EXPO_PUBLIC_API_URL="$2" EXPO_OFFLINE=1 CI=1 \
     npx expo export --platform web --output-dir "$1" --clear
 }
 
@@ -59,7 +63,8 @@ build_web() {
 export_native() {
   log "exporting the $1 bundle into $2"
   rm -rf "$2"
-  EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo export --platform "$1" --output-dir "$2" || return 1
+  env "${TREE_SHAKING[@]}" EXPO_OFFLINE=1 CI=1 \
+    node_modules/.bin/expo export --platform "$1" --output-dir "$2" || return 1
   local bundle
   bundle="$(find "$2/_expo/static/js/$1" -name '*.hbc' 2>/dev/null | head -n 1)"
   if [ -z "$bundle" ] || [ "$(od -An -tx1 -N8 "$bundle" | tr -d ' \n')" != c61fbc03c103191f ]; then
@@ -70,7 +75,8 @@ export_native() {
 
 # check_native_projects: generates both native projects from the app config in a scratch copy of
 # the project, from the template that ships inside the expo package (so nothing is downloaded), and
-# checks that their manifest and Info.plist ask only for what the app uses.
+# checks that their manifest and Info.plist ask only for what the app uses and that iOS can receive
+# push. Settings come from the caller's environment: a development build's unless it gives others.
 check_native_projects() {
   local dir file files=() status=0
   dir="$(mktemp -d)"
@@ -80,9 +86,11 @@ check_native_projects() {
   cp --parents -t "$dir" "${files[@]}"
   ln -s "$REPO_ROOT/node_modules" "$dir/node_modules"
   log "expo prebuild in $dir"
-  (cd "$dir" && EXPO_PUBLIC_APP_ENV=dev EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo prebuild \
+  local app_env="${EXPO_PUBLIC_APP_ENV:-dev}"
+  (cd "$dir" && EXPO_PUBLIC_APP_ENV="$app_env" EXPO_OFFLINE=1 CI=1 node_modules/.bin/expo prebuild \
     --no-install --template "$REPO_ROOT/node_modules/expo/template.tgz") &&
-    node_modules/.bin/tsx scripts/checkNativeProjects.ts "$dir" || status=1
+    EXPO_PUBLIC_APP_ENV="$app_env" node_modules/.bin/tsx scripts/checkNativeProjects.ts "$dir" ||
+    status=1
   rm -rf "$dir"
   return $status
 }

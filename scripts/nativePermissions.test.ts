@@ -3,11 +3,13 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import placeholders from '../src/env/placeholders.json';
 import {
   ANDROID_PERMISSIONS,
   androidPermissionProblems,
   iosUsageProblems,
   IOS_USAGE_DESCRIPTIONS,
+  iosPushProblems,
   libraryManifests,
   manifestPermissions,
   type ManifestPermission,
@@ -17,7 +19,7 @@ import {
 const ROOT = join(__dirname, '..');
 
 interface IntrospectedConfig {
-  ios: { infoPlist: Record<string, unknown> };
+  ios: { infoPlist: Record<string, unknown>; entitlements?: Record<string, unknown> };
   _internal: {
     modResults: {
       android: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[] } } };
@@ -49,6 +51,12 @@ function firebaseServiceFiles(): Record<string, string> {
   return { GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
 }
 
+/** A release's settings, each made up but none a placeholder, and its Firebase service files. */
+function releaseSettings(): Record<string, string> {
+  const made = Object.keys(placeholders).map((name) => [name, `release-${name}`]);
+  return { ...Object.fromEntries(made), ...firebaseServiceFiles(), EXPO_PUBLIC_APP_ENV: 'prod' };
+}
+
 const libraries = libraryManifests(join(ROOT, 'node_modules')).map(manifestPermissions);
 
 describe('the resolved app config', () => {
@@ -65,6 +73,15 @@ describe('the resolved app config', () => {
 
     expect(androidPermissionProblems(app, libraries)).toEqual([]);
     expect(iosUsageProblems(config.ios.infoPlist)).toEqual([]);
+  });
+
+  it.each([
+    ['a development build', () => ({}), 'development'],
+    ['a development build with Firebase', firebaseServiceFiles, 'development'],
+    ['a release', releaseSettings, 'production'],
+  ] as const)('lets iOS deliver push to %s', (_case, env, apsEnvironment) => {
+    const { ios } = introspect(env());
+    expect(iosPushProblems(ios.infoPlist, ios.entitlements ?? {}, apsEnvironment)).toEqual([]);
   });
 });
 
@@ -133,6 +150,33 @@ describe('the permission checks', () => {
     ],
   ])('iOS: %s', (_case, infoPlist, problems) => {
     expect(iosUsageProblems(infoPlist)).toEqual(problems);
+  });
+
+  const pushable = { UIBackgroundModes: ['remote-notification'] };
+  const signed = { 'aps-environment': 'production' };
+  it.each([
+    ['a release that can receive push', pushable, signed, []],
+    [
+      'no background mode',
+      {},
+      signed,
+      ['Info.plist lacks the background mode remote-notification'],
+    ],
+    [
+      'background modes without push',
+      { UIBackgroundModes: ['fetch'] },
+      signed,
+      ['Info.plist lacks the background mode remote-notification'],
+    ],
+    ['no push entitlement', pushable, {}, ['the entitlements lack aps-environment']],
+    [
+      'a release signed for the development push service',
+      pushable,
+      { 'aps-environment': 'development' },
+      ['aps-environment is "development", not "production"'],
+    ],
+  ])('iOS push: %s', (_case, infoPlist, entitlements, problems) => {
+    expect(iosPushProblems(infoPlist, entitlements, 'production')).toEqual(problems);
   });
 
   it('reads the entries of a generated manifest and Info.plist', () => {

@@ -115,6 +115,34 @@ export function iosUsageProblems(infoPlist: Record<string, unknown>): string[] {
   return problems;
 }
 
+/** The push service an iOS build is signed for. */
+export type ApsEnvironment = 'production' | 'development';
+
+/**
+ * What is wrong with the iOS push settings: without the push entitlement the system never gives the
+ * app its device token, and without the background mode no data message wakes it.
+ */
+export function iosPushProblems(
+  infoPlist: Record<string, unknown>,
+  entitlements: Record<string, unknown>,
+  apsEnvironment: ApsEnvironment,
+): string[] {
+  const problems: string[] = [];
+  const backgroundModes = infoPlist.UIBackgroundModes;
+  if (!Array.isArray(backgroundModes) || !backgroundModes.includes('remote-notification')) {
+    problems.push('Info.plist lacks the background mode remote-notification');
+  }
+  const signedFor = entitlements['aps-environment'];
+  if (signedFor !== apsEnvironment) {
+    problems.push(
+      signedFor === undefined
+        ? 'the entitlements lack aps-environment'
+        : `aps-environment is ${JSON.stringify(signedFor)}, not "${apsEnvironment}"`,
+    );
+  }
+  return problems;
+}
+
 /** The string and string-list entries of an Info.plist, enough to read its usage texts. */
 export function plistEntries(xml: string): Record<string, string | string[]> {
   const entries: Record<string, string | string[]> = {};

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Every check and test, as CI runs it: installs what is missing, then typecheck, lint, Jest, the
 # phone builds (a release's refusal of placeholders, the Android and iOS bundles, the native
-# projects' permissions) and the browser tests. Each step runs even when an earlier one failed, so
-# one run shows every problem.
+# projects' permissions and push settings) and the browser tests. Each step runs even when an
+# earlier one failed, so one run shows every problem.
 # The last line counts Jest's and the browser tests: "N passed, N failed".
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -27,7 +27,8 @@ step eslint node_modules/.bin/eslint .
 step prettier node_modules/.bin/prettier --check .
 step jest node_modules/.bin/jest --ci --json --outputFile="$JEST_REPORT"
 
-# Made-up release settings: the phone bundles are built the way a release is, with none left out.
+# Made-up release settings: the phone bundles and native projects are made the way a release's
+# are, with none left out.
 NATIVE_OUT="$(mktemp -d)"
 trap 'rm -rf "$NATIVE_OUT"' EXIT
 echo '{}' >"$NATIVE_OUT/google-services.json"
@@ -59,10 +60,10 @@ refuses_placeholders() {
   }
 }
 step "production build refuses placeholders" refuses_placeholders
-release_export() { (export "${release_settings[@]}" && export_native "$1" "$NATIVE_OUT/$1"); }
-step "android bundle" release_export android
-step "ios bundle" release_export ios
-step "native projects" check_native_projects
+as_release() { (export "${release_settings[@]}" && "$@"); }
+step "android bundle" as_release export_native android "$NATIVE_OUT/android"
+step "ios bundle" as_release export_native ios "$NATIVE_OUT/ios"
+step "native projects" as_release check_native_projects
 step "browser tests" env E2E_JSON_REPORT="$E2E_REPORT" bash scripts/e2e.sh
 
 echo

@@ -5,10 +5,22 @@
 export class NotJsonAnswer extends Error {
   constructor(
     readonly path: string,
-    readonly status: number,
+    readonly status: number | undefined,
   ) {
     super('answer is not JSON');
     this.name = 'NotJsonAnswer';
+  }
+}
+
+/**
+ * A 2xx answer that is JSON but not an object (a list, null, a bare value). Every answer of the
+ * programme server is an object, so this one came from elsewhere, like a page that is not JSON.
+ */
+export class NotAnAnswerObject extends NotJsonAnswer {
+  constructor(path: string) {
+    super(path, undefined);
+    this.message = 'answer is not an object';
+    this.name = 'NotAnAnswerObject';
   }
 }
 

@@ -1,11 +1,15 @@
 import Svg, { Path } from 'react-native-svg';
 import { appColors } from '../theme/appTheme';
 
+/** The arrow's size as the header draws it. */
+export const ARROW_WIDTH = 25;
+export const ARROW_HEIGHT = 15;
+
 /** A left-pointing arrow: a line with an arrowhead at its left end. */
 export function BackArrowIcon({
   strokeColor = appColors.secondary,
-  width = 25,
-  height = 15,
+  width = ARROW_WIDTH,
+  height = ARROW_HEIGHT,
 }: {
   strokeColor?: string;
   width?: number;

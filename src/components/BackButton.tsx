@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from './BackArrowIcon';
-import { HeaderIconButton } from './HeaderIconButton';
+import { ARROW_WIDTH, BackArrowIcon } from './BackArrowIcon';
+import { TouchTarget, targetReach } from './TouchTarget';
 
 /** A route to open: its name and, for a route inside a navigator, the nested `screen` and `params`. */
 export type BackRoute = readonly [name: string, params?: object];
@@ -20,12 +20,13 @@ export function BackButton({ colorImage, route }: { colorImage?: string; route?:
     else navigation.goBack();
   };
   return (
-    <HeaderIconButton onPress={goBack} style={styles.button} testID="header-back">
+    <TouchTarget onPress={goBack} label="Назад" style={styles.button} testID="header-back">
       <BackArrowIcon strokeColor={colorImage} />
-    </HeaderIconButton>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 25 },
+  // The arrow 25 points in, as ever; its box reaches past it.
+  button: { marginLeft: 25 - targetReach(ARROW_WIDTH) },
 });

@@ -31,7 +31,7 @@ describe('the count badge', () => {
     const badge = screen.getByTestId('icon-badge');
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
       position: 'absolute',
-      width: 17,
+      minWidth: 17,
       height: 17,
       borderRadius: 8.5,
       backgroundColor: '#007FFF',

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appColors, appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 
-const BASKET = { glyph: 'basket-outline', size: 20, color: appTheme.buttonColor } as const;
+export const BASKET_SIZE = 20;
+
+const BASKET = { glyph: 'basket-outline', size: BASKET_SIZE, color: appTheme.buttonColor } as const;
 const BELL = { glyph: 'notifications-outline', size: 24, color: appColors.gray } as const;
 
 /** Whether a count earns a badge: only a real number other than 0 does. */
@@ -12,7 +14,10 @@ export function hasBadge(count: number | null | undefined): count is number {
   return typeof count === 'number' && Number.isFinite(count) && count !== 0;
 }
 
-/** A basket (`name` "basket") or a bell (any other name), with a round count badge at its corner. */
+/**
+ * A basket (`name` "basket") or a bell (any other name), with a count badge at its corner: round
+ * for one digit, a pill that grows leftwards with a longer count.
+ */
 export function BadgeIcon({
   name,
   mainColor,
@@ -52,8 +57,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -BADGE_SIZE / 2,
     right: -BADGE_SIZE / 2,
-    width: BADGE_SIZE,
+    minWidth: BADGE_SIZE,
     height: BADGE_SIZE,
+    paddingHorizontal: 4,
     borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',

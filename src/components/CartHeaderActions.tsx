@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
-import { BadgeIcon } from './BadgeIcon';
-import { HeaderIconButton } from './HeaderIconButton';
+import { BadgeIcon, BASKET_SIZE, hasBadge } from './BadgeIcon';
+import { TouchTarget, targetReach } from './TouchTarget';
 import { NotificationBell } from './NotificationBell';
 import { appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
@@ -40,10 +40,13 @@ export function CartHeaderActions({
           unread={unread}
           colorNumber={colorNumber}
           onPress={openNotifications}
-          style={styles.bell}
         />
       )}
-      <HeaderIconButton onPress={openCart} testID="header-basket">
+      <TouchTarget
+        onPress={openCart}
+        label={hasBadge(cartQuantity) ? `Корзина, товаров: ${cartQuantity}` : 'Корзина'}
+        testID="header-basket"
+      >
         <BadgeIcon
           name="basket"
           mainColor={basketColor}
@@ -52,12 +55,12 @@ export function CartHeaderActions({
           colorNumber={colorNumber}
           testID="header-basket-icon"
         />
-      </HeaderIconButton>
+      </TouchTarget>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 25 },
-  bell: { marginRight: 20 },
+  // The basket 25 points in from the edge; the bell's box and the basket's meet between them.
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 25 - targetReach(BASKET_SIZE) },
 });

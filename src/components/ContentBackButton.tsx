@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../theme/appTheme';
 import { BackArrowIcon } from './BackArrowIcon';
+import { MIN_TARGET } from './TouchTarget';
 
 /** The "Назад" button that ends a content page: back one screen in the current stack. */
 export function ContentBackButton() {
@@ -30,7 +31,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginVertical: 40,
+    // A row a finger hits; the circle drawn where it was.
+    minHeight: MIN_TARGET,
+    marginVertical: 40 - (MIN_TARGET - CIRCLE_SIZE) / 2,
   },
   circle: {
     width: CIRCLE_SIZE,

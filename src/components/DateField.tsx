@@ -7,6 +7,7 @@ import { DatePicker } from '../platform/datePicker';
 import { useAppSelector } from '../store/hooks';
 import { appColors } from '../theme/appTheme';
 import { ErrorText } from './ErrorText';
+import { MIN_TARGET } from './TouchTarget';
 import { FieldMark } from './FieldMark';
 import { formatDayMonthYear } from '../format/formatters';
 
@@ -63,6 +64,7 @@ export function DateField<Values extends object>({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
+        style={styles.target}
         testID={`date-field-${valueSetFieldValue}`}
       >
         <View style={styles.untouchable}>
@@ -95,6 +97,8 @@ export function DateField<Values extends object>({
 const styles = StyleSheet.create({
   spacing: { marginBottom: 50 },
   salesSpacing: { marginBottom: 8 },
+  // The dense field of the sale form is drawn 40 high in a box a finger hits.
+  target: { minHeight: MIN_TARGET, justifyContent: 'center' },
   untouchable: { pointerEvents: 'none' },
   input: { backgroundColor: 'transparent' },
 });

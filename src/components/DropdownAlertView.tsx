@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { TouchableOpacity } from 'react-native';
 import DropdownAlert, {
   DropdownAlertType,
   type DropdownAlertData,
 } from 'react-native-dropdownalert';
 
 import { AlertHolder, type AlertView } from '../api/AlertHolder';
+import { TouchTarget, targetReach } from './TouchTarget';
 import { appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 
@@ -26,9 +26,15 @@ function AlertGlyph({ data }: { data: DropdownAlertData }) {
 
 function CloseButton({ onClose }: { onClose: () => void }) {
   return (
-    <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="alert-close">
+    // The cross takes its own room in the alert; its box reaches past it into the alert's padding.
+    <TouchTarget
+      onPress={onClose}
+      label="Закрыть"
+      style={{ margin: -targetReach(GLYPH_SIZE) }}
+      testID="alert-close"
+    >
       <Ionicons name="close" size={GLYPH_SIZE} color={palette.white} />
-    </TouchableOpacity>
+    </TouchTarget>
   );
 }
 

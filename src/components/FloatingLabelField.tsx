@@ -69,6 +69,8 @@ export function FloatingLabelField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel={label}
+          // A mask takes digits only.
+          keyboardType={mask === undefined ? 'default' : 'numeric'}
           testID={`field-${field.name}`}
         />
         {locked && (

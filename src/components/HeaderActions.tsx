@@ -6,7 +6,7 @@ import type { NotificationRecord } from '../api/records';
 import { SalesHelper } from '../store/actions/SalesHelper';
 import { setScanButtonVisible } from '../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { HeaderIconButton } from './HeaderIconButton';
+import { TouchTarget, targetReach } from './TouchTarget';
 import { NotificationBell } from './NotificationBell';
 import { appColors } from '../theme/appTheme';
 import { palette } from '../theme/palette';
@@ -21,6 +21,8 @@ function countUnread(notifications: readonly NotificationRecord[]): number {
   unreadCounts.set(notifications, count);
   return count;
 }
+
+const ICON_SIZE = 24;
 
 /**
  * The notifications bell, and the scan button while the sales history asks for it: only the
@@ -45,9 +47,9 @@ export function HeaderActions({
   return (
     <View style={styles.row}>
       {scan && scanVisible && (
-        <HeaderIconButton onPress={startScan} style={styles.scan} testID="header-scan">
-          <Ionicons name="scan-outline" size={24} color={appColors.secondary} />
-        </HeaderIconButton>
+        <TouchTarget onPress={startScan} label="Сканировать" testID="header-scan">
+          <Ionicons name="scan-outline" size={ICON_SIZE} color={appColors.secondary} />
+        </TouchTarget>
       )}
       <NotificationBell
         color={colorImage}
@@ -60,6 +62,7 @@ export function HeaderActions({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginRight: 25 },
-  scan: { marginRight: 20 },
+  // The bell 25 points in from the edge and the scan 20 points before it, as drawn; the boxes
+  // around both glyphs meet between them.
+  row: { flexDirection: 'row', alignItems: 'center', marginRight: 25 - targetReach(ICON_SIZE) },
 });

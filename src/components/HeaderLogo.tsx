@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 
 import logo from '../assets/images/logo.png';
 import { toMainPage } from '../navigation/routeTargets';
+import { TouchTarget } from './TouchTarget';
 
 /** The logo picture's own proportions: the brand pill, cropped to its edges. */
 const LOGO_ASPECT = 329 / 80;
@@ -25,13 +26,13 @@ export function HeaderLogo(_props: { mainColor?: string }) {
   const width = headerLogoWidth(useWindowDimensions().width);
   const openMainPage = () => navigation.navigate('MainTabsNav', toMainPage());
   return (
-    <Pressable onPress={openMainPage} accessibilityRole="button" testID="header-logo">
+    <TouchTarget onPress={openMainPage} label="Главная" testID="header-logo">
       <Image
         source={logo}
         resizeMode="contain"
         style={{ width, height: width / LOGO_ASPECT }}
         testID="header-logo-image"
       />
-    </Pressable>
+    </TouchTarget>
   );
 }

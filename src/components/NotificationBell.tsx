@@ -1,25 +1,25 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { appColors } from '../theme/appTheme';
-import { BadgeIcon } from './BadgeIcon';
-import { HeaderIconButton } from './HeaderIconButton';
+import { BadgeIcon, hasBadge } from './BadgeIcon';
+import { TouchTarget } from './TouchTarget';
 
-/** The header's bell with the number of unread notifications on a red disc. */
+/** The header's bell with the number of unread notifications on a red badge. */
 export function NotificationBell({
   color,
   unread,
   colorNumber,
   onPress,
-  style,
 }: {
   color?: string;
   unread: number;
   colorNumber: string;
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <HeaderIconButton onPress={onPress} style={style} testID="header-bell">
+    <TouchTarget
+      onPress={onPress}
+      label={hasBadge(unread) ? `Уведомления, непрочитанных: ${unread}` : 'Уведомления'}
+      testID="header-bell"
+    >
       <BadgeIcon
         name="bell"
         mainColor={color}
@@ -28,6 +28,6 @@ export function NotificationBell({
         colorNumber={colorNumber}
         testID="header-bell-icon"
       />
-    </HeaderIconButton>
+    </TouchTarget>
   );
 }

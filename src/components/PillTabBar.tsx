@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appColors, appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
+import { MIN_TARGET } from './TouchTarget';
 import { pillScrollOffset } from './pillScroll';
 
 const PILL_GAP = 10;
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0, marginTop: 20 },
   row: { gap: PILL_GAP },
   pill: {
-    minHeight: 40,
+    minHeight: MIN_TARGET,
     borderRadius: 20,
     paddingHorizontal: 12,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,7 +17,6 @@ import { setAppCameraType } from '../store/actions/appActions';
 import { setNewNotifications, setNotifications } from '../store/actions/contentActions';
 import { setCart } from '../store/actions/prizesActions';
 import { setScanButtonVisible } from '../store/actions/salesActions';
-import { createSlideDrawerNavigator } from '../navigation/drawer/createSlideDrawerNavigator';
 import { focusedPath, stateAt, type AnyState } from '../navigation/testing/navigationFrame';
 import { rootReducer } from '../store/reducers/rootReducer';
 import { BackButton } from './BackButton';
@@ -41,7 +41,7 @@ const card = { id: 1 } as CatalogCard;
  * The frame's route names, each stack holding the screens these controls lead to; every screen
  * draws the controls its header would hold, inside a view named after it.
  */
-const Drawer = createSlideDrawerNavigator();
+const Drawer = createDrawerNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
@@ -119,7 +119,7 @@ async function showFrame(store: Store = makeStore()) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Drawer.Navigator drawerContent={() => null} drawerWidth={280}>
+        <Drawer.Navigator drawerContent={() => null} screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="MainTabsNav" component={MainTabs} />
         </Drawer.Navigator>
       </NavigationContainer>

@@ -34,12 +34,21 @@ export function loadOnDemand<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): OnDemandComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
+  let fetching: Promise<ComponentType<Props>> | undefined;
   let attempt: LazyExoticComponent<ComponentType<Props>> | undefined;
+  // A fetch ahead of the first draw and that draw wait for the same file; a failed one is not kept.
+  const fetchOnce = () =>
+    (fetching ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    ));
   const newAttempt = () =>
     lazy(async () => {
       try {
-        loaded ??= await load();
-        return { default: loaded };
+        return { default: loaded ?? (await fetchOnce()) };
       } catch (error) {
         forgetFailures.add(() => {
           attempt = undefined;
@@ -55,7 +64,7 @@ export function loadOnDemand<Props extends object>(
   OnDemand.isLoaded = () => loaded !== undefined;
   OnDemand.preload = async () => {
     try {
-      loaded ??= await load();
+      await fetchOnce();
     } catch {
       // The first draw asks again and shows the failure.
     }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * 'loading': the load is under way and there is nothing to show yet; 'failed': the last load did
@@ -23,11 +23,10 @@ interface Run {
 }
 
 /**
- * Runs a screen's load each time the screen comes into view, again when `key` (the record its
- * route names) changes while it is in view, and on `retry`. Only the latest run's outcome counts:
- * an earlier one that settles late says nothing about what the screen now shows.
+ * The runs of one load and what the latest says. Only the latest run's outcome counts: an earlier
+ * one that settles late says nothing about what the screen now shows.
  */
-export function useFocusLoad(load: Load, hasData: boolean, key: string | number = ''): FocusLoad {
+function useLoadRuns(load: Load, hasData: boolean, key: string | number) {
   // The newest load is read when a run starts, so a screen may pass a new function on each render.
   const latestLoad = useRef(load);
   latestLoad.current = load;
@@ -42,8 +41,6 @@ export function useFocusLoad(load: Load, hasData: boolean, key: string | number 
     });
   }, []);
 
-  useFocusEffect(useCallback(() => start(key), [start, key]));
-
   // A key the running load was not started for is a load about to start.
   const inFlight = run.inFlight || run.key !== key;
   const status: LoadStatus = inFlight
@@ -54,5 +51,41 @@ export function useFocusLoad(load: Load, hasData: boolean, key: string | number 
       ? 'failed'
       : 'ready';
   const retry = useCallback(() => start(key), [start, key]);
-  return { status, retry };
+  return { start, load: { status, retry } };
+}
+
+/**
+ * Runs a screen's load each time the screen comes into view, again when `key` (the record its
+ * route names) changes while it is in view, and on `retry`.
+ */
+export function useFocusLoad(load: Load, hasData: boolean, key: string | number = ''): FocusLoad {
+  const runs = useLoadRuns(load, hasData, key);
+  const { start } = runs;
+  useFocusEffect(useCallback(() => start(key), [start, key]));
+  return runs.load;
+}
+
+/**
+ * Runs a load once when the part that shows it opens, again when `key` changes, and on `retry`;
+ * not each time its screen comes back into view.
+ */
+export function useOpeningLoad(load: Load, hasData: boolean, key: string | number = ''): FocusLoad {
+  const runs = useLoadRuns(load, hasData, key);
+  const { start } = runs;
+  useEffect(() => start(key), [start, key]);
+  return runs.load;
+}
+
+/**
+ * Whether `load` has brought its data since the part opened, with the load that notes it. What the
+ * store holds before that may be another run's, or the head of a longer list.
+ */
+export function useArrival(load: Load): [arrived: boolean, noted: Load] {
+  const [arrived, setArrived] = useState(false);
+  const noted = () =>
+    load().then((got) => {
+      if (got) setArrived(true);
+      return got;
+    });
+  return [arrived, noted];
 }

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,6 @@ import UserIcon from 'react-native-heroicons/outline/UserIcon';
 import tabBackground from '../assets/images/tab-bg.png';
 import { appColors } from '../theme/appTheme';
 import { palette } from '../theme/palette';
-import { useDrawerStatus } from './drawer/drawerStatus';
 import type { MainTabsParamList } from './navigationTypes';
 import { type TabTarget, toDashboard, toMainPage, toOrders } from './routeTargets';
 

@@ -1,4 +1,8 @@
-import { createSlideDrawerNavigator } from './drawer/createSlideDrawerNavigator';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme/palette';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { MainTabsNavigator } from './MainTabsNavigator';
@@ -6,14 +10,38 @@ import type { SignedInDrawerParamList } from './navigationTypes';
 import { screenLayout } from './screenLayout';
 import { getMobileNavigator, getPrizesNavigator, getProfileNavigator } from './stackNavigators';
 
-const Drawer = createSlideDrawerNavigator<SignedInDrawerParamList>();
+const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
 
-/** The signed-in side: the tabs, and the drawer's own copies of three stacks beside them. */
+/**
+ * The drawer's content out of screen readers' reach while it is closed. On a phone the drawer hides
+ * it itself; in the browser it only moves it beside the page, where it could still be read.
+ */
+function HiddenWhileClosed({ children }: { children: ReactNode }) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.content} aria-hidden={closed}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The signed-in side: the tabs, and the drawer's own copies of three stacks beside them. The slide,
+ * the edge swipe, the drag, the back button and Escape that close it are the platform drawer's.
+ */
 export function SignedInDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
-      drawerWidth={DRAWER_WIDTH}
+      drawerContent={({ navigation }) => (
+        <HiddenWhileClosed>
+          <DrawerContent navigation={navigation} />
+        </HiddenWhileClosed>
+      )}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.white },
+        overlayAccessibilityLabel: 'Закрыть меню',
+      }}
       screenLayout={screenLayout}
     >
       <Drawer.Screen name="MainTabsNav" component={MainTabsNavigator} />
@@ -24,3 +52,7 @@ export function SignedInDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

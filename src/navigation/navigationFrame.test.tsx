@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import {
   SEEDED_PROFILE_ID,
@@ -9,11 +9,13 @@ import {
 } from '../../devserver/fixtures/participants';
 import { userLogin, userLogout } from '../store/actions/authActions';
 import { setUser } from '../store/actions/profileActions';
+import { hardwareBackForEachTest } from '../testing/hardwareBack';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { navigationFrameForTests, stateAt } from './testing/navigationFrame';
 import { profilePaths } from '../api/paths';
 
 const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
+const pressBack = hardwareBackForEachTest();
 
 /** The width of the panel that holds the drawer's content. */
 function drawerPanelWidth(): unknown {
@@ -146,7 +148,9 @@ describe('the tab bar', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { path, openDrawer, drawerOpen } = await signedInFrame();
     const labelColour = (label: string) =>
-      within(screen.getByRole('button', { name: label })).getByText(label);
+      within(
+        within(screen.getByTestId('main-tab-bar')).getByRole('button', { name: label }),
+      ).getByText(label);
     expect(labelColour('Меню')).toHaveStyle({ color: '#acb5bd' });
 
     await openDrawer();
@@ -186,7 +190,10 @@ describe('the drawer menu', () => {
     pressEntry(label);
     expect(path()).toEqual(expected);
     await waitFor(() => expect(drawerOpen()).toBe(false));
-    expect(screen.queryByRole('button', { name: 'Меню' }) !== null).toBe(withTabBar);
+    const tabBar = screen.queryByTestId('main-tab-bar');
+    expect(tabBar !== null && within(tabBar).queryByRole('button', { name: 'Меню' }) !== null).toBe(
+      withTabBar,
+    );
   });
 
   it('lands again when an entry is pressed a second time after moving on', async () => {
@@ -233,6 +240,70 @@ describe('the drawer menu', () => {
       return found!;
     });
     expect(versionCheck.headers.authorization).toBeUndefined();
+  });
+});
+
+describe("the phone's back button while the drawer is open", () => {
+  let exitApp: jest.SpyInstance;
+  beforeEach(() => {
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => exitApp.mockRestore());
+
+  /** On the orders, lets their lists arrive before the drawer covers them. */
+  async function waitForOrders(focused: string[]) {
+    if (focused === ORDERS) await screen.findByTestId('orders-certificates');
+  }
+
+  // The main page closes the application on back, and listens anew each time it comes to the
+  // front; the tabs go back through their history.
+  it.each([
+    ['the main page', [], MAIN_PAGE],
+    ['the main page, come back to from another tab', ['Профиль', 'Главная'], MAIN_PAGE],
+    ['the profile', ['Профиль'], IN_TABS_DASHBOARD],
+    ['the orders', ['Мои заказы'], ORDERS],
+    [
+      'the orders, come back to from the main page',
+      ['Мои заказы', 'Главная', 'Мои заказы'],
+      ORDERS,
+    ],
+  ])('on %s closes only the drawer', async (_case, tabs, expected) => {
+    const { path, pressTab, openDrawer, drawerOpen } = await signedInFrame();
+    tabs.forEach(pressTab);
+    await waitForOrders(expected);
+    await openDrawer();
+
+    expect(pressBack()).toBe(true);
+    expect(drawerOpen()).toBe(false);
+    expect(path()).toEqual(expected);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves the next press to the page once the drawer is closed', async () => {
+    const { path, pressTab, openDrawer, drawerOpen } = await signedInFrame();
+    pressTab('Мои заказы');
+    await waitForOrders(ORDERS);
+    pressTab('Главная');
+    await openDrawer();
+    pressBack();
+    expect(drawerOpen()).toBe(false);
+
+    expect(pressBack()).toBe(true);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(path()).toEqual(MAIN_PAGE);
+  });
+
+  it("closes the drawer over the drawer's own copy of the profile and stays there", async () => {
+    const { navigation, path, openDrawer, pressEntry, drawerOpen } = await signedInFrame();
+    await openDrawer();
+    pressEntry('Профиль');
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+    // Without the tab bar, the drawer opens by the edge swipe.
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+
+    expect(pressBack()).toBe(true);
+    expect(drawerOpen()).toBe(false);
+    expect(path()).toEqual(['ProfileNav', 'Dashboard']);
   });
 });
 

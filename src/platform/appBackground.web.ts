@@ -13,3 +13,12 @@ export function onAppBackground(listener: () => void): () => void {
     window.removeEventListener('pagehide', listener);
   };
 }
+
+/** A hidden tab shown again is the app come back to the screen. */
+export function onAppForeground(listener: () => void): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  return () => document.removeEventListener('visibilitychange', onVisibility);
+}

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Fault } from '../../devserver/faults';
 import type { MainTabsParamList } from '../navigation/navigationTypes';
 import { stackFrameForTests } from '../navigation/testing/stackFrame';
-import { getNotifications } from '../store/actions/contentActions';
+import { getNotifications, getPublications } from '../store/actions/contentActions';
+import { arrangeLoadOutcome, LOAD_FAILURES, type LoadFailure } from '../testing/loadOutcomes';
 import { contentPaths, helpPaths, prizesPaths, profilePaths, salesPaths } from '../api/paths';
 
 // Each test draws the one stack of its list.
@@ -85,6 +86,13 @@ const LIST_SCREENS: ListScreen[] = [
     row: /^news-card-/,
   },
   {
+    name: 'the promotions',
+    paths: [contentPaths.promotions],
+    target: { screen: 'NewsNav', params: { screen: 'Actions' } },
+    screenId: 'screen-Actions',
+    row: /^action-card-\d+$/,
+  },
+  {
     name: 'the questions and answers',
     paths: [helpPaths.faqCategories],
     target: { screen: 'FeedbackNav', params: { screen: 'QuestionAnswer' } },
@@ -100,12 +108,21 @@ const listNamed = (screenId: string) => {
 };
 
 /** Signed in with the list's loads misbehaving from the start, then at the list. */
-async function openWithFault({ paths, target, screenId }: ListScreen, fault: Fault) {
-  for (const path of paths) server().setFault(path, fault);
+async function openWithFault(
+  { paths, target, screenId }: ListScreen,
+  fault: Fault | LoadFailure | 'slow',
+) {
+  for (const path of paths) {
+    if (typeof fault === 'string') arrangeLoadOutcome(server(), path, fault);
+    else server().setFault(path, fault);
+  }
   const frame = await showStacks();
   frame.openInTabs(target);
   return within(await screen.findByTestId(screenId));
 }
+
+/** Lets the lists finish laying out the rows they have just been given. */
+const listsLaidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const rowsOf = (page: ReturnType<typeof within>, row: string | RegExp) =>
   typeof row === 'string'
@@ -116,46 +133,88 @@ describe.each(LIST_SCREENS.map((list) => [list.name, list] as const))(
   '%s with nothing loaded yet',
   (_name, list) => {
     it('shows that it is loading while its answer is on its way, not that it is empty', async () => {
-      const page = await openWithFault(list, { delayMs: 1500 });
+      const page = await openWithFault(list, 'slow');
       expect(await page.findByTestId('load-state-loading')).toBeTruthy();
       if (list.emptyText) expect(page.queryByText(list.emptyText)).toBeNull();
       await waitFor(() => expect(rowsOf(page, list.row).length).toBeGreaterThan(0), {
         timeout: 5000,
       });
       expect(page.queryByTestId('load-state-loading')).toBeNull();
+      await listsLaidOut();
     });
 
-    it('says once in Russian that it could not load, and loads again on "Повторить"', async () => {
-      const page = await openWithFault(list, { status: 500, body: {} });
-      expect(await page.findByText('Не удалось загрузить данные')).toBeTruthy();
-      if (list.emptyText) expect(page.queryByText(list.emptyText)).toBeNull();
-      // A list with two loads that both failed still says so once, with one retry for both.
-      await waitFor(() => {
-        expect(page.queryByTestId('load-state-loading')).toBeNull();
-        expect(page.getAllByText('Не удалось загрузить данные')).toHaveLength(1);
-      });
-      server().clearFaults();
-      fireEvent.press(page.getByText('Повторить'));
-      await waitFor(() => expect(rowsOf(page, list.row).length).toBeGreaterThan(0));
-      expect(page.queryByText('Не удалось загрузить данные')).toBeNull();
-    });
+    it.each(LOAD_FAILURES)(
+      'after %s says once in Russian that it could not load, and loads again on "Повторить"',
+      async (failure) => {
+        const page = await openWithFault(list, failure);
+        expect(await page.findByText('Не удалось загрузить данные')).toBeTruthy();
+        if (list.emptyText) expect(page.queryByText(list.emptyText)).toBeNull();
+        // A list with two loads that both failed still says so once, with one retry for both.
+        await waitFor(() => {
+          expect(page.queryByTestId('load-state-loading')).toBeNull();
+          expect(page.getAllByText('Не удалось загрузить данные')).toHaveLength(1);
+        });
+        server().clearFaults();
+        fireEvent.press(page.getByText('Повторить'));
+        await waitFor(() => expect(rowsOf(page, list.row).length).toBeGreaterThan(0));
+        expect(page.queryByText('Не удалось загрузить данные')).toBeNull();
+        await listsLaidOut();
+      },
+    );
   },
 );
 
-describe('the catalogue when only its categories could not load', () => {
-  it('draws every certificate, and offers to load the categories again', async () => {
-    const catalogue = listNamed('screen-Prizes');
-    const page = await openWithFault(
-      { ...catalogue, paths: [prizesPaths.cardCategories] },
-      { status: 500, body: {} },
+describe.each([
+  [
+    'certificates',
+    prizesPaths.orders,
+    'Сертификаты',
+    /^catalog-order-/,
+    'Платежи',
+    /^payment-order-/,
+  ],
+  ['payouts', prizesPaths.payments, 'Платежи', /^payment-order-/, 'Сертификаты', /^catalog-order-/],
+] as const)(
+  'the orders when only the %s could not load',
+  (_name, path, failedTab, failedRow, otherTab, otherRow) => {
+    it.each(LOAD_FAILURES)(
+      'after %s its tab says so and loads again on "Повторить", the other tab is drawn',
+      async (failure) => {
+        const orders = listNamed('screen-Orders');
+        const page = await openWithFault({ ...orders, paths: [path] }, failure);
+        fireEvent.press(await page.findByRole('tab', { name: otherTab }));
+        await waitFor(() => expect(rowsOf(page, otherRow).length).toBeGreaterThan(0));
+        fireEvent.press(page.getByRole('tab', { name: failedTab }));
+        expect(await page.findByText('Не удалось загрузить данные')).toBeTruthy();
+        expect(rowsOf(page, failedRow)).toHaveLength(0);
+
+        server().clearFaults();
+        fireEvent.press(page.getByText('Повторить'));
+        await waitFor(() => expect(rowsOf(page, failedRow).length).toBeGreaterThan(0));
+        expect(page.queryByText('Не удалось загрузить данные')).toBeNull();
+        await listsLaidOut();
+      },
     );
-    await waitFor(() =>
-      expect(rowsOf(page, catalogue.row)).toHaveLength(server().state.prizesArea.cards.length),
-    );
-    expect(page.getByText('Не удалось загрузить данные')).toBeTruthy();
-    server().clearFaults();
-    fireEvent.press(page.getByText('Повторить'));
-    await waitFor(() => expect(page.queryByText('Не удалось загрузить данные')).toBeNull());
+  },
+);
+
+describe('the news reloaded', () => {
+  it.each(LOAD_FAILURES)('keep the last good list after %s', async (failure) => {
+    const news = listNamed('screen-News');
+    const frame = await showStacks();
+    await act(() => frame.store.dispatch(getPublications()));
+    const stored = frame.store.getState().mobile.publications;
+    expect(stored).not.toHaveLength(0);
+    arrangeLoadOutcome(server(), contentPaths.news, failure);
+    server().clearRequests();
+    frame.openInTabs(news.target);
+    const page = within(await screen.findByTestId(news.screenId));
+    await waitFor(() => expect(server().requests.length).toBeGreaterThan(0));
+    // The failed answer has come back once the request is logged and a redraw has passed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(frame.store.getState().mobile.publications).toBe(stored);
+    expect(rowsOf(page, news.row).length).toBeGreaterThan(0);
+    expect(page.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 });
 

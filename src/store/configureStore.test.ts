@@ -247,6 +247,36 @@ describe('restore at start', () => {
   );
 });
 
+describe('telling the app early that a participant comes back', () => {
+  test.each([
+    ['signed in with a token', { profile_id: 5 }, TOKEN, true],
+    ['without a token', { profile_id: 5 }, null, false],
+    ['signed out', { profile_id: null }, TOKEN, false],
+  ])(
+    'a participant stored %s is told of before the store reports ready, or not at all',
+    async (...row) => {
+      const [, auth, token, told] = row;
+      await AsyncStorage.setItem(
+        'root',
+        legacyRoot({ auth: { ...initialAppState.auth, ...auth } }),
+      );
+      await writeSecret('auth.token', token);
+      const calls: string[] = [];
+
+      const app = configureStore({ whenRestoringSignedIn: () => calls.push('told') });
+      started.push(app);
+      await new Promise<void>((resolve) =>
+        app.restore.subscribe(() => {
+          calls.push('ready');
+          resolve();
+        }),
+      );
+
+      expect(calls).toEqual(told ? ['told', 'ready'] : ['ready']);
+    },
+  );
+});
+
 describe('the copy of the previous version under "root"', () => {
   test('is read at the first start, written out field by field, and then removed', async () => {
     const user = storedUser;

@@ -39,12 +39,20 @@ function restoredState(stored: Partial<AppState>, token: string | null): Partial
   return signedOutState({ ...initialAppState, ...restored });
 }
 
+export interface StoreOptions {
+  /**
+   * Called by the restore as soon as it knows that a participant comes back signed in, before the
+   * state is in place: the app starts fetching what it will draw for them.
+   */
+  whenRestoringSignedIn?: () => void;
+}
+
 /**
  * The application's one store. Its restore starts at once: the token is read from the secure
  * store first, then the stored state replaces the initial one, then the bearer header is set,
  * and only then does `restore` report the store ready and the stored copy begin to follow it.
  */
-export function configureStore() {
+export function configureStore({ whenRestoringSignedIn }: StoreOptions = {}) {
   const gate = createRestoreGate();
 
   const store = configureReduxStore({
@@ -69,7 +77,9 @@ export function configureStore() {
     const token = await readStoredToken();
     const copy = await readStoredCopy();
     const stored = sanitizeRestoredState(copy.state);
-    store.dispatch({ type: RESTORE_STATE, payload: restoredState(stored, token) });
+    const restored = restoredState(stored, token);
+    if (restored.auth && isSignedIn(restored.auth)) whenRestoringSignedIn?.();
+    store.dispatch({ type: RESTORE_STATE, payload: restored });
     const restoredToken = store.getState().auth.token;
     setBearerToken(restoredToken);
     // A token left behind by a participant who did not come back is of no further use.

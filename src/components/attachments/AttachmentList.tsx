@@ -8,6 +8,7 @@ import { FileRow } from './FileRow';
 import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { type SetAttachedFiles, UploadFile } from './UploadFile';
 import { appTheme } from '../../theme/appTheme';
+import { MIN_TARGET } from '../TouchTarget';
 import { palette } from '../../theme/palette';
 
 export interface AttachmentListProps {
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    minHeight: MIN_TARGET,
     borderWidth: 1,
     borderColor: appTheme.buttonColor,
     borderRadius: 50,

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { moderateScale } from 'react-native-size-matters';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
+import { MIN_TARGET, TouchTarget, targetReach } from '../TouchTarget';
+
+const BIN_SIZE = 22;
 
 /**
  * A file on a light-blue row: an optional document icon, its name and, when it may be removed, a
@@ -38,15 +41,9 @@ export function FileRow({
         {name}
       </Text>
       {onDelete && (
-        <Pressable
-          onPress={onDelete}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Удалить"
-          testID={deleteTestID}
-        >
-          <MaterialCommunityIcons name="trash-can-outline" size={22} color={appColors.gray} />
-        </Pressable>
+        <TouchTarget onPress={onDelete} label="Удалить" style={styles.bin} testID={deleteTestID}>
+          <MaterialCommunityIcons name="trash-can-outline" size={BIN_SIZE} color={appColors.gray} />
+        </TouchTarget>
       )}
     </>
   );
@@ -71,10 +68,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    // As tall as a finger's target: the bin's box fills it from top to bottom.
+    minHeight: MIN_TARGET,
     borderRadius: 8,
     backgroundColor: palette.paleBlue,
   },
   name: { flexShrink: 1, marginRight: 10, fontSize: moderateScale(14), color: appColors.secondary },
   afterIcon: { flex: 1, marginLeft: 10 },
+  // The bin 12 points from the row's end, as drawn; its box reaches into the row's padding.
+  bin: { marginRight: -targetReach(BIN_SIZE) },
 });

@@ -8,7 +8,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import CameraIcon from 'react-native-heroicons/solid/CameraIcon';
 
-import { BackArrowIcon } from '../BackArrowIcon';
+import { ARROW_HEIGHT, ARROW_WIDTH, BackArrowIcon } from '../BackArrowIcon';
+import { TouchTarget, targetReach } from '../TouchTarget';
 import { BackCameraView, type CameraCapture, type ScannedCode } from '../../platform/camera';
 import { showStatusBar } from '../../platform/statusBar';
 import { setAppCameraVisible } from '../../store/actions/appActions';
@@ -116,15 +117,14 @@ export function FullScreenCamera({
           style={StyleSheet.absoluteFill}
           onCodeScanned={recognition ? onCodeScanned : undefined}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть камеру"
+        <TouchTarget
+          label="Закрыть камеру"
           onPress={close}
           style={styles.closeButton}
           testID="camera-close"
         >
           <BackArrowIcon strokeColor={appTheme.buttonColor} />
-        </Pressable>
+        </TouchTarget>
         {recognition ? (
           <>
             <View style={styles.centre} pointerEvents="box-none">
@@ -152,12 +152,12 @@ export function FullScreenCamera({
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: palette.black },
+  // The arrow 38 points in and 28 (iOS 68) down, as drawn; its box reaches past it.
   closeButton: {
     position: 'absolute',
-    top: Platform.OS === 'ios' ? 60 : 20,
-    left: 30,
+    top: (Platform.OS === 'ios' ? 68 : 28) - targetReach(ARROW_HEIGHT),
+    left: 38 - targetReach(ARROW_WIDTH),
     zIndex: 2,
-    padding: 8,
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   uploadButton: { position: 'absolute', bottom: 24, width: '97%', alignSelf: 'center' },

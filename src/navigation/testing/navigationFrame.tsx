@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,7 +56,11 @@ export async function drawNavigators(store: Store, navigators: ReactElement) {
     navigation,
     root,
     path: () => focusedPath(root()),
-    pressTab: (label: string) => fireEvent.press(screen.getByRole('button', { name: label })),
+    // The tab bar's, as the main page's header has a "Меню" of its own.
+    pressTab: (label: string) =>
+      fireEvent.press(
+        within(screen.getByTestId('main-tab-bar')).getByRole('button', { name: label }),
+      ),
   };
 }
 

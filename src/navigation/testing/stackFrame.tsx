@@ -1,5 +1,6 @@
 import { CommonActions, type NavigatorScreenParams, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -10,7 +11,6 @@ import { getProfile } from '../../store/actions/profileActions';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../store/reducers/authReducer';
 import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
-import { DrawerStatusContext } from '../drawer/drawerStatus';
 import { MainTabBar } from '../MainTabBar';
 import type {
   AuthStackParamList,

@@ -5,7 +5,9 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TouchTarget } from '../../components/TouchTarget';
 
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { appColors, appTheme } from '../../theme/appTheme';
@@ -41,16 +43,11 @@ export function AgreementCheckbox({
 
   return (
     <View style={styles.row}>
-      <Pressable
-        role="checkbox"
-        aria-checked={ticked}
-        aria-label={`${text} ${linkText}`}
-        hitSlop={8}
-        onPress={flip}
-        style={[styles.box, ticked ? styles.ticked : styles.unticked]}
-      >
-        {ticked && <Ionicons name="checkmark" size={12} color={palette.white} />}
-      </Pressable>
+      <TouchTarget role="checkbox" checked={ticked} label={`${text} ${linkText}`} onPress={flip}>
+        <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>
+          {ticked && <Ionicons name="checkmark" size={12} color={palette.white} />}
+        </View>
+      </TouchTarget>
       <Text style={styles.text}>
         {`${text} `}
         <Text
@@ -66,7 +63,7 @@ export function AgreementCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 16,
     height: 16,
@@ -74,7 +71,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
   ticked: { backgroundColor: appTheme.buttonColor, borderColor: appTheme.buttonColor },
   unticked: { backgroundColor: 'transparent', borderColor: appColors.gray },

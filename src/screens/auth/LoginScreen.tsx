@@ -150,12 +150,13 @@ const styles = StyleSheet.create({
   wholeSheet: { flexGrow: 1 },
   body: { flex: 1 },
   title: { fontSize: 28, lineHeight: 34, fontWeight: '700', color: appColors.secondary },
+  // A line a finger hits: the word drawn where it was, its box reaching 2 points further.
   help: {
     alignSelf: 'center',
-    paddingVertical: 12,
-    marginBottom: 16,
+    paddingVertical: 14,
+    marginBottom: 14,
     fontSize: 14,
     color: appTheme.buttonColor,
   },
-  helpRaised: { marginBottom: 40 },
+  helpRaised: { marginBottom: 38 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TARGET } from '../../components/TouchTarget';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import type { LoginMode } from './loginMode';
@@ -47,7 +48,14 @@ export function LoginTabs({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 16 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, marginBottom: -1 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TARGET,
+    paddingVertical: 10,
+    marginBottom: -1,
+  },
   currentTab: { borderBottomWidth: 2, borderBottomColor: appColors.primary },
   label: { textTransform: 'uppercase' },
 });

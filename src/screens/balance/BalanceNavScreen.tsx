@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusLoad } from '../../components/useFocusLoad';
+import { useArrival, useFocusLoad, type FocusLoad } from '../../components/useFocusLoad';
 import { getTransactions } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -17,7 +17,12 @@ export function BalanceNavScreen() {
   const [startDate, setStartDate] = useState(ALL_TIME.startDate);
   const [endDate, setEndDate] = useState(ALL_TIME.endDate);
 
-  const load = useFocusLoad(() => dispatch(getTransactions()), transactions.length > 0);
+  const [arrived, loadTransactions] = useArrival(() => dispatch(getTransactions()));
+  const load = useFocusLoad(loadTransactions, transactions.length > 0);
+  // Until the list has arrived whole, a sum would be that of a stored head, or of nothing.
+  const sumsLoad: FocusLoad = arrived
+    ? { status: 'ready', retry: load.retry }
+    : { status: load.status === 'failed' ? 'failed' : 'loading', retry: load.retry };
 
   return (
     <View style={styles.page} testID="screen-BalanceNav">
@@ -29,6 +34,7 @@ export function BalanceNavScreen() {
         header={
           <BalanceSummary
             transactions={transactions}
+            sumsLoad={sumsLoad}
             startDate={startDate}
             endDate={endDate}
             setStartDate={setStartDate}

@@ -4,21 +4,75 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { Calendar } from 'react-native-calendars';
+import type { Theme } from 'react-native-calendars/src/types';
 import { Button } from 'react-native-paper';
 
+import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { BASE_FONT_FAMILY } from '../../theme/fonts';
 import { ALL_TIME, today } from './balancePeriod';
 import { CalendarRangeHelper, type ChosenDays, NO_DAYS } from './CalendarRangeHelper';
+import { MonthHeader } from './MonthHeader';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
+CalendarRangeHelper.setupLocale();
+
 /** How far the sheet is dragged down before it lets go. */
 const DRAG_TO_CLOSE = 60;
+const HANDLE_HEIGHT = 4;
+/** The calendar's own: the height a range's band is drawn in, and the margin between weeks. */
+const BAND_HEIGHT = 34;
+const WEEK_MARGIN = 7;
+const DAY_REACH = (MIN_TARGET - BAND_HEIGHT) / 2;
+/** The calendar's own circle around a chosen day. */
+const CHOSEN_SIZE = 32;
+
+/**
+ * Each day a box a finger hits, with its marks drawn in it as the calendar draws them: a range's
+ * band in the middle of the box, a chosen day's circle behind its number. The calendar reads these
+ * overrides under flat keys, which its theme type does not name.
+ */
+const DAY_BOXES = {
+  textDayStyle: { marginTop: 0 },
+  'stylesheet.day.basic': {
+    base: {
+      width: MIN_TARGET,
+      height: MIN_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    selected: {},
+    selectedText: {
+      color: palette.white,
+      backgroundColor: appTheme.buttonColor,
+      width: CHOSEN_SIZE,
+      height: CHOSEN_SIZE,
+      lineHeight: CHOSEN_SIZE,
+      borderRadius: CHOSEN_SIZE / 2,
+      overflow: 'hidden',
+      textAlign: 'center',
+    },
+  },
+  'stylesheet.day.period': {
+    container: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: DAY_REACH },
+  },
+} as Theme;
+/** The calendar's own padding at each side of its weeks. */
+const CALENDAR_PADDING = 5;
+
+/**
+ * Most of the window's width; on the narrowest phones as much more as seven days a finger hits
+ * need, up to the whole width.
+ */
+function calendarWidth(windowWidth: number): number {
+  return Math.min(windowWidth, Math.max(windowWidth * 0.92, 7 * MIN_TARGET + 2 * CALENDAR_PADDING));
+}
 
 export interface BalancePeriodCalendarProps extends PeriodSetters {
   visibleCalendar: boolean;
@@ -77,6 +131,8 @@ export function BalancePeriodCalendar({
           <Pressable
             style={styles.handleArea}
             onPress={cancel}
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
             testID="calendar-handle"
             {...drag.panHandlers}
           >
@@ -84,7 +140,7 @@ export function BalancePeriodCalendar({
           </Pressable>
           <Calendar
             testID="calendar"
-            style={{ width: window.width * 0.92 }}
+            style={{ width: calendarWidth(window.width) }}
             initialDate={maxDate}
             maxDate={maxDate}
             markingType={markingType}
@@ -92,6 +148,7 @@ export function BalancePeriodCalendar({
             onDayPress={choose}
             onDayLongPress={choose}
             enableSwipeMonths
+            customHeader={MonthHeader}
             // Russian weeks begin on Monday, like the day names of the calendar's locale.
             firstDay={1}
             theme={{
@@ -102,23 +159,26 @@ export function BalancePeriodCalendar({
               textDayFontFamily: BASE_FONT_FAMILY,
               textMonthFontFamily: BASE_FONT_FAMILY,
               textDayHeaderFontFamily: BASE_FONT_FAMILY,
-              selectedDayBackgroundColor: appTheme.buttonColor,
+              // The weeks as far apart as before, now that each day's box is taller.
+              weekVerticalMargin: WEEK_MARGIN - DAY_REACH,
+              ...DAY_BOXES,
             }}
           />
           <View style={styles.buttons}>
-            <Button mode="text" textColor={appColors.secondary} onPress={cancel}>
+            <Button
+              mode="text"
+              textColor={appColors.secondary}
+              contentStyle={styles.cancelContent}
+              onPress={cancel}
+            >
               Отменить
             </Button>
-            <Button
-              mode="contained"
-              buttonColor={appTheme.buttonColor}
-              textColor={palette.white}
-              style={styles.apply}
-              contentStyle={styles.applyContent}
-              onPress={submit}
-            >
-              Применить
-            </Button>
+            {/* The pill is drawn 41 high in a box a finger hits. */}
+            <TouchTarget onPress={submit}>
+              <View style={styles.apply}>
+                <Text style={styles.applyText}>Применить</Text>
+              </View>
+            </TouchTarget>
           </View>
         </View>
       </View>
@@ -137,8 +197,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 24,
   },
-  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 12 },
-  handle: { width: 83, height: 4, borderRadius: 2, backgroundColor: appColors.gray },
+  // The handle 12 points from the sheet's top, as drawn, in a box a finger hits.
+  handleArea: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: MIN_TARGET - 12 - HANDLE_HEIGHT,
+  },
+  handle: { width: 83, height: HANDLE_HEIGHT, borderRadius: 2, backgroundColor: appColors.gray },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -146,6 +212,21 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 16,
   },
-  apply: { borderRadius: 21 },
-  applyContent: { width: 156, height: 41 },
+  cancelContent: { minHeight: MIN_TARGET },
+  apply: {
+    width: 156,
+    height: 41,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appTheme.buttonColor,
+  },
+  // The label as the other buttons of the app write theirs.
+  applyText: {
+    fontFamily: BASE_FONT_FAMILY,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+    color: palette.white,
+  },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pillPeriod, type PeriodPill } from './balancePeriod';
-import { BalancePeriodCalendar } from './BalancePeriodCalendar';
+import type { BalancePeriodCalendarProps } from './BalancePeriodCalendar';
+import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -11,6 +12,7 @@ type Pill = PeriodPill | 'dates';
 
 // The row does not scroll: on the narrowest phones the pills draw closer so that all five fit.
 const NARROW_WINDOW = 333;
+const PILL_HEIGHT = 29;
 
 const PILLS: readonly (readonly [Pill, string])[] = [
   ['week', 'Неделя'],
@@ -20,16 +22,30 @@ const PILLS: readonly (readonly [Pill, string])[] = [
   ['dates', 'Даты'],
 ];
 
+/**
+ * The calendar with its date library is evaluated when it is first opened, not with the balance
+ * page: most visits never open it. Once opened it stays, keeping the days chosen in it.
+ */
+function PeriodCalendar(props: BalancePeriodCalendarProps) {
+  const { BalancePeriodCalendar } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first opened
+    require('./BalancePeriodCalendar') as typeof import('./BalancePeriodCalendar');
+  return <BalancePeriodCalendar {...props} />;
+}
+
 /** Five pills that set the period at once; "Даты" opens the calendar for a period of one's own. */
 export function BalancePeriodSelector(setters: PeriodSetters) {
   const [chosen, setChosen] = useState<Pill | undefined>(undefined);
   const [visibleCalendar, setVisibleCalendar] = useState(false);
+  const [calendarOpened, setCalendarOpened] = useState(false);
   const narrow = useWindowDimensions().width <= NARROW_WINDOW;
 
   const press = (pill: Pill) => {
     setChosen(pill);
-    if (pill === 'dates') setVisibleCalendar(true);
-    else applyPeriod(setters, pillPeriod(pill));
+    if (pill === 'dates') {
+      setCalendarOpened(true);
+      setVisibleCalendar(true);
+    } else applyPeriod(setters, pillPeriod(pill));
   };
 
   return (
@@ -37,34 +53,41 @@ export function BalancePeriodSelector(setters: PeriodSetters) {
       {PILLS.map(([pill, label]) => {
         const highlighted = pill === chosen;
         return (
-          <Pressable
-            key={pill}
-            onPress={() => press(pill)}
-            style={[styles.pill, narrow && styles.narrowPill, highlighted && styles.highlighted]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: highlighted }}
-          >
-            <Text style={[styles.label, highlighted && styles.highlightedLabel]}>{label}</Text>
-          </Pressable>
+          <TouchTarget key={pill} onPress={() => press(pill)} selected={highlighted}>
+            <View
+              style={[styles.pill, narrow && styles.narrowPill, highlighted && styles.highlighted]}
+            >
+              <Text style={[styles.label, highlighted && styles.highlightedLabel]}>{label}</Text>
+            </View>
+          </TouchTarget>
         );
       })}
-      <BalancePeriodCalendar
-        {...setters}
-        visibleCalendar={visibleCalendar}
-        setVisibleCalendar={setVisibleCalendar}
-      />
+      {calendarOpened && (
+        <PeriodCalendar
+          {...setters}
+          visibleCalendar={visibleCalendar}
+          setVisibleCalendar={setVisibleCalendar}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  // The pills 10 points below what is above them, as drawn; their boxes reach past them.
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 10 - (MIN_TARGET - PILL_HEIGHT) / 2,
+  },
   pill: {
     borderWidth: 1,
     borderColor: palette.paleBlue,
     borderRadius: 16,
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    height: PILL_HEIGHT,
+    justifyContent: 'center',
   },
   narrowRow: { gap: 4 },
   narrowPill: { paddingHorizontal: 6 },

@@ -1,9 +1,11 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointsTransaction } from '../../api/records';
 import coinsPicture from '../../assets/images/balance/coins.png';
+import { LoadStateView } from '../../components/LoadStateView';
+import type { FocusLoad } from '../../components/useFocusLoad';
 import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
 import { getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -12,11 +14,12 @@ import { palette } from '../../theme/palette';
 import { WithdrawIcon } from './balanceIcons';
 import { periodCaption, periodSums, withdrawnText } from './balancePeriod';
 import { BalancePeriodSelector } from './BalancePeriodSelector';
-import { CalendarRangeHelper } from './CalendarRangeHelper';
 import type { PeriodSetters } from './periodSetters';
 
 export interface BalanceSummaryProps extends PeriodSetters {
   transactions: readonly PointsTransaction[];
+  /** Whether the list has arrived whole, so that its sums are known; else its load's state. */
+  sumsLoad: FocusLoad;
   startDate: Date;
   endDate: Date;
 }
@@ -24,6 +27,7 @@ export interface BalanceSummaryProps extends PeriodSetters {
 /** The balance, the way to spend it, and the points received and spent in the chosen period. */
 export function BalanceSummary({
   transactions,
+  sumsLoad,
   startDate,
   endDate,
   setStartDate,
@@ -33,20 +37,20 @@ export function BalanceSummary({
   const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
   const user = useAppSelector((state) => state.profile.user);
 
-  useEffect(() => {
-    CalendarRangeHelper.setupLocale();
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
       void dispatch(getProfile());
     }, [dispatch]),
   );
 
+  // A history of thousands of entries is summed once per list and period, not on every redraw.
+  const { received, withdrawn } = useMemo(
+    () => periodSums(transactions, { startDate, endDate }),
+    [transactions, startDate, endDate],
+  );
+
   if (!user) return null;
-  const period = { startDate, endDate };
-  const caption = periodCaption(period);
-  const { received, withdrawn } = periodSums(transactions, period);
+  const caption = periodCaption({ startDate, endDate });
   return (
     <ImageBackground
       source={coinsPicture}
@@ -75,24 +79,33 @@ export function BalanceSummary({
       </Pressable>
       <Text style={[styles.text, styles.periodTitle]}>Баллы за период времени:</Text>
       <BalancePeriodSelector setStartDate={setStartDate} setEndDate={setEndDate} />
-      <View style={styles.sums}>
-        <View style={styles.column}>
-          <Text style={[styles.text, styles.small]} testID="received-caption">
-            {`Получено баллов\n${caption}`}
-          </Text>
-          <Text style={[styles.text, styles.sum]} testID="received-sum">
-            {received}
-          </Text>
+      {sumsLoad.status !== 'ready' ? (
+        // An empty history right below shows the same load's state: one is enough.
+        transactions.length > 0 && (
+          <View style={styles.sumsState}>
+            <LoadStateView {...sumsLoad} />
+          </View>
+        )
+      ) : (
+        <View style={styles.sums}>
+          <View style={styles.column}>
+            <Text style={[styles.text, styles.small]} testID="received-caption">
+              {`Получено баллов\n${caption}`}
+            </Text>
+            <Text style={[styles.text, styles.sum]} testID="received-sum">
+              {received}
+            </Text>
+          </View>
+          <View style={styles.column}>
+            <Text style={[styles.text, styles.small]} testID="withdrawn-caption">
+              {`Выведено баллов\n${caption}`}
+            </Text>
+            <Text style={[styles.text, styles.sum]} testID="withdrawn-sum">
+              {withdrawnText(withdrawn)}
+            </Text>
+          </View>
         </View>
-        <View style={styles.column}>
-          <Text style={[styles.text, styles.small]} testID="withdrawn-caption">
-            {`Выведено баллов\n${caption}`}
-          </Text>
-          <Text style={[styles.text, styles.sum]} testID="withdrawn-sum">
-            {withdrawnText(withdrawn)}
-          </Text>
-        </View>
-      </View>
+      )}
     </ImageBackground>
   );
 }
@@ -122,6 +135,12 @@ const styles = StyleSheet.create({
   withdrawLabel: { color: appColors.secondary, fontSize: 16, fontWeight: '600' },
   periodTitle: { fontSize: 13, fontWeight: '700', marginTop: 24 },
   sums: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  sumsState: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    backgroundColor: palette.white,
+    borderRadius: 10,
+  },
   column: { width: 150, alignItems: 'center' },
   small: { fontSize: 12 },
   sum: { fontSize: 20, fontWeight: '700', marginTop: 6 },

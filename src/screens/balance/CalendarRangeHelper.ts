@@ -1,6 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
+import { setRussianCalendarLocale } from '../../components/calendarLocale';
 import type { BalancePeriod } from './balancePeriod';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -28,40 +28,7 @@ function dayText(date: Date): string {
 export const CalendarRangeHelper = {
   /** Makes Russian the language of every calendar of the app. */
   setupLocale(): void {
-    LocaleConfig.locales.ru = {
-      monthNames: [
-        'Январь',
-        'Февраль',
-        'Март',
-        'Апрель',
-        'Май',
-        'Июнь',
-        'Июль',
-        'Август',
-        'Сентябрь',
-        'Октябрь',
-        'Ноябрь',
-        'Декабрь',
-      ],
-      monthNamesShort: [
-        'Янв',
-        'Февр',
-        'Март',
-        'Апр',
-        'Май',
-        'Июнь',
-        'Июль',
-        'Авг',
-        'Сент',
-        'Окт',
-        'Нояб',
-        'Дек',
-      ],
-      dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-      dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
-      today: 'Сегодня',
-    };
-    LocaleConfig.defaultLocale = 'ru';
+    setRussianCalendarLocale();
   },
 
   /** The chosen days after a press on a day: a first day, then the other end of the range. */

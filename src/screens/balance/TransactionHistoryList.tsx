@@ -1,21 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
+import { FlashList } from '../../components/FlashList';
 import type { PointsTransaction } from '../../api/records';
+import { ChoiceList, type Choice } from '../../components/ChoiceList';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { FocusLoad } from '../../components/useFocusLoad';
 import { transactionsInPeriod } from './balancePeriod';
 import { CenteredMessageText } from './CenteredMessageText';
 import { TransactionRow } from './TransactionRow';
-import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 type KindFilter = 'all' | 'in' | 'out';
 
-const KIND_ITEMS: { label: string; value: KindFilter }[] = [
+const KIND_ITEMS: Choice<KindFilter>[] = [
   { label: 'Все', value: 'all' },
   { label: 'Накопленные', value: 'in' },
   { label: 'Потраченные', value: 'out' },
@@ -25,9 +23,6 @@ const transactionKey = (transaction: PointsTransaction) => String(transaction.id
 const transactionRow = ({ item }: { item: PointsTransaction }) => (
   <TransactionRow transaction={item} />
 );
-
-const ArrowDown = () => <Ionicons name="chevron-down" size={18} color={appColors.gray} />;
-const ArrowUp = () => <Ionicons name="chevron-up" size={18} color={appColors.gray} />;
 
 export interface TransactionHistoryListProps {
   transactions: readonly PointsTransaction[];
@@ -68,18 +63,14 @@ export function TransactionHistoryList({
       </View>
     ) : (
       <View style={styles.picker}>
-        <DropDownPicker<KindFilter>
+        <ChoiceList<KindFilter>
           open={pickerOpen}
           setOpen={setPickerOpen}
           value={filter}
-          setValue={setFilter}
+          onChoose={setFilter}
           items={KIND_ITEMS}
-          multiple={false}
-          listMode="MODAL"
-          dropDownDirection="BOTTOM"
+          modal
           style={styles.pickerField}
-          ArrowDownIconComponent={ArrowDown}
-          ArrowUpIconComponent={ArrowUp}
           testID="kind-filter"
         />
       </View>

@@ -7,8 +7,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import type { PointsTransaction } from '../../api/records';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
+import { setTransactions } from '../../store/actions/profileActions';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { fakeOnly } from '../../testing/fakeOnly';
+import { arrangeLoadOutcome, LOAD_FAILURES, type LoadFailure } from '../../testing/loadOutcomes';
 import { periodCaption, pillPeriod, type PeriodPill } from './balancePeriod';
 import { profilePaths } from '../../api/paths';
 
@@ -200,6 +202,80 @@ describe('the balance page', () => {
   });
 });
 
+describe('the period sums before the whole history has arrived', () => {
+  const HISTORY_PATH = profilePaths.transactions;
+  // What the last run left in storage: the head of a longer list.
+  const STORED_HEAD = HISTORY.slice(0, 2);
+
+  /** The balance page after a restart, with the stored head and the history's load arranged. */
+  async function openAfterRestart(outcome: LoadFailure | 'slow') {
+    fakeOnly(['Date'], DECEMBER_17);
+    serverHistory(HISTORY);
+    arrangeLoadOutcome(server(), HISTORY_PATH, outcome);
+    const store = signedInStore();
+    store.dispatch(setTransactions(STORED_HEAD));
+    const frame = await showStacks(store);
+    openFromMainPage(frame);
+    await screen.findByTestId('balance-summary');
+    return frame;
+  }
+
+  const sumsShown = () =>
+    screen.queryByTestId('received-sum') ?? screen.queryByTestId('withdrawn-sum');
+
+  it('shows that they are loading, not the sums of the stored head', async () => {
+    await openAfterRestart('slow');
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    expect(sumsShown()).toBeNull();
+    await waitFor(() => expect(sumsShown()).not.toBeNull(), { timeout: 3000 });
+    expect(sums()).toEqual({ caption: 'за весь период', received: 2500, withdrawn: '- 2150' });
+    expect(screen.queryByTestId('load-state-loading')).toBeNull();
+  });
+
+  it.each(LOAD_FAILURES)(
+    'after %s say they could not load, and are summed once "Повторить" brings the list',
+    async (failure) => {
+      const { store } = await openAfterRestart(failure);
+      expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+      expect(sumsShown()).toBeNull();
+      // The stored head stays listed below.
+      expect(rowIds()).toEqual([1, 2]);
+      expect(store.getState().profile.transactions).toEqual(STORED_HEAD);
+
+      server().clearFaults();
+      fireEvent.press(screen.getByText('Повторить'));
+      await waitFor(() => expect(sumsShown()).not.toBeNull());
+      expect(sums()).toEqual({ caption: 'за весь период', received: 2500, withdrawn: '- 2150' });
+      expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    },
+  );
+
+  it('with nothing stored, show no 0 and leave one failure to the history below', async () => {
+    fakeOnly(['Date'], DECEMBER_17);
+    arrangeLoadOutcome(server(), HISTORY_PATH, '500');
+    const frame = await showStacks();
+    openFromMainPage(frame);
+    await screen.findByTestId('balance-summary');
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+    expect(screen.getAllByText('Повторить')).toHaveLength(1);
+    expect(sumsShown()).toBeNull();
+  });
+
+  it('keep the sums of the list that arrived when a reload fails', async () => {
+    const frame = await openBalance();
+    arrangeLoadOutcome(server(), HISTORY_PATH, '500');
+    server().clearRequests();
+    frame.pressTab('Главная');
+    openFromMainPage(frame);
+    await waitFor(() =>
+      expect(server().requests.map((request) => request.path)).toContain(`/${HISTORY_PATH}`),
+    );
+    // The failed answer has come back once the request is logged and a redraw has passed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sums()).toEqual({ caption: 'за весь период', received: 2500, withdrawn: '- 2150' });
+  });
+});
+
 describe('leaving the balance page', () => {
   it('"Вывести баллы" opens the ways to spend points on the main tab', async () => {
     const { path } = await openBalance();
@@ -258,6 +334,20 @@ describe('the calendar', () => {
     days.forEach(pressDay);
     fireEvent.press(screen.getByText('Применить'));
     expect(sums()).toEqual(expected);
+  });
+
+  it('turns the month back and on by its named arrows', async () => {
+    await openBalance();
+    fireEvent.press(screen.getByText('Даты'));
+    // The month's title, like the day names, is hidden from assistive technology.
+    const title = () =>
+      screen.getByTestId('calendar.header.title', { includeHiddenElements: true }).props
+        .children as string;
+    const shown = title();
+    fireEvent.press(screen.getByRole('button', { name: 'Предыдущий месяц' }));
+    expect(title()).not.toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+    expect(title()).toBe(shown);
   });
 
   it('begins its weeks on Monday, as Russian calendars do', async () => {

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import { LoadStateView } from '../../components/LoadStateView';
+import { useOpeningLoad } from '../../components/useFocusLoad';
 import { getCounter } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -13,9 +14,8 @@ export function FeedbackScreen() {
   const counter = useAppSelector((state) => state.help.counter);
 
   // Once per opening: a ticket sent from here does not change what the page says about earlier ones.
-  useEffect(() => {
-    void dispatch(getCounter());
-  }, [dispatch]);
+  // Only a count that arrived now may say there were none: a stored one may be another run's.
+  const counterLoad = useOpeningLoad(() => dispatch(getCounter()), false);
 
   return (
     <ScrollView
@@ -24,7 +24,9 @@ export function FeedbackScreen() {
       keyboardShouldPersistTaps="handled"
       testID="screen-Feedback"
     >
-      {counter === 0 ? (
+      {counterLoad.status !== 'ready' ? (
+        <LoadStateView {...counterLoad} />
+      ) : counter === 0 ? (
         <Text style={styles.none}>Вопросов от вас еще не поступало</Text>
       ) : (
         <View style={styles.gap} />

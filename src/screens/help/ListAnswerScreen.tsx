@@ -4,24 +4,27 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../components/FlashList';
 import { LoadStateView } from '../../components/LoadStateView';
-import { useFocusLoad } from '../../components/useFocusLoad';
+import { useOpeningLoad } from '../../components/useFocusLoad';
 import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
 import { getListFaqInCategory } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { ChevronCard } from './ChevronCard';
 
-/** The questions of the category the route names, loaded each time the page comes into view. */
+/**
+ * The questions of the category the route names, loaded once per opening of the category: coming
+ * back from an answer shows them as they are.
+ */
 export function ListAnswerScreen() {
   const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
   const { categoryId } = useRoute<RouteProp<FeedbackStackParamList, 'ListAnswer'>>().params;
   const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => state.help.listFaqInCategories);
-  const load = useFocusLoad(
+  const load = useOpeningLoad(
     () => dispatch(getListFaqInCategory(categoryId)),
     entries.length > 0,
     categoryId,

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { moderateScale } from 'react-native-size-matters';
 
+import { FlashList } from '../../components/FlashList';
 import type { SupportTicket } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { LoadStatus } from '../../components/useFocusLoad';

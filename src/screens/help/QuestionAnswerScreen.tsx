@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../components/FlashList';
 import type { FaqCategory } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';

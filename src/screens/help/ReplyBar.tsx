@@ -3,12 +3,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
+
+import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 const ATTACH_FLASH_MS = 1000;
-
-const SEND_ICON_SIZE = 22;
+const GLYPH_SIZE = 22;
+// The attach button's frame: its glyph in a box a finger hits, inside a 1-point border.
+const ATTACH_PADDING = targetReach(GLYPH_SIZE) - 1;
 
 /**
  * The reply input with its send control, and the attach button under it. While a reply is `sending`
@@ -55,24 +58,17 @@ export function ReplyBar({
           onBlur={() => setFocused(false)}
           testID="reply-input"
         />
-        <Pressable
-          onPress={onSend}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Отправить"
-          accessibilityState={{ busy: sending }}
-          testID="reply-send"
-        >
+        <TouchTarget onPress={onSend} label="Отправить" busy={sending} testID="reply-send">
           {sending ? (
             <ActivityIndicator
-              size={SEND_ICON_SIZE}
+              size={GLYPH_SIZE}
               color={appTheme.buttonColor}
               testID="reply-sending"
             />
           ) : (
-            <Ionicons name="send" size={SEND_ICON_SIZE} color={appTheme.buttonColor} />
+            <Ionicons name="send" size={GLYPH_SIZE} color={appTheme.buttonColor} />
           )}
-        </Pressable>
+        </TouchTarget>
       </View>
       <Pressable
         onPress={attach}
@@ -84,7 +80,7 @@ export function ReplyBar({
         accessibilityLabel="Прикрепить изображение"
         testID="reply-attach"
       >
-        <MaterialCommunityIcons name="paperclip" size={22} color={appTheme.buttonColor} />
+        <MaterialCommunityIcons name="paperclip" size={GLYPH_SIZE} color={appTheme.buttonColor} />
       </Pressable>
     </View>
   );
@@ -94,7 +90,9 @@ const styles = StyleSheet.create({
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    // The send glyph 12 points in, as drawn; its box reaches past it.
+    paddingRight: 12 - targetReach(GLYPH_SIZE),
     borderWidth: 1,
     borderRadius: 8,
     backgroundColor: palette.white,
@@ -103,7 +101,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     maxHeight: 120,
-    marginRight: 8,
     paddingVertical: 10,
     fontSize: moderateScale(14),
     color: appColors.secondary,
@@ -111,7 +108,7 @@ const styles = StyleSheet.create({
   attach: {
     alignSelf: 'flex-start',
     marginTop: 10,
-    padding: 8,
+    padding: ATTACH_PADDING,
     borderWidth: 1,
     borderRadius: 8,
   },

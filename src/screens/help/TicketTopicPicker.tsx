@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect } from 'react';
 import {
   LayoutAnimation,
   Modal,
@@ -13,14 +12,17 @@ import {
 import { moderateScale } from 'react-native-size-matters';
 
 import type { TicketTopic } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useOpeningLoad } from '../../components/useFocusLoad';
 import { getTopics } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 /**
  * The sheet of ticket topics at the bottom of the window. The topics are reloaded each time it
- * opens; only the cross and the choice of a topic close it.
+ * opens; without any to list, it shows that load. Only the cross and the choice of a topic close it.
  */
 export function TicketTopicPicker({
   onChoose,
@@ -33,9 +35,7 @@ export function TicketTopicPicker({
   const topics = useAppSelector((state) => state.help.topics);
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    void dispatch(getTopics());
-  }, [dispatch]);
+  const load = useOpeningLoad(() => dispatch(getTopics()), topics.length > 0);
 
   const close = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
@@ -50,17 +50,17 @@ export function TicketTopicPicker({
           <View style={styles.grabBar} />
           <View style={styles.header}>
             <Text style={styles.title}>Тема обращения</Text>
-            <Pressable
+            <TouchTarget
               onPress={close}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
+              label="Закрыть"
+              style={styles.close}
               testID="topic-sheet-close"
             >
-              <Ionicons name="close" size={24} color={appColors.secondary} />
-            </Pressable>
+              <Ionicons name="close" size={CLOSE_SIZE} color={appColors.secondary} />
+            </TouchTarget>
           </View>
           <ScrollView bounces={false} overScrollMode="never">
+            {topics.length === 0 && <LoadStateView {...load} />}
             {topics.map((topic) => (
               <Pressable
                 key={String(topic.id)}
@@ -77,6 +77,8 @@ export function TicketTopicPicker({
     </Modal>
   );
 }
+
+const CLOSE_SIZE = 24;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.faintBackdrop },
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   title: { fontSize: moderateScale(18), fontWeight: '700', color: appColors.secondary },
+  // The cross at the sheet's edge, as drawn; its box reaches into the sheet's padding.
+  close: { marginRight: -targetReach(CLOSE_SIZE) },
   topic: { paddingVertical: 12 },
   topicName: { fontSize: moderateScale(15), color: appColors.secondary },
 });

@@ -207,6 +207,24 @@ describe('one answer', () => {
     expect(frame.path()).toEqual(['MainTabsNav', 'FeedbackNav', 'ListAnswer']);
   });
 
+  it('leaves the questions as they are on the way back: one request per opening of a category', async () => {
+    const frame = await openAnswer();
+    expect(requestsTo(FAQS)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Назад'));
+    expect(frame.path()).toEqual(['MainTabsNav', 'FeedbackNav', 'ListAnswer']);
+    fireEvent.press(await screen.findByText('Как зарегистрировать продажу?'));
+    await screen.findByTestId('screen-InnerListAnswer');
+    act(() => frame.navigation.goBack());
+    // A request started by the return would reach the server within this wait.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requestsTo(FAQS)).toHaveLength(1);
+    expect(questionsShown()).toContain('Как зарегистрировать продажу?');
+
+    act(() => frame.navigation.goBack());
+    fireEvent.press(await screen.findByText('Регистрация продаж'));
+    await waitFor(() => expect(requestsTo(FAQS)).toHaveLength(2));
+  });
+
   it('leads from its card "Обратная связь" to the help page, not to the new ticket', async () => {
     const frame = await openAnswer();
     expect(

@@ -18,6 +18,7 @@ import {
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
 import { helpPaths } from '../../api/paths';
+import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
 
 const { server, showStacks } = stackFrameForTests('FeedbackNav');
 
@@ -110,6 +111,36 @@ describe('what the page says about earlier questions', () => {
   });
 });
 
+describe('the load of the earlier questions count', () => {
+  it('shows that it is loading, not that there were none, while the count is on its way', async () => {
+    arrangeLoadOutcome(server(), COUNTER, 'slow');
+    const { store } = await openFeedback();
+    expect(screen.getByTestId('load-state-loading')).toBeTruthy();
+    expect(screen.queryByText(NONE_YET)).toBeNull();
+    await waitFor(() => expect(store.getState().help.counter).toBe(3));
+    expect(screen.queryByTestId('load-state-loading')).toBeNull();
+    expect(screen.queryByText(NONE_YET)).toBeNull();
+  });
+
+  it.each(LOAD_FAILURES)(
+    'after %s says it could not load, never that there were none, and asks again on "Повторить"',
+    async (failure) => {
+      arrangeLoadOutcome(server(), COUNTER, failure);
+      const { store } = await openFeedback();
+      expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+      expect(screen.queryByText(NONE_YET)).toBeNull();
+      // The form stays usable meanwhile.
+      expect(screen.getByTestId('ticket-send')).toBeTruthy();
+
+      server().clearFaults();
+      fireEvent.press(screen.getByText('Повторить'));
+      await waitFor(() => expect(store.getState().help.counter).toBe(3));
+      await waitFor(() => expect(screen.queryByText('Не удалось загрузить данные')).toBeNull());
+      expect(requestsTo(COUNTER)).toHaveLength(2);
+    },
+  );
+});
+
 describe('the checks of the form', () => {
   it('shows the messages under both texts on a press of the untouched form and sends nothing', async () => {
     await openFeedback();
@@ -200,6 +231,46 @@ describe('the topic sheet', () => {
     expect(screen.getByText('Тема обращения')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ticket-topic'));
     await waitFor(() => expect(requestsTo(TOPICS)).toHaveLength(2));
+  });
+
+  it('shows that the topics are loading while they are on their way', async () => {
+    arrangeLoadOutcome(server(), TOPICS, 'slow');
+    await openFeedback();
+    fireEvent.press(screen.getByTestId('ticket-topic'));
+    const sheet = within(screen.getByTestId('topic-sheet'));
+    expect(sheet.getByTestId('load-state-loading')).toBeTruthy();
+    expect(await sheet.findByText('Другое', {}, { timeout: 3000 })).toBeTruthy();
+    expect(sheet.queryByTestId('load-state-loading')).toBeNull();
+  });
+
+  it.each(LOAD_FAILURES)(
+    'after %s says the topics could not load, and "Повторить" brings them to choose from',
+    async (failure) => {
+      arrangeLoadOutcome(server(), TOPICS, failure);
+      await openFeedback();
+      fireEvent.press(screen.getByTestId('ticket-topic'));
+      const sheet = within(screen.getByTestId('topic-sheet'));
+      expect(await sheet.findByText('Не удалось загрузить данные')).toBeTruthy();
+
+      server().clearFaults();
+      fireEvent.press(sheet.getByText('Повторить'));
+      fireEvent.press(await sheet.findByText('Вывод баллов'));
+      await waitFor(() => expect(screen.queryByTestId('topic-sheet')).toBeNull());
+      expect(within(screen.getByTestId('ticket-topic')).getByText('Вывод баллов')).toBeTruthy();
+    },
+  );
+
+  it('lists the last topics when their reload fails', async () => {
+    await openFeedback();
+    await chooseTopic('Другое');
+    arrangeLoadOutcome(server(), TOPICS, '500');
+    fireEvent.press(screen.getByTestId('ticket-topic'));
+    await waitFor(() => expect(requestsTo(TOPICS)).toHaveLength(2));
+    // The failed answer has come back once the request is logged and a redraw has passed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const sheet = within(screen.getByTestId('topic-sheet'));
+    expect(sheet.getByText('Вывод баллов')).toBeTruthy();
+    expect(sheet.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 
   it('shows the chosen topic in its row', async () => {

@@ -23,6 +23,7 @@ import { exitOnHardwareBack } from './exitOnHardwareBack';
 import { FigureCard } from './FigureCard';
 import { MainPageActionButton } from './MainPageActionButton';
 import { planAndFactText, salePointsText } from './mainPageFigures';
+import { useReloadOnReturn } from './useReloadOnReturn';
 import { WelcomeBanner } from './WelcomeBanner';
 
 /** Shows while the page's background picture loads. */
@@ -46,16 +47,21 @@ export function MainPageScreen() {
   }, [dispatch]);
 
   // The page is drawn first and its five loads go out after that frame, so that the tap which
-  // brought the page into view does not wait for them. The profile's answer is the page's.
+  // brought the page into view does not wait for them. The profile's answer is the page's; the
+  // count of sale points has its own, since a failed count must not read as 0.
   const load = useFocusLoad(async () => {
     await afterNextFrame();
     const profile = dispatch(getProfile());
     void dispatch(getBanners());
     void dispatch(getNotifications());
     void dispatch(getPlanAndFact());
-    void dispatch(getQtySalePoints());
     return profile;
   }, user !== null);
+  const salePointsLoad = useFocusLoad(async () => {
+    await afterNextFrame();
+    return dispatch(getQtySalePoints());
+  }, qtySalePoints !== '');
+  useReloadOnReturn([load, salePointsLoad]);
   useFocusEffect(useCallback(() => exitOnHardwareBack(), []));
 
   if (!user) {
@@ -94,6 +100,7 @@ export function MainPageScreen() {
           title="Количество новых торговых точек"
           value={salePointsText(qtySalePoints)}
           testID="main-sale-points"
+          load={qtySalePoints === '' ? salePointsLoad : undefined}
         />
       </ScrollView>
     </PageGround>

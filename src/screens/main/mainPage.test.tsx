@@ -9,8 +9,10 @@ import { AlertHolder } from '../../api/AlertHolder';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
 import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
+import { onAppForeground } from '../../platform/appBackground';
 import { setUser } from '../../store/actions/profileActions';
 import { contentPaths, mainPaths, profilePaths } from '../../api/paths';
+import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
 
 const { server, signedInStore, showStacks, signedInStacks } = stackFrameForTests('MainNav');
 
@@ -107,7 +109,7 @@ describe('what the main page shows', () => {
     },
   );
 
-  it('leaves the plan card out and shows 0 new sale points while neither has arrived', async () => {
+  it('leaves the plan card out and says the new sale points could not load when neither arrived', async () => {
     const alert = jest.spyOn(AlertHolder, 'alert');
     server().setFault(PLAN_AND_FACT, { status: 500, body: { message: 'План недоступен' } });
     server().setFault(SALE_POINTS, { status: 500, body: { message: 'Точки недоступны' } });
@@ -120,7 +122,8 @@ describe('what the main page shows', () => {
     expect(store.getState().main.planAndFact).toBeNull();
     expect(screen.queryByTestId('main-plan-fact')).toBeNull();
     expect(screen.queryByText('План / Факт')).toBeNull();
-    expect(text('main-sale-points')).toBe('0');
+    expect(screen.queryByTestId('main-sale-points')).toBeNull();
+    expect(screen.getByText('Не удалось загрузить данные')).toBeTruthy();
     expect(text('main-balance')).toBe('15 750');
   });
 
@@ -206,6 +209,79 @@ describe('the action buttons', () => {
         expect(card.width).toBeCloseTo(width * 0.89);
       }
     });
+  });
+});
+
+describe('the count of new sale points', () => {
+  // The profile arrives: the page's only load state is the count's.
+  const card = () => screen;
+
+  it('shows that it is loading while its answer is on its way, never 0', async () => {
+    arrangeLoadOutcome(server(), SALE_POINTS, 'slow');
+    await signedInStacks();
+    expect(await card().findByTestId('load-state-loading')).toBeTruthy();
+    expect(screen.queryByTestId('main-sale-points')).toBeNull();
+    expect(await screen.findByTestId('main-sale-points')).toBeTruthy();
+    expect(text('main-sale-points')).toBe('3');
+  });
+
+  it.each(LOAD_FAILURES)(
+    'after %s says it could not load, and loads it alone again on "Повторить"',
+    async (failure) => {
+      arrangeLoadOutcome(server(), SALE_POINTS, failure);
+      await signedInStacks();
+      expect(await card().findByText('Не удалось загрузить данные')).toBeTruthy();
+      expect(screen.queryByTestId('main-sale-points')).toBeNull();
+
+      server().clearFaults();
+      server().clearRequests();
+      fireEvent.press(card().getByText('Повторить'));
+      await waitFor(() => expect(text('main-sale-points')).toBe('3'));
+      expect(requestedPaths()).toEqual([SALE_POINTS]);
+    },
+  );
+
+  it('keeps a count that arrived when a reload fails', async () => {
+    const { pressTab } = await mainPageWithFigures();
+    const alert = jest.spyOn(AlertHolder, 'alert');
+    arrangeLoadOutcome(server(), SALE_POINTS, '500');
+    server().clearRequests();
+    pressTab('Профиль');
+    pressTab('Главная');
+    await focusLoadsArrived();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    alert.mockRestore();
+    expect(text('main-sale-points')).toBe('3');
+  });
+});
+
+describe('coming back to the app', () => {
+  // Only the listeners of this test's page: those of earlier tests' pages are gone with them.
+  beforeEach(() => jest.mocked(onAppForeground).mockClear());
+
+  const comeBack = () => {
+    const calls = jest.mocked(onAppForeground).mock.calls;
+    act(() => calls.forEach(([listener]) => listener()));
+  };
+
+  it('loads the page again when its load had failed', async () => {
+    server().setFault(PROFILE, { status: 500, body: {} });
+    await showStacks(signedInStore());
+    expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+    server().clearFaults();
+    comeBack();
+    expect(await screen.findByText('Ваши баллы')).toBeTruthy();
+    expect(await screen.findByTestId('main-sale-points')).toBeTruthy();
+  });
+
+  it('asks for nothing when every load had arrived', async () => {
+    await mainPageWithFigures();
+    await focusLoadsArrived();
+    server().clearRequests();
+    comeBack();
+    // A request started by the return would reach the server within this wait.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requestedPaths()).toEqual([]);
   });
 });
 

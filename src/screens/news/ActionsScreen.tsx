@@ -1,9 +1,10 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PromoAction } from '../../api/records';
+import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { getActions } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -23,11 +24,7 @@ export function ActionsScreen() {
   const dispatch = useAppDispatch();
   const actions = useAppSelector((state) => state.mobile.actions);
   const { height } = useWindowDimensions();
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getActions());
-    }, [dispatch]),
-  );
+  const load = useFocusLoad(() => dispatch(getActions()), actions.length > 0);
   const open = (action: PromoAction) => navigation.navigate('Action', { id: action.id });
   const renderCard = (action: PromoAction) => <ActionCard action={action} onPress={open} />;
   const scenes = {
@@ -50,9 +47,13 @@ export function ActionsScreen() {
     <ScrollView style={styles.screen} testID="screen-Actions">
       <PromotionTerms />
       {/* The tabs take a whole window once scrolled to, so that their lists have room to scroll. */}
-      <View style={{ height }}>
-        <SceneTabView scenes={scenes} parentRoutes={ACTION_TABS} />
-      </View>
+      {actions.length === 0 && load.status !== 'ready' ? (
+        <LoadStateView {...load} />
+      ) : (
+        <View style={{ height }}>
+          <SceneTabView scenes={scenes} parentRoutes={ACTION_TABS} />
+        </View>
+      )}
     </ScrollView>
   );
 }

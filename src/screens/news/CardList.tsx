@@ -1,6 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { FlashList } from '../../components/FlashList';
 
 /** A tab's list of cards, keyed by the records' ids; the first card stands clear of the tab bar. */
 export function CardList<T extends { id: number }>({

@@ -129,7 +129,8 @@ describe('the promotions', () => {
 describe("a promotion's page", () => {
   async function openPromotion(id: number, tab = 'Акции') {
     const frame = await openFromDrawer('Actions');
-    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    // The tabs come with the promotions: until then the list shows its load.
+    fireEvent.press(await screen.findByRole('tab', { name: tab }));
     fireEvent.press(await screen.findByTestId(`action-card-${id}`));
     await screen.findByTestId('register-sale');
     return frame;

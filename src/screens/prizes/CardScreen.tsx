@@ -22,6 +22,7 @@ import { OneClickOrderButton } from './card/OneClickOrderButton';
 import { QuantityStepper } from './card/QuantityStepper';
 import { CertificatePicture } from './CertificatePicture';
 import { appColors } from '../../theme/appTheme';
+import { MIN_TARGET } from '../../components/TouchTarget';
 import { palette } from '../../theme/palette';
 
 const ADDED_TO_CART_TEXT = 'Добавлено в корзину';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     opacity: 0.7,
-    marginVertical: 10,
+    minHeight: MIN_TARGET,
   },
   moreText: { fontSize: 14, marginRight: 4 },
   nominals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 12 },

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogOrder, PaymentRecord } from '../../api/records';
-import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import { getCatalogOrders, getPayments } from '../../store/actions/prizesActions';
@@ -34,14 +33,9 @@ export function OrdersScreen() {
   const [shownOrders, setShownOrders] = useState(FIRST_SHOWN);
   const [shownPayments, setShownPayments] = useState(FIRST_SHOWN);
 
-  const hasData = catalogOrders.length > 0 || payments.length > 0;
-  const load = useFocusLoad(
-    () =>
-      Promise.all([dispatch(getPayments()), dispatch(getCatalogOrders())]).then((arrived) =>
-        arrived.every(Boolean),
-      ),
-    hasData,
-  );
+  // Payouts are asked for first, as before the tabs had a load each.
+  const paymentsLoad = useFocusLoad(() => dispatch(getPayments()), payments.length > 0);
+  const ordersLoad = useFocusLoad(() => dispatch(getCatalogOrders()), catalogOrders.length > 0);
   useFocusEffect(
     useCallback(() => {
       // The tab to open on is shared with the sales history: it is asked for just before opening.
@@ -51,13 +45,6 @@ export function OrdersScreen() {
     }, [dispatch]),
   );
 
-  if (!hasData && load.status !== 'ready') {
-    return (
-      <View style={styles.screen} testID="screen-Orders">
-        <LoadStateView {...load} />
-      </View>
-    );
-  }
   const scenes = {
     cardsOrders: (
       <OrdersTab<CatalogOrder>
@@ -66,6 +53,7 @@ export function OrdersScreen() {
         onShowAll={setShownOrders}
         keyOf={orderKey}
         renderEntry={orderCard}
+        load={ordersLoad}
         testID="orders-certificates"
       />
     ),
@@ -76,6 +64,7 @@ export function OrdersScreen() {
         onShowAll={setShownPayments}
         keyOf={paymentKey}
         renderEntry={paymentCard}
+        load={paymentsLoad}
         testID="orders-payments"
       />
     ),

@@ -5,10 +5,11 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../components/FlashList';
 import type { CatalogCard } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad, type FocusLoad } from '../../components/useFocusLoad';

@@ -66,8 +66,14 @@ describe('the totals', () => {
 
   it('follow another nominal chosen in a line', async () => {
     const { store } = await cartWith(line('market-plus', 500, 2), line('technodom', 1000, 1));
+    const drawnLine = screen.getByTestId('cart-position-0');
+    // The face values are drawn only while the list is open.
+    expect(position(0).queryByText('3 000 ₽')).toBeNull();
     fireEvent.press(position(0).getByTestId('cart-position-nominal'));
     fireEvent.press(position(0).getByText('3 000 ₽'));
+    expect(position(0).queryByText('1 000 ₽')).toBeNull();
+    // The same line, drawn again: not a new one in its place.
+    expect(screen.getByTestId('cart-position-0')).toBe(drawnLine);
     expect(store.getState().prizes.cart.positions[0].nominal).toBe(3000);
     expect(position(0).getByTestId('cart-position-total').props.children).toBe('6 000');
     expect(text('cart-summary')).toBe('7 000');

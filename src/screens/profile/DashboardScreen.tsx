@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import XMarkIcon from 'react-native-heroicons/outline/XMarkIcon';
 
+import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { toMainPage } from '../../navigation/routeTargets';
 import { userLogout } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,6 +25,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const LINE_COLOR = 'rgba(221, 226, 229, 0.2)';
 const ICON_SIZE = 26;
+const CLOSE_SIZE = 40;
 const TALL_WINDOW_HEIGHT = 800;
 
 /**
@@ -95,16 +97,14 @@ export function DashboardScreen() {
       testID="screen-Dashboard"
     >
       <StatusBar backgroundColor={appColors.primary} barStyle="light-content" />
-      <Pressable
+      <TouchTarget
         onPress={() => navigation.navigate('MainTabsNav', toMainPage())}
         style={styles.close}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Закрыть"
+        label="Закрыть"
         testID="dashboard-close"
       >
-        <XMarkIcon size={40} color={palette.white} />
-      </Pressable>
+        <XMarkIcon size={CLOSE_SIZE} color={palette.white} />
+      </TouchTarget>
       <View style={styles.person}>
         <ProfileAvatar
           imageUrl={user.avatar_url}
@@ -140,7 +140,12 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { flex: 1, backgroundColor: appColors.primary },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  close: { alignSelf: 'flex-start', marginBottom: 20 },
+  // The cross at the page's corner, as drawn; its box reaches past it into the page's padding.
+  close: {
+    alignSelf: 'flex-start',
+    margin: -targetReach(CLOSE_SIZE),
+    marginBottom: 20 - targetReach(CLOSE_SIZE),
+  },
   // A name whose lines do not fit beside the avatar goes below it, where it wraps only at its
   // blanks and hyphens instead of in the middle of a word.
   person: {

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TARGET } from '../../components/TouchTarget';
+
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
@@ -49,7 +51,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 20 },
   title: { marginBottom: 10, fontSize: 14, color: palette.labelText },
   options: { flexDirection: 'row', gap: 30 },
-  option: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   disc: {
     width: DISC_SIZE,
     height: DISC_SIZE,

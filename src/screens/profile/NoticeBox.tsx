@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { appColors, appTheme } from '../../theme/appTheme';
+import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { palette } from '../../theme/palette';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -84,15 +85,9 @@ export function NoticeBox({
         )}
       </View>
       {attention && (
-        <Pressable
-          onPress={() => setClosed(true)}
-          style={styles.close}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-        >
+        <TouchTarget onPress={() => setClosed(true)} style={styles.close} label="Закрыть">
           <MaterialCommunityIcons name="close" size={17} color={appColors.secondary} />
-        </Pressable>
+        </TouchTarget>
       )}
     </View>
   );
@@ -113,8 +108,9 @@ const styles = StyleSheet.create({
   content: { width: '85%' },
   attentionTitle: { marginBottom: 4, fontWeight: '700', color: appColors.error },
   text: { fontSize: 14, lineHeight: 20, color: appColors.secondary },
-  details: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  details: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   detailsText: { fontSize: 14, fontWeight: '600' },
   button: { alignSelf: 'flex-start', marginTop: 10, borderRadius: 20 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // In the box's corner, the cross a little further in than the 8 points it had with a slop.
+  close: { position: 'absolute', top: 0, right: 0 },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '../../components/BackArrowIcon';
+import { ARROW_HEIGHT, ARROW_WIDTH, BackArrowIcon } from '../../components/BackArrowIcon';
+import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { hideStatusBar } from '../../platform/statusBar';
 import { useAppSelector } from '../../store/hooks';
@@ -63,16 +64,14 @@ export function PhotoSourceModal({
             <LoadingSpinner />
           ) : (
             <>
-              <Pressable
+              <TouchTarget
                 onPress={close}
                 style={styles.back}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Назад"
+                label="Назад"
                 testID="photo-source-back"
               >
                 <BackArrowIcon strokeColor={palette.white} />
-              </Pressable>
+              </TouchTarget>
               {recognition ? (
                 <>
                   <View style={styles.drawing}>
@@ -118,7 +117,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.backdrop,
   },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  back: { alignSelf: 'flex-start' },
+  // The arrow where it was drawn; its box reaches past it.
+  back: {
+    alignSelf: 'flex-start',
+    marginHorizontal: -targetReach(ARROW_WIDTH),
+    marginVertical: -targetReach(ARROW_HEIGHT),
+  },
   drawing: { alignItems: 'center' },
   buttons: { paddingBottom: 20 },
 });

@@ -1,13 +1,8 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type {
   AttachedFile,
@@ -17,6 +12,8 @@ import type {
 } from '../../api/records';
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { ErrorText } from '../../components/ErrorText';
+import { LoadStateView } from '../../components/LoadStateView';
+import { useArrival, useFocusLoad } from '../../components/useFocusLoad';
 import { getPassport } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
@@ -176,31 +173,27 @@ function QuestionnaireBody({
 
 /**
  * The tax questionnaire, reloaded each time the page gains focus. The questionnaire is not kept
- * between runs, so the strip and the form wait for the first reload of its opening: before it,
- * an approved questionnaire would read as one never filled in.
+ * between runs, so the strip and the form wait until it has arrived in this opening: before it,
+ * or when its load failed, an approved questionnaire or one under revision would read as one
+ * never filled in. A later reload that fails leaves what arrived.
  */
 export function TaxQuestionnaireForm({ onSuccess }: { onSuccess?: () => void }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.profile.user);
   const passport = useAppSelector((state) => state.profile.passport);
-  const [reloaded, setReloaded] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getPassport()).then(() => setReloaded(true));
-    }, [dispatch]),
-  );
+  const [arrived, loadPassport] = useArrival(() => dispatch(getPassport()));
+  const load = useFocusLoad(loadPassport, arrived);
 
   if (!user) return null;
   return (
     <View style={styles.page}>
-      {reloaded ? (
+      {arrived ? (
         <>
           <QuestionnaireStatusBanner passport={passport} />
           <QuestionnaireBody user={user} onSuccess={onSuccess} />
         </>
       ) : (
-        <ActivityIndicator style={styles.waiting} color={appColors.primary} />
+        <LoadStateView {...load} />
       )}
     </View>
   );
@@ -210,7 +203,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  waiting: { marginTop: 40 },
   introduction: { fontSize: 14, lineHeight: 20, color: appColors.secondary },
   consent: {
     marginTop: 20,

@@ -15,6 +15,7 @@ import {
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
 import { profilePaths } from '../../api/paths';
+import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
 
 const { server, showStacks } = stackFrameForTests('ProfileNav');
 
@@ -167,12 +168,39 @@ describe('the reloads', () => {
     expect(await screen.findByText('Анкета одобрена')).toBeTruthy();
   });
 
-  it('draws the form from the profile when the first reload fails', async () => {
-    server().setFault(LOAD, { status: 500, body: {} });
+  // A questionnaire under revision must never read as one not filled in because its load failed.
+  it.each(LOAD_FAILURES)(
+    'after %s says it could not load, with no strip or form, until "Повторить" brings it',
+    async (failure) => {
+      storedQuestionnaire({ status: 'redo' });
+      arrangeLoadOutcome(server(), LOAD, failure);
+      const frame = await showStacks();
+      frame.pressTab('Профиль');
+      fireEvent.press(await screen.findByRole('menuitem', { name: 'Налоговая анкета' }));
+      expect(await screen.findByText('Не удалось загрузить данные')).toBeTruthy();
+      expect(screen.queryByTestId('questionnaire-status')).toBeNull();
+      expect(screen.queryByTestId('field-inn')).toBeNull();
+
+      server().clearFaults();
+      fireEvent.press(screen.getByText('Повторить'));
+      expect(await screen.findByText('Анкета в доработке')).toBeTruthy();
+      expect(value('inn')).toBe(account().passport?.inn);
+      expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
+    },
+  );
+
+  it('keeps what arrived when a later reload fails', async () => {
+    storedQuestionnaire({ status: 'redo' });
     await questionnaire();
-    expect(strip().getByText('Анкета не заполнена')).toBeTruthy();
-    expect(value('first_name')).toBe('Анна');
-    expect(value('inn')).toBe('');
+    arrangeLoadOutcome(server(), LOAD, '500');
+    fireEvent.press(screen.getByText('Подробнее'));
+    await screen.findByTestId('screen-InfoPage');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(bodiesOf(LOAD)).toHaveLength(2));
+    // The failed answer has come back once the request is logged and a redraw has passed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(strip().getByText('Анкета в доработке')).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить данные')).toBeNull();
   });
 });
 

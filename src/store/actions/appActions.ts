@@ -11,7 +11,7 @@ import {
   type CameraType,
   type MainAction,
 } from '../types/appActionTypes';
-import { participantBody, postForRecord, settleRequest } from './serverRequest';
+import { participantBody, postForRecord, settleLoad, settleRequest } from './serverRequest';
 import { mainPaths } from '../../api/paths';
 
 /** Drives the app-wide loading overlay. */
@@ -54,8 +54,8 @@ export const getPlanAndFact = (): AppThunk<Promise<void>> => (dispatch, getState
     dispatch(setPlanAndFact(figures));
   }, showRequestError);
 
-export const getQtySalePoints = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getQtySalePoints = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     const quantity = await postForRecord(
       mainPaths.salePointsQuantity,
       participantBody(getState()),

@@ -143,8 +143,8 @@ export const getPage =
     });
 
 /** The programme's promotions; the request carries no body. */
-export const getActions = (): AppThunk<Promise<void>> => (dispatch) =>
-  settleRequest(
+export const getActions = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  settleLoad(
     async () => {
       const actions = await postForList(contentPaths.promotions, undefined, 'actions', promoAction);
       dispatch(setActions(actions));

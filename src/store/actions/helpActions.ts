@@ -104,15 +104,15 @@ export const getListFaqInCategory =
     });
   };
 
-export const getTopics = (): AppThunk<Promise<void>> => (dispatch) =>
-  settleRequest(async () => {
+export const getTopics = (): AppThunk<Promise<boolean>> => (dispatch) =>
+  settleLoad(async () => {
     dispatch(setTopics(await postForList(helpPaths.topics, undefined, 'topics', ticketTopic)));
   });
 
-export const getCounter = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+export const getCounter = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const body = ticketOwnerBody(getState());
-  if (body === null) return Promise.resolve();
-  return settleRequest(async () => {
+  if (body === null) return Promise.resolve(false);
+  return settleLoad(async () => {
     dispatch(
       setCounter(
         await postForRecord(helpPaths.ticketCounter, body, 'counter_profile', ticketCounter),

@@ -80,6 +80,8 @@ const reads: Record<string, ReadCase> = {
     // 2.5 % of 10000.
     seeded: 10250,
     withoutKey: null,
+    // A quote is no list: whatever does not add up to a sum is a quote of nothing.
+    notAnObject: { stored: null },
     reported: true,
     withoutKeyReported: false,
   },

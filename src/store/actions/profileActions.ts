@@ -119,8 +119,8 @@ function moveQuestionnaireDocuments(form: TaxQuestionnaire): TaxQuestionnaire {
  * Loads the tax questionnaire. An answer without one stores null, so that a participant who never
  * filled it in sees an empty form even after someone else used the phone.
  */
-export const getPassport = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  settleRequest(async () => {
+export const getPassport = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
+  settleLoad(async () => {
     const form = await postForOptionalRecord(
       profilePaths.taxQuestionnaire,
       participantBody(getState()),

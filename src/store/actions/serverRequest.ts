@@ -1,6 +1,6 @@
 import { createApiClient, type ApiClient } from '../../api/createApiClient';
 import { isPlainObject, parseList, parseRecord, type Parser } from '../../api/records/parse';
-import { describeFailure } from '../../api/requestFailure';
+import { describeFailure, NotAnAnswerObject } from '../../api/requestFailure';
 import type { RootState } from '../storeTypes';
 
 /** An answer that lacks the key an operation reads: treated as a failed request. */
@@ -15,8 +15,16 @@ export class MissingAnswerKey extends Error {
   }
 }
 
-function readKey(answer: unknown, key: string): unknown {
-  return isPlainObject(answer) ? answer[key] : undefined;
+/** Posts and returns the answer's value under `key`; an answer that is not an object is a failure. */
+async function postForKey(
+  client: ApiClient,
+  path: string,
+  body: object | undefined,
+  key: string,
+): Promise<unknown> {
+  const answer = await client.post(path, body);
+  if (!isPlainObject(answer)) throw new NotAnAnswerObject(path);
+  return answer[key];
 }
 
 /**
@@ -30,7 +38,7 @@ export async function postForRecord<T>(
   parser: Parser<T>,
   client: ApiClient = createApiClient(),
 ): Promise<T> {
-  const value = readKey(await client.post(path, body), key);
+  const value = await postForKey(client, path, body, key);
   const parsed = value === undefined ? undefined : parseRecord(parser, value, path);
   if (parsed === undefined) throw new MissingAnswerKey(path, key);
   return parsed;
@@ -44,11 +52,14 @@ export async function postForOptionalRecord<T extends object>(
   parser: Parser<T>,
   client: ApiClient = createApiClient(),
 ): Promise<T | null> {
-  const value = readKey(await client.post(path, body), key);
+  const value = await postForKey(client, path, body, key);
   return parseRecord(parser, value, path) ?? null;
 }
 
-/** Posts and returns the usable records of the list under `key`; a missing list is an empty one. */
+/**
+ * Posts and returns the usable records of the list under `key`; a missing list is an empty one, while
+ * an answer that is not an object fails, so that the stored list is not replaced by nothing.
+ */
 export async function postForList<T>(
   path: string,
   body: object | undefined,
@@ -56,7 +67,7 @@ export async function postForList<T>(
   element: Parser<T>,
   client: ApiClient = createApiClient(),
 ): Promise<T[]> {
-  const value = readKey(await client.post(path, body), key);
+  const value = await postForKey(client, path, body, key);
   return parseList(element, value, path, key);
 }
 

@@ -1,3 +1,5 @@
+import { sameData } from './sameData';
+
 type PayloadOf<A, T> = Extract<A, { type: T }> extends { payload: infer P } ? [P] : never;
 
 /** The fields of S that can hold a payload of type P. */
@@ -9,8 +11,10 @@ export type FieldByType<S, A extends { type: string }> = {
 };
 
 /**
- * A slice reducer that replaces one field by the action's payload. Any other action gets the very
- * same state back, so readers of the slice are not redrawn.
+ * A slice reducer that replaces one field by the action's payload. Any other action, and a list
+ * holding the same data as the field's (a reload that brings what is shown), gets the very same
+ * state back, so readers of the slice are not redrawn and nothing is written. Other values are
+ * always replaced: a message shown again is told from the first by being a value of its own.
  */
 export function createFieldReducer<S extends object, A extends { type: string }>(
   initialState: S,
@@ -21,6 +25,7 @@ export function createFieldReducer<S extends object, A extends { type: string }>
     if (!Object.prototype.hasOwnProperty.call(fieldByType, action.type)) return state;
     const field = fieldByType[action.type as A['type']];
     if (field === undefined || !('payload' in action)) return state;
+    if (Array.isArray(action.payload) && sameData(state[field], action.payload)) return state;
     return { ...state, [field]: action.payload };
   };
 }

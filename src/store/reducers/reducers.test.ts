@@ -1,7 +1,7 @@
-import type { CartPosition, PrizeCart } from '../../api/records';
+import type { CartPosition, PointsTransaction, PrizeCart } from '../../api/records';
 import { userLogin, userLogout } from '../actions/authActions';
 import { SET_CART } from '../types/prizesActionTypes';
-import { SET_BARCODE } from '../types/profileActionTypes';
+import { SET_BARCODE, SET_TRANSACTIONS } from '../types/profileActionTypes';
 import { authReducer, initialAuthState } from './authReducer';
 import { initialAppState, rootReducer, type AppState } from './rootReducer';
 
@@ -39,6 +39,41 @@ describe('actions no slice handles', () => {
       }
     },
   );
+});
+
+describe('a payload with the data the field holds', () => {
+  const history = [
+    { id: 1, type: 'in', amount: 500, items: [{ name: 'Кофемашина', qty: 1 }], note: null },
+    { id: 2, type: 'out', amount: 300, items: [], note: 'заказ' },
+  ];
+  const loaded = rootReducer(initialAppState, {
+    type: SET_TRANSACTIONS,
+    payload: history as unknown as PointsTransaction[],
+  });
+
+  test('gives back the very same state, field and slice', () => {
+    const again = rootReducer(loaded, {
+      type: SET_TRANSACTIONS,
+      payload: structuredClone(history) as unknown as PointsTransaction[],
+    });
+    expect(again).toBe(loaded);
+  });
+
+  test.each<[string, unknown[]]>([
+    ['a changed number', [{ ...history[0], amount: 501 }, history[1]]],
+    ['a number as text', [{ ...history[0], amount: '500' }, history[1]]],
+    ['a nested change', [{ ...history[0], items: [{ name: 'Кофемашина', qty: 2 }] }, history[1]]],
+    ['a field more', [{ ...history[0], extra: null }, history[1]]],
+    ['another order', [history[1], history[0]]],
+    ['a record less', [history[0]]],
+    ['a record for a list', [{ ...history[0], items: {} }, history[1]]],
+  ])('with %s replaces the field', (_case, payload) => {
+    const next = rootReducer(loaded, {
+      type: SET_TRANSACTIONS,
+      payload: payload as unknown as PointsTransaction[],
+    });
+    expect(next.profile.transactions).toBe(payload);
+  });
 });
 
 describe('sign-in and sign-out', () => {

@@ -20,6 +20,11 @@ export interface ReadCase {
   seeded: unknown;
   /** What the field holds after an answer that lacks the key. */
   withoutKey: unknown;
+  /**
+   * What the field holds after a 2xx answer that is not an object, when that is not read as a
+   * failure; a failure leaves the preset value.
+   */
+  notAnObject?: { stored: unknown };
   /** A failed request is shown in the error alert rather than dropped. */
   reported: boolean;
   /** An answer without the key is shown in the error alert too. */
@@ -72,6 +77,31 @@ export function describeReadOperations(
       if (read.reported) {
         expect(alert).toHaveBeenCalledTimes(1);
         expect(alert).toHaveBeenCalledWith('error', 'Ошибка', text, 2500);
+      } else {
+        expect(alert).not.toHaveBeenCalled();
+      }
+    });
+
+    // What a portal or a proxy may send with a 2xx in the server's place: read as no answer.
+    test.each<[string, unknown]>([
+      ['a list', []],
+      ['null', null],
+      ['a number', 5],
+      ['a text', 'ok'],
+    ])('after %s for an answer', async (_answer, body) => {
+      const stored = await runWith(read, {
+        status: 200,
+        body: JSON.stringify(body),
+        contentType: 'application/json',
+      });
+      if (read.notAnObject) {
+        expect(stored).toEqual(read.notAnObject.stored);
+        return;
+      }
+      expect(stored).toBe(read.preset.payload);
+      if (read.reported) {
+        expect(alert).toHaveBeenCalledTimes(1);
+        expect(alert).toHaveBeenCalledWith('error', 'Ошибка', CONNECTION_FAILURE_TEXT, 2500);
       } else {
         expect(alert).not.toHaveBeenCalled();
       }

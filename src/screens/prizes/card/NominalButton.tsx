@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MIN_TARGET } from '../../../components/TouchTarget';
 import { appColors, appTheme } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 
@@ -57,8 +59,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 16,
-    paddingVertical: 10,
-    margin: 5,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    // The rows as far apart as before, each button a box a finger hits.
+    marginHorizontal: 5,
+    marginVertical: 2.5,
   },
   text: { fontSize: 14, fontWeight: '600' },
 });

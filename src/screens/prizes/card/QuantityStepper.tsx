@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StepButton } from '../StepButton';
+import { TouchTarget, targetReach } from '../../../components/TouchTarget';
 import { appColors } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
+
+// About the width of the drawn sign with its own padding.
+const SIGN_WIDTH = 20;
 
 /** "-", the quantity and "+": never below 0, no upper limit. */
 export function QuantityStepper({
@@ -14,23 +17,23 @@ export function QuantityStepper({
 }) {
   return (
     <View style={styles.box}>
-      <StepButton
+      <TouchTarget
         onPress={() => quantity > 0 && setQuantity(quantity - 1)}
         label="Меньше"
         testID="card-quantity-minus"
       >
         <Text style={styles.sign}>-</Text>
-      </StepButton>
+      </TouchTarget>
       <Text style={styles.quantity} testID="card-quantity">
         {quantity}
       </Text>
-      <StepButton
+      <TouchTarget
         onPress={() => setQuantity(quantity + 1)}
         label="Больше"
         testID="card-quantity-plus"
       >
         <Text style={styles.sign}>+</Text>
-      </StepButton>
+      </TouchTarget>
     </View>
   );
 }
@@ -43,7 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 10,
     height: 48,
-    paddingHorizontal: 16,
+    // The signs stay 16 points in; their boxes reach past them.
+    paddingHorizontal: 16 - targetReach(SIGN_WIDTH),
     minWidth: 120,
   },
   sign: { fontSize: 22, color: appColors.secondary, paddingHorizontal: 4 },

@@ -1,29 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import DropDownPicker from 'react-native-dropdown-picker';
 
 import type { CartPosition } from '../../../api/records';
+import { ChoiceList } from '../../../components/ChoiceList';
 import { pasteSpacesToString } from '../../../format/formatters';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
-import { StepButton } from '../StepButton';
+import { TouchTarget, targetReach } from '../../../components/TouchTarget';
 import { appColors, appTheme } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 
 const CARD_BACKGROUND = '#f1f3f5';
+const STEP_SIZE = 18;
 
 /** A number of points with its digits grouped by three. */
 export const grouped = (points: number) => pasteSpacesToString(String(points));
@@ -32,8 +24,8 @@ export const grouped = (points: number) => pasteSpacesToString(String(points));
 const positionNumber = (index: number) => String(index + 1).padStart(2, '0');
 
 /**
- * The face value's drop-down. It is drawn again only when its value, its list or its opening
- * changes: the list is slow to draw, and a tap on the quantity changes none of these.
+ * The face value's choice list. It is drawn again only when its value, its list or its opening
+ * changes: a tap on the quantity changes none of these.
  */
 const NominalPicker = memo(function NominalPicker({
   open,
@@ -43,7 +35,7 @@ const NominalPicker = memo(function NominalPicker({
   onChoose,
 }: {
   open: boolean;
-  setOpen: Dispatch<SetStateAction<boolean>>;
+  setOpen: (open: boolean) => void;
   value: string;
   nominals: readonly number[];
   onChoose: (value: string) => void;
@@ -53,19 +45,14 @@ const NominalPicker = memo(function NominalPicker({
     [nominals],
   );
   return (
-    <DropDownPicker
+    <ChoiceList
       open={open}
       setOpen={setOpen}
       value={value}
-      setValue={() => undefined}
-      onSelectItem={(item) => {
-        if (item.value !== undefined) onChoose(item.value);
-      }}
+      onChoose={onChoose}
       items={items}
-      listMode="SCROLLVIEW"
-      dropDownDirection="BOTTOM"
       style={[styles.picker, open && styles.openPicker]}
-      dropDownContainerStyle={styles.pickerList}
+      listStyle={styles.pickerList}
       testID="cart-position-nominal"
     />
   );
@@ -105,14 +92,15 @@ export const CartPositionCard = memo(function CartPositionCard({
       <View style={styles.top}>
         <View style={styles.side}>
           <Text style={styles.number}>{positionNumber(index)}</Text>
-          <StepButton onPress={() => change(-qty)} label="Удалить" testID="cart-position-remove">
+          <TouchTarget onPress={() => change(-qty)} label="Удалить" testID="cart-position-remove">
             <Ionicons name="trash-outline" size={20} color={appColors.gray} />
-          </StepButton>
+          </TouchTarget>
         </View>
         <Pressable
           style={styles.pictureBox}
           onPress={() => navigation.navigate('Card', { card })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
+          accessibilityLabel={card.title}
           testID="cart-position-picture"
         >
           <Image source={{ uri: card.image }} contentFit="contain" style={styles.picture} />
@@ -123,15 +111,15 @@ export const CartPositionCard = memo(function CartPositionCard({
         <View style={styles.column}>
           <Text style={styles.label}>Количество</Text>
           <View style={styles.stepper}>
-            <StepButton onPress={() => change(-1)} label="Меньше" testID="cart-position-minus">
-              <Ionicons name="remove" size={18} color={appColors.secondary} />
-            </StepButton>
+            <TouchTarget onPress={() => change(-1)} label="Меньше" testID="cart-position-minus">
+              <Ionicons name="remove" size={STEP_SIZE} color={appColors.secondary} />
+            </TouchTarget>
             <Text style={styles.quantity} testID="cart-position-qty">
               {qty}
             </Text>
-            <StepButton onPress={() => change(1)} label="Больше" testID="cart-position-plus">
-              <Ionicons name="add" size={18} color={appColors.secondary} />
-            </StepButton>
+            <TouchTarget onPress={() => change(1)} label="Больше" testID="cart-position-plus">
+              <Ionicons name="add" size={STEP_SIZE} color={appColors.secondary} />
+            </TouchTarget>
           </View>
         </View>
         <View style={[styles.column, open && styles.openColumn]}>
@@ -159,7 +147,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: CARD_BACKGROUND, borderRadius: 10, padding: 14, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   side: { alignItems: 'center', marginRight: 12 },
-  number: { color: appColors.secondary, fontWeight: '700', fontSize: 16, marginBottom: 8 },
+  number: { color: appColors.secondary, fontWeight: '700', fontSize: 16 },
   pictureBox: { width: 90, height: 56, marginRight: 12 },
   picture: { width: '100%', height: '100%' },
   title: { flex: 1, color: appColors.secondary, fontSize: 14 },
@@ -175,7 +163,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 10,
     height: 44,
-    paddingHorizontal: 12,
+    // The signs 12 points in, as drawn; their boxes reach past them.
+    paddingHorizontal: Math.max(12 - targetReach(STEP_SIZE), 0),
   },
   quantity: { color: appColors.secondary, fontWeight: '700', fontSize: 15 },
   picker: { borderWidth: 0, borderRadius: 10, minHeight: 44 },

@@ -39,7 +39,8 @@ export function CartSummary() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         {cart.positions.map((position, index) => (
           <CartPositionCard
-            key={`${index}-${position.card.type}-${position.nominal}`}
+            // Not by its face value: choosing another redraws the line, not a new one.
+            key={`${index}-${position.card.type}`}
             position={position}
             index={index}
             count={cart.positions.length}

@@ -67,6 +67,7 @@ export function CatalogSearchBar({
         style={[styles.box, { width: categoriesWide ? COLLAPSED : expanded }]}
         onPress={() => widen(false)}
         accessibilityRole="search"
+        accessibilityLabel="Поиск по названию"
         testID="catalogue-search"
       >
         <Ionicons name="search-outline" size={18} color={appColors.secondary} />

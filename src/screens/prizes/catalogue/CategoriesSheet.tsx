@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 12,
   },
   categoryName: { flex: 1, color: appColors.secondary, fontSize: 14 },
   button: { margin: 16, borderRadius: 10 },

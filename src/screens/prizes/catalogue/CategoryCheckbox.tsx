@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchTarget } from '../../../components/TouchTarget';
 
 import { type CategoryPlace, type CategorySelection, togglePlace } from './categorySelection';
 import { appColors, appTheme } from '../../../theme/appTheme';
@@ -19,17 +21,17 @@ export function CategoryCheckbox({
 }) {
   const checked = selection.arrayCheckbox[index] === true;
   return (
-    <Pressable
-      style={[styles.box, checked ? styles.checked : styles.unchecked]}
+    <TouchTarget
       onPress={() => setSelection(togglePlace(selection, places, index))}
-      hitSlop={10}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={places[index]?.name}
+      role="checkbox"
+      checked={checked}
+      label={places[index]?.name}
       testID={`category-checkbox-${index}`}
     >
-      {checked && <Ionicons name="checkmark" size={14} color={palette.white} />}
-    </Pressable>
+      <View style={[styles.box, checked ? styles.checked : styles.unchecked]}>
+        {checked && <Ionicons name="checkmark" size={14} color={palette.white} />}
+      </View>
+    </TouchTarget>
   );
 }
 

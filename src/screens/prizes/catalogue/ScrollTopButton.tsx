@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { HeaderIconButton } from '../../../components/HeaderIconButton';
+import { TouchTarget, targetReach } from '../../../components/TouchTarget';
 import { palette } from '../../../theme/palette';
 
+const ICON_SIZE = 26;
 const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;
 
@@ -23,13 +24,13 @@ export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPres
   }, [opacity, visible]);
   return (
     <Animated.View style={[styles.holder, { opacity }]} testID="catalogue-to-top">
-      <HeaderIconButton onPress={() => onPress?.()} testID="catalogue-to-top-button">
-        <Ionicons name="arrow-up-circle-outline" size={26} color={palette.white} />
-      </HeaderIconButton>
+      <TouchTarget onPress={() => onPress?.()} label="Наверх" testID="catalogue-to-top-button">
+        <Ionicons name="arrow-up-circle-outline" size={ICON_SIZE} color={palette.white} />
+      </TouchTarget>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  holder: { marginRight: 25 },
+  holder: { marginRight: 25 - targetReach(ICON_SIZE) },
 });

@@ -1,13 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList } from '../../../components/FlashList';
+import { LoadStateView } from '../../../components/LoadStateView';
+import type { FocusLoad } from '../../../components/useFocusLoad';
 import { appColors } from '../../../theme/appTheme';
 
 /** How many entries a tab shows until "Показать все" is pressed. */
 export const FIRST_SHOWN = 5;
 
-/** One tab of the orders: its first `shown` entries and, while some are held back, "Показать все". */
+/**
+ * One tab of the orders: its first `shown` entries and, while some are held back, "Показать все";
+ * the state of the tab's own load while it has nothing to show.
+ */
 export function OrdersTab<Entry>({
   entries,
   shown,
@@ -15,6 +20,7 @@ export function OrdersTab<Entry>({
   keyOf,
   renderEntry,
   testID,
+  load,
 }: {
   entries: Entry[];
   shown: number;
@@ -22,10 +28,12 @@ export function OrdersTab<Entry>({
   keyOf(entry: Entry): string;
   renderEntry(entry: Entry): ReactElement;
   testID: string;
+  load: FocusLoad;
 }) {
   const canShowAll = entries.length > FIRST_SHOWN && shown !== entries.length;
   const data = useMemo(() => entries.slice(0, shown), [entries, shown]);
   const renderItem = useCallback(({ item }: { item: Entry }) => renderEntry(item), [renderEntry]);
+  if (entries.length === 0 && load.status !== 'ready') return <LoadStateView {...load} />;
   return (
     <FlashList
       data={data}

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FlashList } from '../../../components/FlashList';
 import { getPhotos } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme/palette';

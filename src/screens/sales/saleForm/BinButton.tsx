@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable } from 'react-native';
+import { TouchTarget } from '../../../components/TouchTarget';
 
 import { appColors } from '../../../theme/appTheme';
 import { ICON_SIZE } from './saleFormLook';
@@ -7,8 +7,8 @@ import { ICON_SIZE } from './saleFormLook';
 /** The bin that removes what stands beside it. */
 export function BinButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+    <TouchTarget label={label} onPress={onPress}>
       <Ionicons name="trash-outline" size={ICON_SIZE} color={appColors.secondary} />
-    </Pressable>
+    </TouchTarget>
   );
 }

@@ -1,9 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TouchTarget, targetReach } from '../../../components/TouchTarget';
 
 import { appColors } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 import { saleFormLook } from './saleFormLook';
+
+const SIGN_SIZE = 22;
 
 /** A whole quantity of at least 1, with no upper limit. */
 export function QuantityStepper({
@@ -15,27 +19,20 @@ export function QuantityStepper({
 }) {
   return (
     <View style={styles.box}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Меньше"
-        hitSlop={8}
+      <TouchTarget
+        label="Меньше"
         onPress={() => {
           if (quantity > 1) setQuantity(quantity - 1);
         }}
       >
-        <Ionicons name="remove" size={22} color={appColors.secondary} />
-      </Pressable>
+        <Ionicons name="remove" size={SIGN_SIZE} color={appColors.secondary} />
+      </TouchTarget>
       <Text style={saleFormLook.text} testID="position-quantity">
         {quantity}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Больше"
-        hitSlop={8}
-        onPress={() => setQuantity(quantity + 1)}
-      >
-        <Ionicons name="add" size={22} color={appColors.secondary} />
-      </Pressable>
+      <TouchTarget label="Больше" onPress={() => setQuantity(quantity + 1)}>
+        <Ionicons name="add" size={SIGN_SIZE} color={appColors.secondary} />
+      </TouchTarget>
     </View>
   );
 }
@@ -47,7 +44,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: palette.white,
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    // The signs where they were drawn, 10 and 16 points in; their boxes reach past them.
+    paddingVertical: Math.max(10 - targetReach(SIGN_SIZE), 0),
+    paddingHorizontal: 16 - targetReach(SIGN_SIZE),
   },
 });

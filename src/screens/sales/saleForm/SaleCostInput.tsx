@@ -18,6 +18,7 @@ export function SaleCostInput({
       label="Стоимость продажи"
       value={pasteSpacesToString(cost)}
       onChangeText={setCost}
+      keyboardType="numeric"
       style={styles.input}
       textColor={appColors.secondary}
       underlineColor={appColors.secondary}

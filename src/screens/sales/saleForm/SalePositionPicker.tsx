@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { FormPosition, SaleFormValues } from './defaultSaleSchema';
 import { ProductSelectModal, type SelectedProduct } from './ProductSelectModal';
 import { QuantityStepper } from './QuantityStepper';
+import { MIN_TARGET } from '../../../components/TouchTarget';
 import { SaleFieldRow } from './SaleFieldRow';
 import { BOX_BACKGROUND, saleFormLook } from './saleFormLook';
 
@@ -70,12 +71,13 @@ export function SalePositionPicker({
         </View>
       )}
       <ErrorText value={errors.positions} />
-      <Button mode="outlined" style={styles.button} onPress={add}>
+      <Button mode="outlined" style={styles.button} contentStyle={styles.content} onPress={add}>
         Добавить товар
       </Button>
       <Button
         mode="contained"
         style={styles.button}
+        contentStyle={styles.content}
         disabled={!isValid || isSending}
         onPress={submitForm}
       >
@@ -94,4 +96,5 @@ export function SalePositionPicker({
 const styles = StyleSheet.create({
   block: { marginTop: 16, backgroundColor: BOX_BACKGROUND },
   button: { marginTop: 12, borderRadius: 8 },
+  content: { minHeight: MIN_TARGET },
 });

@@ -1,1 +1,0 @@
-export { RenderHTML } from '@native-html/render';

@@ -17,6 +17,8 @@ import type { AppThunk } from './storeTypes';
 import { startTestStore } from './testing/startTestStore';
 import { prizesPaths, profilePaths, salesPaths } from '../api/paths';
 
+jest.unmock('./actionLogger');
+
 const server = devServerForTests();
 const alert = jest.fn();
 let app: Awaited<ReturnType<typeof startTestStore>>;

@@ -10,9 +10,6 @@ import { PORTAL_PAGE } from '../../testing/requestOutcomes';
 import { pressButton, signInStackForTests, typeInto } from './testing/signInStackForTests';
 import { authPaths } from '../../api/paths';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
 const NEW_PASSWORD = 'new-secret';

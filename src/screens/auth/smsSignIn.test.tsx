@@ -15,9 +15,6 @@ import {
 } from './testing/signInStackForTests';
 import { authPaths } from '../../api/paths';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
 const GET_SMS = authPaths.smsCodeSend;

@@ -13,9 +13,6 @@ import { GeolocationScreen } from '../GeolocationScreen';
 import { PHOTO_NOT_UPLOADED_TITLE } from './MyGeoTagsTab';
 import { profilePaths } from '../../../api/paths';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
 

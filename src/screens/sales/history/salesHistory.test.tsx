@@ -9,6 +9,7 @@ import { setAppCameraType, setAppCameraVisible } from '../../../store/actions/ap
 import { setActiveTab, setSale, setSales } from '../../../store/actions/salesActions';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { salesPaths } from '../../../api/paths';
+import { requestsAnswered } from '../../../testing/settleRequests';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
@@ -195,6 +196,8 @@ describe('the tabs', () => {
     expect(store.getState().sales.activeTab).toBe(0);
     await act(async () => goTo('SalesHistory'));
     await waitFor(() => expect(shownTab()).toBe('Код упаковки'));
+    // The history loads the sales each time it is shown.
+    await requestsAnswered();
   });
 });
 
@@ -517,7 +520,9 @@ describe('the camera over the history', () => {
   it('opens in code-reading mode from a "Сканировать" button', async () => {
     const { store } = await openHistory();
     expect(screen.queryByTestId('camera', HIDDEN_TOO)).toBeNull();
-    store.dispatch(setAppCameraType('photo'));
+    act(() => {
+      store.dispatch(setAppCameraType('photo'));
+    });
     fireEvent.press(list('Код упаковки').getByText('Сканировать'));
     expect(store.getState().main).toMatchObject({
       isAppCameraVisible: true,

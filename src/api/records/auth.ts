@@ -13,6 +13,26 @@ export const loginResult: Parser<LoginResult> = record({
   profile_id: optional(numberOrText),
 });
 
+const nonBlankText = v.pipe(
+  v.string(),
+  v.check((value) => value.trim() !== ''),
+);
+
+/** A sign-in answer that does sign a participant in. */
+export interface SignInAnswer extends LoginResult {
+  token: string;
+  profile_id: number | string;
+}
+
+/**
+ * An answer that signs a participant in names the participant and carries a token. One lacking
+ * either would leave the app signed out (or signed in without a token) while reporting success.
+ */
+export const signInAnswer: Parser<SignInAnswer> = record({
+  token: nonBlankText,
+  profile_id: v.union([v.number(), nonBlankText]),
+});
+
 /** Answer of the version check: a true-ish blocked_status means this version may no longer be used. */
 export interface VersionCheckResult {
   blocked_status: unknown;
@@ -27,6 +47,20 @@ export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = v.pip
 /** Answer of the SMS code check: a one-time token that proves the phone to the next request. */
 export interface SmsCheckResult {
   token: string;
+}
+
+/** Without a token the number is not proved: the next step would be refused. */
+export const smsCheckResult: Parser<SmsCheckResult> = record({ token: nonBlankText });
+
+/** What a registration sends beside the proved number. */
+export interface RegistrationFields {
+  last_name: string;
+  first_name: string;
+  password: string;
+  passwordConfirm: string;
+  // The agreement was required at the first step; the server still expects it confirmed here.
+  checkedRules: true;
+  checkedPers: true;
 }
 
 /** What an SMS code is asked for: "sms_profile" proves a participant's phone, "sms_noprofile" a new one. */

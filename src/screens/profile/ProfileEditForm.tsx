@@ -16,7 +16,7 @@ import { CityAutocomplete } from './CityAutocomplete';
 import { GenderRadioGroup } from './GenderRadioGroup';
 import { initialsOf } from './initials';
 import { profileEditSchema } from './profileEditSchema';
-import { type ProfileEditValues, saveProfile } from './saveProfile';
+import { type ProfileEditValues, saveProfile } from '../../store/actions/profileEdit';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 

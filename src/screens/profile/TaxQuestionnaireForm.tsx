@@ -23,7 +23,10 @@ import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NoticeBox } from './NoticeBox';
 import { QuestionnaireStatusBanner } from './QuestionnaireStatusBanner';
-import { submitTaxQuestionnaire, type TaxQuestionnaireValues } from './submitTaxQuestionnaire';
+import {
+  submitTaxQuestionnaire,
+  type TaxQuestionnaireValues,
+} from '../../store/actions/taxQuestionnaire';
 import { TaxQuestionnaireFields } from './TaxQuestionnaireFields';
 import { taxQuestionnaireSchema } from './taxQuestionnaireSchema';
 

@@ -38,6 +38,7 @@ import {
   settleRequest,
 } from './serverRequest';
 import { numberOf } from '../numberOf';
+import { prizesPaths } from '../../api/paths';
 
 export const setPaymentSettings = (settings: PaymentSetting[]): PrizesAction => ({
   type: SET_PAYMENT_SETTINGS,
@@ -76,16 +77,14 @@ export const getPaymentSettings = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
       setPaymentSettings(
-        await postForList('payments/api-v4/settings/view', undefined, 'settings', paymentSetting),
+        await postForList(prizesPaths.paymentSettings, undefined, 'settings', paymentSetting),
       ),
     );
   });
 
 /** The points a quote takes from the balance; null when the quote does not add up to a number. */
-const COMMISSION_PATH = 'payments/api-v4/payments/calculate';
-
 function quoteSum(answer: unknown): number | null {
-  const quote = parseRecord(commissionQuote, answer, COMMISSION_PATH);
+  const quote = parseRecord(commissionQuote, answer, prizesPaths.commission);
   const sum = quote === undefined ? NaN : quote.amount + quote.commission;
   return Number.isFinite(sum) ? sum : null;
 }
@@ -109,7 +108,7 @@ export const getCommisionSum =
     const askedBefore = transfersSent;
     return settleRequest(
       async () => {
-        const quote = await createApiClient().post(COMMISSION_PATH, {
+        const quote = await createApiClient().post(prizesPaths.commission, {
           amount,
           type,
         });
@@ -135,7 +134,7 @@ export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState
       setPayments(
         (
           await postForList(
-            'payments/api-v4/payments/by-profile',
+            prizesPaths.payments,
             participantBody(getState()),
             'payments',
             paymentRecord,
@@ -148,9 +147,7 @@ export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState
 export const getCatalogCards = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
     dispatch(
-      setCatalogCards(
-        await postForList('/catalog/api-v4/cards/list', undefined, 'cards', catalogCard),
-      ),
+      setCatalogCards(await postForList(prizesPaths.cards, undefined, 'cards', catalogCard)),
     );
   });
 
@@ -158,12 +155,7 @@ export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
     dispatch(
       setCategoriesEps(
-        await postForList(
-          '/catalog/api-v4/cards-category/list',
-          undefined,
-          'cards_categories',
-          cardCategory,
-        ),
+        await postForList(prizesPaths.cardCategories, undefined, 'cards_categories', cardCategory),
       ),
     );
   });
@@ -172,12 +164,7 @@ export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, get
   settleLoad(async () => {
     dispatch(
       setCatalogOrders(
-        await postForList(
-          'catalog/api-v4/users/orders',
-          participantBody(getState()),
-          'orders',
-          catalogOrder,
-        ),
+        await postForList(prizesPaths.orders, participantBody(getState()), 'orders', catalogOrder),
       ),
     );
   });

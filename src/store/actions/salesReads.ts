@@ -11,6 +11,7 @@ import {
   settleLoad,
   settleRequest,
 } from './serverRequest';
+import { salesPaths } from '../../api/paths';
 
 // Every read reports its failure in the drop-down alert; the stored value stays.
 
@@ -22,7 +23,7 @@ export const getSales =
   (): AppThunk<Promise<SaleRecord[] | null>> => async (dispatch, getState) => {
     try {
       const sales = await postForList(
-        'sales/api/sale/list',
+        salesPaths.sales,
         participantBody(getState()),
         'sales',
         saleRecord,
@@ -48,7 +49,7 @@ export const getSale =
     const isLatest = saleRequest();
     return settleLoad(async () => {
       const sale = await postForRecord(
-        'sales/api/sale/view',
+        salesPaths.sale,
         { ...participantBody(getState()), sale_id: saleId },
         'sale',
         saleOrNull,
@@ -65,11 +66,6 @@ export const forgetSale = (): AppThunk => (dispatch) => {
 
 export const getProducts = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
-    const products = await postForList(
-      'sales/api/product/list-products',
-      undefined,
-      'products',
-      product,
-    );
+    const products = await postForList(salesPaths.products, undefined, 'products', product);
     dispatch(setProducts(products));
   }, showRequestError);

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
-import { DEFAULT_APP_TOKEN } from '../devserver/fixtures/settings';
+import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import { CONNECTION_FAILURE_TEXT } from '../src/api/failureText';
 import { LOST_ANSWER_TEXT, LOST_ANSWER_TITLE } from '../src/api/lostAnswer';
 import type { PaymentRecord } from '../src/api/records';
@@ -18,16 +17,11 @@ const CREATE = 'payments/api-v4/payments/create';
 
 /** The seeded participant's payouts as the server holds them, newest first. */
 async function payoutsOnServer(devserver: DevServerControl): Promise<PaymentRecord[]> {
-  const response = await fetch(new URL('payments/api-v4/payments/by-profile', devserver.baseUrl), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Token': DEFAULT_APP_TOKEN,
-      Authorization: `Bearer ${SEEDED_TOKEN}`,
-    },
-    body: JSON.stringify({ profile_id: SEEDED_PROFILE_ID }),
-  });
-  return ((await response.json()) as { payments: PaymentRecord[] }).payments;
+  return (
+    await devserver.askAsSeeded<{ payments: PaymentRecord[] }>(
+      'payments/api-v4/payments/by-profile',
+    )
+  ).payments;
 }
 
 /** The card transfer form, reached from the main page of a signed-in start with the seeded balance. */

@@ -1,4 +1,6 @@
 import type { Fault } from '../devserver/faults';
+import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { DEFAULT_APP_TOKEN } from '../devserver/fixtures/settings';
 import type { LoggedRequest } from '../devserver/requestLog';
 import type { DevStateSnapshot } from '../devserver/state';
 
@@ -17,6 +19,23 @@ export class DevServerControl {
     if (!response.ok) {
       throw new Error(`control ${name}: ${response.status} ${await response.text()}`);
     }
+    return (await response.json()) as Answer;
+  }
+
+  /**
+   * Asks the server, as the app would for the seeded participant, what one of its paths answers:
+   * what the server holds, beside what the app shows. The request is logged like the app's.
+   */
+  async askAsSeeded<Answer>(path: string): Promise<Answer> {
+    const response = await fetch(new URL(path, this.baseUrl), {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-Token': DEFAULT_APP_TOKEN,
+        Authorization: `Bearer ${SEEDED_TOKEN}`,
+      },
+      body: JSON.stringify({ profile_id: SEEDED_PROFILE_ID }),
+    });
     return (await response.json()) as Answer;
   }
 

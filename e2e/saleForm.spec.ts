@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_APP_TOKEN } from '../devserver/fixtures/settings';
-import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../devserver/fixtures/participants';
+import { SEEDED_PROFILE_ID } from '../devserver/fixtures/participants';
 import type { SaleRecord } from '../src/api/records';
 import { fakeCameraLaunchOptions } from './fakeCameraVideo';
 import { expect, test } from './fixtures';
@@ -27,18 +26,6 @@ async function openSaleForm(page: Page) {
 }
 
 /** The participant's sales as the server lists them to the app. */
-async function listedSales(devserverUrl: string): Promise<SaleRecord[]> {
-  const response = await fetch(new URL('sales/api/sale/list', devserverUrl), {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Token': DEFAULT_APP_TOKEN,
-      Authorization: `Bearer ${SEEDED_TOKEN}`,
-    },
-    body: JSON.stringify({ profile_id: SEEDED_PROFILE_ID }),
-  });
-  return ((await response.json()) as { sales: SaleRecord[] }).sales;
-}
 
 test.describe('the sale date', () => {
   const calendar = (page: Page) => page.getByTestId('date-sheet-calendar');
@@ -174,7 +161,8 @@ test('a participant sends the sale form with a PDF and a geotag, and the server 
   expect(body.geo_photo).toMatch(/^data:image\/jpeg;base64,./);
   expect(body.geo_created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
-  const [newest] = await listedSales(devserver.baseUrl);
+  const [newest] = (await devserver.askAsSeeded<{ sales: SaleRecord[] }>('sales/api/sale/list'))
+    .sales;
   expect(newest).toMatchObject({
     sold_on_local: '15.06.2025',
     positions: [{ product: { name: 'Пылесос Вихрь М2' }, quantity: 2 }],

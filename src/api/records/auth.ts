@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, pipe, unknown } from 'valibot';
 import { numberOrText, optional, record, textOrNull, type Parser } from './parse';
 
 /** Answer of the sign-in, registration and password sign-in requests; it travels whole in USER_LOGIN. */
@@ -19,9 +19,9 @@ export interface VersionCheckResult {
 }
 
 /** Stored as it came, and read as a truth value; only a null is no answer. */
-export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = v.pipe(
-  v.unknown(),
-  v.check((value) => value !== null),
+export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = pipe(
+  unknown(),
+  check((value) => value !== null),
 );
 
 /** Answer of the SMS code check: a one-time token that proves the phone to the next request. */

@@ -113,14 +113,20 @@ function reportDropped(field: string, index: number, issues: readonly BaseIssue<
   console.log(`${source}: ${field}[${index}] dropped, ${reason}`);
 }
 
-function keepParsed<T>(element: Parser<T>, value: unknown, field: string): T[] {
+function keepParsed<T>(
+  element: Parser<T>,
+  value: unknown,
+  field: string,
+  start = 0,
+  end = Infinity,
+): T[] {
   if (!Array.isArray(value)) return [];
   const kept: T[] = [];
-  value.forEach((item, index) => {
-    const result = safeParse(element, item);
+  for (let index = start; index < Math.min(end, value.length); index++) {
+    const result = safeParse(element, value[index]);
     if (result.success) kept.push(result.output);
     else reportDropped(field, index, result.issues);
-  });
+  }
   return kept;
 }
 
@@ -146,12 +152,17 @@ export function parseRecord<T>(parser: Parser<T>, value: unknown, where: string)
   });
 }
 
-/** The usable records of the list under `field`; anything but a list is an empty one. */
+/**
+ * The usable records of the list under `field`, of those from `start` up to `end` when given;
+ * anything but a list is an empty one.
+ */
 export function parseList<T>(
   element: Parser<T>,
   value: unknown,
   where: string,
   field: string,
+  start?: number,
+  end?: number,
 ): T[] {
-  return within(where, () => keepParsed(element, value, field));
+  return within(where, () => keepParsed(element, value, field, start, end));
 }

@@ -34,6 +34,7 @@ import {
   latestRequest,
   participantBody,
   postForList,
+  postForListShownEarly,
   settleLoad,
   settleRequest,
 } from './serverRequest';
@@ -170,15 +171,14 @@ export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
 
 export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {
-    dispatch(
-      setCatalogOrders(
-        await postForList(
-          'catalog/api-v4/users/orders',
-          participantBody(getState()),
-          'orders',
-          catalogOrder,
-        ),
-      ),
+    const body = participantBody(getState());
+    const path = 'catalog/api-v4/users/orders';
+    const show = (orders: CatalogOrder[]) => dispatch(setCatalogOrders(orders));
+    // With none held, the orders draw their first rows while the rest are still being read.
+    show(
+      await (getState().prizes.catalogOrders.length === 0
+        ? postForListShownEarly(path, body, 'orders', catalogOrder, show)
+        : postForList(path, body, 'orders', catalogOrder)),
     );
   });
 

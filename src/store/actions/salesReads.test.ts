@@ -1,6 +1,7 @@
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { productSeeds, saleSeeds } from '../../../devserver/fixtures/sales';
 import { devServerForTests } from '../../../devserver/testing';
+import { fillToVolume } from '../../../devserver/volume';
 import { AlertHolder } from '../../api/AlertHolder';
 import { describeReadOperations, type ReadCase } from '../testing/readOperationTable';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
@@ -62,3 +63,34 @@ const reads: Record<string, ReadCase> = {
 };
 
 describeReadOperations(reads, { server, store, alert });
+
+describe('a long history', () => {
+  // One record of each part without its id: both parts of the answer go through the parser.
+  const longHistory = () => {
+    fillToVolume(server().state, { records: 100, cards: 1 });
+    const sales = server().state.salesArea.salesOf(SEEDED_PROFILE_ID);
+    for (const at of [3, 60]) Object.assign(sales[at], { id: 'нет' });
+    return sales;
+  };
+
+  it.each([
+    ['with none held, draws its first screenful before the rest is read', false, [29, 98]],
+    ['with some held, replaces them only by the whole list', true, [98]],
+  ])('%s', async (_name, held, storedLengths) => {
+    const sales = longHistory();
+    if (held) store().dispatch(setSales(earlier));
+    const stored: number[] = [];
+    const unsubscribe = store().subscribe(() => {
+      const now = store().getState().sales.sales;
+      if (now !== earlier && stored.at(-1) !== now.length) stored.push(now.length);
+    });
+
+    const loaded = await store().dispatch(getSales());
+    unsubscribe();
+
+    expect(stored).toEqual(storedLengths);
+    const usable = sales.filter((sale) => typeof sale.id === 'number').map((sale) => sale.id);
+    expect(loaded?.map((sale) => sale.id)).toEqual(usable);
+    expect(store().getState().sales.sales).toBe(loaded);
+  });
+});

@@ -7,6 +7,7 @@ import {
   latestRequest,
   participantBody,
   postForList,
+  postForListShownEarly,
   postForRecord,
   settleLoad,
   settleRequest,
@@ -21,12 +22,14 @@ import {
 export const getSales =
   (): AppThunk<Promise<SaleRecord[] | null>> => async (dispatch, getState) => {
     try {
-      const sales = await postForList(
-        'sales/api/sale/list',
-        participantBody(getState()),
-        'sales',
-        saleRecord,
-      );
+      const body = participantBody(getState());
+      const path = 'sales/api/sale/list';
+      // With none held, the history draws its first rows while the rest are still being read.
+      const sales = await (getState().sales.sales.length === 0
+        ? postForListShownEarly(path, body, 'sales', saleRecord, (first) =>
+            dispatch(setSales(first)),
+          )
+        : postForList(path, body, 'sales', saleRecord));
       dispatch(setSales(sales));
       return sales;
     } catch (failure) {

@@ -1,6 +1,7 @@
 import { createApiClient, type ApiClient } from '../../api/createApiClient';
 import { isPlainObject, parseList, parseRecord, type Parser } from '../../api/records/parse';
 import { describeFailure, NotAnAnswerObject } from '../../api/requestFailure';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import type { RootState } from '../storeTypes';
 
 /** An answer that lacks the key an operation reads: treated as a failed request. */
@@ -69,6 +70,32 @@ export async function postForList<T>(
 ): Promise<T[]> {
   const value = await postForKey(client, path, body, key);
   return parseList(element, value, path, key);
+}
+
+/** More records than a phone's screen shows at once. */
+const FIRST_ROWS = 30;
+
+/**
+ * `postForList` for a list that has nothing on screen yet: the records of the first screenful are
+ * read and handed to `showFirst` at once, the others after the next frame, so that a long answer's
+ * first rows do not wait for its last ones to be read. Resolves with all usable records.
+ */
+export async function postForListShownEarly<T>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  element: Parser<T>,
+  showFirst: (records: T[]) => void,
+  client: ApiClient = createApiClient(),
+): Promise<T[]> {
+  const value = await postForKey(client, path, body, key);
+  if (!Array.isArray(value) || value.length <= FIRST_ROWS) {
+    return parseList(element, value, path, key);
+  }
+  const first = parseList(element, value, path, key, 0, FIRST_ROWS);
+  showFirst(first);
+  await afterNextFrame();
+  return first.concat(parseList(element, value, path, key, FIRST_ROWS));
 }
 
 /** The signed-in participant's id as the body of a request. */

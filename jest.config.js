@@ -5,6 +5,9 @@ const shared = {
   setupFilesAfterEnv: [
     '@testing-library/react-native/build/matchers/extend-expect',
     '<rootDir>/src/testing/waitLimit.ts',
+    '<rootDir>/src/testing/settleRequests.ts',
+    '<rootDir>/src/testing/consoleGuard.ts',
+    '<rootDir>/src/testing/libraryFrames.ts',
   ],
   moduleNameMapper: {
     // The browser build of axios never answers under jest-expo; the Node build talks to loopback.
@@ -48,6 +51,14 @@ module.exports = {
         '<rootDir>/devserver/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],
+    },
+    {
+      // The project's own lint rules, run by ESLint's RuleTester.
+      displayName: 'lint rules',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint/**/*.test.mjs'],
+      moduleFileExtensions: ['mjs', 'js', 'cjs', 'json'],
+      transform: { '\\.m?js$': 'babel-jest' },
     },
     {
       ...shared,

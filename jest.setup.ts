@@ -165,3 +165,14 @@ jest.mock(
       onAppForeground: jest.fn(() => () => undefined),
     }) satisfies typeof import('./src/platform/appBackground'),
 );
+// The development log of every action would fill a run's output; the tests of the log itself
+// unmock it.
+jest.mock(
+  './src/store/actionLogger',
+  () =>
+    ({
+      actionLogger: () => (next) => (action) => next(action),
+    }) satisfies typeof import('./src/store/actionLogger'),
+);
+// The icon font counts as loaded, so that icons draw at once instead of updating after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

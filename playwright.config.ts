@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './scripts/chromium';
@@ -8,9 +10,10 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e-artifacts',
-  // The tests share one development server and read its request log, so they take turns.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a development server of its own (e2e/fixtures.ts), so tests run side by side:
+  // one Chromium for each two cores unless E2E_WORKERS says how many.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -292,8 +292,8 @@ async function measureLists(
 async function drawEachList(
   draw: (list: ListCase) => Promise<{ draw: number; settle: number }>,
 ): Promise<Map<string, ListFigures>> {
-  const figures = new Map(
-    LISTS.map((list) => [list.name, { draw: [], settle: [] } as ListFigures]),
+  const figures = new Map<string, ListFigures>(
+    LISTS.map((list) => [list.name, { draw: [], settle: [] }]),
   );
   for (let run = 0; run < runs; run++) {
     for (const list of LISTS) {

@@ -1,5 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 
+import { devServerSettings } from '../devserver/environment';
+import { startDevServer } from '../devserver/server';
 import { DevServerControl } from './devserverControl';
 
 export { expect };
@@ -11,19 +13,55 @@ function devserverUrl(): string {
 }
 
 interface Fixtures {
-  /** The development server the web build talks to, reset to its seed before the test. */
+  /** The worker's development server, reset to its seed before the test. */
   devserver: DevServerControl;
+}
+
+interface WorkerFixtures {
+  /** The address of the worker's development server. */
+  devserverAddress: string;
 }
 
 /**
  * The browser tests' `test`: every page starts against a freshly reset development server, and an
  * error thrown inside the page fails the test even when every assertion passed.
  */
-export const test = base.extend<Fixtures>({
-  devserver: [
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // The tests read and reset their server, so each worker has one: the first the one the web build
+  // talks to, the others one of their own in this process, with the same settings.
+  devserverAddress: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
-    async ({}, provide) => {
-      const control = new DevServerControl(devserverUrl());
+    async ({}, provide, workerInfo) => {
+      if (workerInfo.parallelIndex === 0) {
+        await provide(devserverUrl());
+        return;
+      }
+      const server = await startDevServer({
+        ...devServerSettings(process.env),
+        port: 0,
+        host: '127.0.0.1',
+      });
+      try {
+        await provide(server.url);
+      } finally {
+        await server.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+  // The page's requests to the build's server go to the worker's.
+  context: async ({ context, devserverAddress }, provide) => {
+    const built = devserverUrl();
+    if (devserverAddress !== built) {
+      await context.route(`${built}**`, (route) =>
+        route.continue({ url: devserverAddress + route.request().url().slice(built.length) }),
+      );
+    }
+    await provide(context);
+  },
+  devserver: [
+    async ({ devserverAddress }, provide) => {
+      const control = new DevServerControl(devserverAddress);
       await control.reset();
       await provide(control);
     },

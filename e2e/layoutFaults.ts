@@ -208,6 +208,17 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
       }
     }
 
+    /** The part of a control its scroll area shows: what lies scrolled past the area is hidden. */
+    const shownBox = (control: Element): DOMRect => {
+      const box = control.getBoundingClientRect();
+      const scroller = scrollerOf(control);
+      if (!scroller) return box;
+      const area = scroller.getBoundingClientRect();
+      const top = Math.max(box.top, area.top);
+      const bottom = Math.min(box.bottom, area.bottom);
+      return new DOMRect(box.left, top, box.width, Math.max(bottom - top, 0));
+    };
+
     const meeting = (a: DOMRect, b: DOMRect) => {
       const left = Math.max(a.left, b.left);
       const right = Math.min(a.right, b.right);
@@ -233,7 +244,7 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
     shownControls.forEach((a, index) => {
       for (const b of shownControls.slice(index + 1)) {
         if (related(a, b)) continue;
-        if (meeting(a.getBoundingClientRect(), b.getBoundingClientRect())) {
+        if (meeting(shownBox(a), shownBox(b))) {
           faults.push({ kind: 'controls overlap', element: `${describe(a)} / ${describe(b)}` });
         }
       }

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Every check and test, as CI runs it: installs what is missing, then typecheck, lint, Jest, the
 # phone builds (a release's refusal of placeholders, the Android and iOS bundles, the native
-# projects' permissions and push settings) and the browser tests. Each step runs even when an
-# earlier one failed, so one run shows every problem.
+# projects' permissions and push settings) and the browser tests. Each step runs even when another
+# one failed, so one run shows every problem. The steps that need nothing of each other run side by
+# side, each lane's output kept apart and printed whole, in order, once all are done.
 # The last line counts Jest's and the browser tests: "N passed, N failed".
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -14,23 +15,30 @@ JEST_REPORT=test-results/jest.json
 E2E_REPORT="$REPO_ROOT/test-results/e2e.json"
 rm -f "$JEST_REPORT" "$E2E_REPORT"
 
-failed_steps=()
+STEP_LOGS="$(mktemp -d)"
+NATIVE_OUT="$(mktemp -d)"
+trap 'rm -rf "$NATIVE_OUT" "$STEP_LOGS"' EXIT
+
+# step NAME COMMAND...: runs one step, noting it when it fails, and how long it took.
 step() {
-  local name=$1
+  local name=$1 started=$SECONDS
   shift
   log "$name"
-  "$@" || failed_steps+=("$name")
+  "$@" || echo "$name" >>"$STEP_LOGS/failed"
+  log "$name: $((SECONDS - started)) s"
 }
 
-step typecheck node_modules/.bin/tsc --noEmit
-step eslint node_modules/.bin/eslint .
-step prettier node_modules/.bin/prettier --check .
-step jest node_modules/.bin/jest --ci --json --outputFile="$JEST_REPORT"
+# lane NAME FUNCTION: runs the function's steps one after the other, beside the other lanes.
+LANES=()
+LANE_PIDS=()
+lane() {
+  "$2" >"$STEP_LOGS/$1.log" 2>&1 &
+  LANES+=("$1")
+  LANE_PIDS+=($!)
+}
 
 # Made-up release settings: the phone bundles and native projects are made the way a release's
 # are, with none left out.
-NATIVE_OUT="$(mktemp -d)"
-trap 'rm -rf "$NATIVE_OUT"' EXIT
 echo '{}' >"$NATIVE_OUT/google-services.json"
 echo '<plist version="1.0"><dict/></plist>' >"$NATIVE_OUT/GoogleService-Info.plist"
 release_settings=(
@@ -59,12 +67,42 @@ refuses_placeholders() {
     return 1
   }
 }
-step "production build refuses placeholders" refuses_placeholders
 as_release() { (export "${release_settings[@]}" && "$@"); }
-step "android bundle" as_release export_native android "$NATIVE_OUT/android"
-step "ios bundle" as_release export_native ios "$NATIVE_OUT/ios"
-step "native projects" as_release check_native_projects
-step "browser tests" env E2E_JSON_REPORT="$E2E_REPORT" bash scripts/e2e.sh
+
+# Jest takes half the cores; the builds and the browsers share the rest.
+checks() {
+  step typecheck node_modules/.bin/tsc --noEmit
+  step eslint node_modules/.bin/eslint .
+  step prettier node_modules/.bin/prettier --check .
+}
+jest_tests() {
+  step jest node_modules/.bin/jest --ci --maxWorkers=50% --json --outputFile="$JEST_REPORT"
+}
+android() {
+  step "production build refuses placeholders" refuses_placeholders
+  step "android bundle" as_release export_native android "$NATIVE_OUT/android"
+}
+ios() { step "ios bundle" as_release export_native ios "$NATIVE_OUT/ios"; }
+native_projects() { step "native projects" as_release check_native_projects; }
+browser_tests() { step "browser tests" env E2E_JSON_REPORT="$E2E_REPORT" bash scripts/e2e.sh; }
+
+started=$SECONDS
+log "running side by side: checks, jest, android, ios, native projects, browser tests"
+lane checks checks
+lane jest jest_tests
+lane android android
+lane ios ios
+lane native native_projects
+lane browser browser_tests
+wait "${LANE_PIDS[@]}"
+for name in "${LANES[@]}"; do cat "$STEP_LOGS/$name.log"; done
+log "all steps: $((SECONDS - started)) s"
+
+failed_steps=()
+for name in typecheck eslint prettier jest "production build refuses placeholders" \
+  "android bundle" "ios bundle" "native projects" "browser tests"; do
+  grep -qxF "$name" "$STEP_LOGS/failed" 2>/dev/null && failed_steps+=("$name")
+done
 
 echo
 if [ ${#failed_steps[@]} -gt 0 ]; then

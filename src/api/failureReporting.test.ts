@@ -114,7 +114,10 @@ describe('failures that are no request failures', () => {
   });
 
   it('an alert raised with no view registered is dropped', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(AlertHolder.alert('success', 'Готово')).toBe(false);
     expect(() => showRequestError(new Error('x'))).not.toThrow();
+    expect(log).toHaveBeenCalledWith('... что-то пошло не так', 'Error: x');
+    log.mockRestore();
   });
 });

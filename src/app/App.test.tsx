@@ -80,6 +80,8 @@ describe('start-up', () => {
     });
     const App = loadApp();
     rtl.render(<App />);
+    // The storage doubles answer at once: the restore is drawn inside act.
+    await rtl.act(async () => undefined);
 
     expect(await rtl.screen.findByTestId('main-page')).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBe(`Bearer ${SEEDED_TOKEN}`);
@@ -101,6 +103,8 @@ describe('start-up', () => {
     const { rtl, bearer, loadApp } = await newRun({ root, token: SEEDED_TOKEN });
     const App = loadApp();
     rtl.render(<App />);
+    // The storage doubles answer at once: the restore is drawn inside act.
+    await rtl.act(async () => undefined);
     expect(await rtl.screen.findByTestId('login-screen')).toBeTruthy();
     expect(bearer.getAuthorizationHeader()).toBeUndefined();
   });

@@ -7,9 +7,6 @@ import { WAIT_LIMIT } from '../testing/waitLimit';
 
 // The screens behind the overlays are not what these tests look at.
 jest.mock('../navigation/RootNavigator', () => ({ RootNavigator: () => null }));
-// The app loads the icon font at start; here it counts as loaded from the first draw.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const server = devServerForTests();
 const DEVICE_TOKEN = 'fcm-device-token-1';
 let endRun: () => void = () => undefined;

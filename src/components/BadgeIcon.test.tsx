@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { BadgeIcon } from './BadgeIcon';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('the count badge', () => {
   it.each([[1], [5], [12], [-1]])('shows a count of %p', (count) => {
     render(<BadgeIcon name="bell" badge={count} testID="icon" />);

@@ -9,9 +9,6 @@ import { setUser } from '../store/actions/profileActions';
 import { rootReducer } from '../store/reducers/rootReducer';
 import { DateField } from './DateField';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 interface SaleForm {
   sold_on_local: string;
 }

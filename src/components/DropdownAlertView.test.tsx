@@ -34,6 +34,7 @@ async function showAlert(type: AlertType, title: string, message = '', interval?
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // eslint-disable-next-line testing-library/no-render-in-lifecycle -- every test starts from the one view, drawn under fake timers
   render(<DropdownAlertView />);
   // The icon font finishes loading on its own schedule.
   await advance(0);

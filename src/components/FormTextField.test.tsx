@@ -4,9 +4,6 @@ import * as Yup from 'yup';
 
 import { FormTextField } from './FormTextField';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const REQUIRED_PHONE = 'Необходимо заполнить поле Номер телефона.';
 
 const schema = Yup.object({ phone: Yup.string().required(REQUIRED_PHONE) });

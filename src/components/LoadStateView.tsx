@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { appColors, appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { LoadingSpinner } from './LoadingSpinner';
+import { MIN_TARGET } from './TouchTarget';
 import type { FocusLoad } from './useFocusLoad';
 
 /**
@@ -27,6 +28,7 @@ export function LoadStateView({ status, retry }: FocusLoad) {
         buttonColor={appTheme.buttonColor}
         textColor={palette.white}
         style={styles.button}
+        contentStyle={styles.buttonContent}
         onPress={retry}
       >
         Повторить
@@ -39,4 +41,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, gap: 16 },
   text: { fontSize: 14, lineHeight: 18, color: appColors.darkBlue, textAlign: 'center' },
   button: { borderRadius: 8, minWidth: 160 },
+  buttonContent: { minHeight: MIN_TARGET },
 });

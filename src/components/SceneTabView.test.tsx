@@ -25,10 +25,10 @@ function shownTab(): string {
 }
 
 /** Draws the view and lets it load the tabs it does not show, as it does right after drawing. */
-function drawLoaded(view: ReactElement) {
-  const result = render(view);
+function drawLoaded(element: ReactElement) {
+  const view = render(element);
   act(() => jest.runOnlyPendingTimers());
-  return result;
+  return view;
 }
 
 beforeEach(() => jest.useFakeTimers());

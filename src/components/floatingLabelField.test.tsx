@@ -47,12 +47,16 @@ it('rests the label inside the empty field at its size and raises it at 12 once 
   await drawField({ labelSize: 16 });
   expect(labelSize()).toBe(16);
   fireEvent.changeText(screen.getByTestId('field-inn'), '7707');
+  // Formik checks the keystroke after it, in a promise of its own.
+  await act(async () => undefined);
   expect(labelSize()).toBe(12);
 });
 
 it('writes the typed digits through its mask', async () => {
   await drawField({ mask: '9999 999999' });
   fireEvent.changeText(screen.getByTestId('field-inn'), '92a11654321');
+  // Formik checks the keystroke after it, in a promise of its own.
+  await act(async () => undefined);
   expect(screen.getByTestId('field-inn').props.value).toBe('9211 654321');
 });
 

@@ -71,7 +71,7 @@ export type SalesStackParamList = {
   DefaultSale: undefined;
   SaleUniqueNumber: undefined;
 };
-export type BalanceStackParamList = { BalanceNav: undefined; BalanceStats: undefined };
+export type BalanceStackParamList = { Balance: undefined; BalanceStats: undefined };
 export type AuthStackParamList = {
   Login: undefined;
   MobileNav: NavigatorScreenParams<MobileStackParamList> | undefined;

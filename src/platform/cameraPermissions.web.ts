@@ -8,7 +8,7 @@ export async function getCameraPermissionStatus(): Promise<CameraPermissionStatu
   const media = navigator.mediaDevices as Partial<MediaDevices> | undefined;
   if (!media?.getUserMedia) return 'unavailable';
   try {
-    const state = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    const state = await navigator.permissions.query({ name: 'camera' });
     if (state.state === 'granted') return 'granted';
     return state.state === 'denied' ? 'blocked' : 'denied';
   } catch {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../theme/appTheme';
 import { palette } from '../theme/palette';
+import { TouchTarget } from '../components/TouchTarget';
 
 /** A sheet at the bottom of the screen with "Отмена" and "Готово" above the picker it holds. */
 export function DatePickerSheet({
@@ -23,12 +24,12 @@ export function DatePickerSheet({
         />
         <View style={styles.sheet}>
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} hitSlop={8} accessibilityRole="button">
+            <TouchTarget onPress={onCancel}>
               <Text style={styles.button}>Отмена</Text>
-            </Pressable>
-            <Pressable onPress={onDone} hitSlop={8} accessibilityRole="button">
+            </TouchTarget>
+            <TouchTarget onPress={onDone}>
               <Text style={[styles.button, styles.done]}>Готово</Text>
-            </Pressable>
+            </TouchTarget>
           </View>
           {children}
         </View>
@@ -43,8 +44,8 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    // The buttons' boxes are 44 high, the height the row's padding gave them before.
     paddingHorizontal: 16,
-    paddingVertical: 12,
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
   },

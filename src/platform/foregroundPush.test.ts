@@ -19,8 +19,8 @@ describe('foreground push messages', () => {
       messageId: 'm-1',
       notification: { title: 'Начислены баллы', body: '150 баллов' },
       data: { kind: 'bonus' },
-    } as Parameters<typeof listener>[0]);
-    listener({ data: { silent: '1' } } as Parameters<typeof listener>[0]);
+    });
+    listener({ data: { silent: '1' } });
 
     expect(handler.mock.calls).toEqual([
       [{ title: 'Начислены баллы', body: '150 баллов', data: { kind: 'bonus' } }],

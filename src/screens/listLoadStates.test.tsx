@@ -36,7 +36,7 @@ const LIST_SCREENS: ListScreen[] = [
   {
     name: 'the points history',
     paths: ['profiles/api/transaction/list'],
-    target: { screen: 'BalanceNav', params: { screen: 'BalanceNav' } },
+    target: { screen: 'BalanceNav', params: { screen: 'Balance' } },
     screenId: 'screen-BalanceNav',
     emptyText: 'На текущий момент список транзакций пуст',
     row: /^transaction-\d+$/,

@@ -20,6 +20,8 @@ import { SET_CART, SET_CATALOG_ORDERS, SET_PAYMENTS } from './types/prizesAction
 import { SET_PASSPORT, SET_PHOTOS, SET_TRANSACTIONS, SET_USER } from './types/profileActionTypes';
 import { SET_ACTIVE_TAB, SET_SALE, SET_SALES } from './types/salesActionTypes';
 
+jest.unmock('./actionLogger');
+
 const TOKEN = 'tok-3f9a1c-secret';
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -334,7 +336,7 @@ describe('writing the stored copy', () => {
     const writes = jest.mocked(AsyncStorage.setItem);
     writes.mockClear();
 
-    first.store.dispatch({ type: SET_ACTIVE_TAB, payload: 2 });
+    first.store.dispatch({ type: SET_COUNTER, payload: 2 });
     first.store.dispatch({
       type: SET_CART,
       payload: { positions: [{ card, nominal: 500, qty: 2 }], length: 0, summary: 0 },
@@ -346,22 +348,23 @@ describe('writing the stored copy', () => {
     await first.persistor.flush();
 
     expect(writes.mock.calls.map(([key]) => key).sort()).toEqual([
+      'state.help.counter',
       'state.prizes.cart',
-      'state.sales.activeTab',
     ]);
     expect(await stored('state.prizes.cart')).toMatchObject({ length: 2, summary: 1000 });
 
     writes.mockClear();
+    first.store.dispatch({ type: SET_COUNTER, payload: 2 });
     first.store.dispatch({ type: SET_ACTIVE_TAB, payload: 2 });
     first.store.dispatch({ type: SET_LOADING, payload: true });
     first.store.dispatch(setScanButtonVisible(true));
     await first.persistor.flush();
-    expect(writes.mock.calls.map(([key]) => key)).toEqual(['state.main.loading']);
+    // The counter did not change; the tab, the overlay and the scan icon belong to this run.
+    expect(writes).not.toHaveBeenCalled();
 
     jest.useRealTimers();
     first.persistor.pause();
     const second = await start();
-    // The tab and the overlay are written, but belong to the run that wrote them.
     const kept = first.store.getState();
     expect(second.store.getState()).toEqual({
       ...kept,
@@ -370,7 +373,7 @@ describe('writing the stored copy', () => {
     });
   });
 
-  test('a stored key whose value does not come back is removed at start', async () => {
+  test('a stored key whose value does not come back, or whose field is no longer stored, is removed at start', async () => {
     await AsyncStorage.multiSet([
       ['state.layout', '1'],
       ['state.auth.profile_id', '5'],
@@ -393,13 +396,13 @@ describe('writing the stored copy', () => {
   test('leaving the screen writes what changed at once', async () => {
     const { store } = await start();
     await settle();
-    store.dispatch({ type: SET_ACTIVE_TAB, payload: 3 });
+    store.dispatch({ type: SET_COUNTER, payload: 3 });
     const [leave] = jest.mocked(onAppBackground).mock.calls[0];
 
     leave();
     await settle();
 
-    expect(await stored('state.sales.activeTab')).toBe(3);
+    expect(await stored('state.help.counter')).toBe(3);
   });
 
   test('no stored value passes 1 MB, whatever the length of a list; a list keeps its head', async () => {
@@ -433,16 +436,15 @@ describe('writing the stored copy', () => {
     await persistor.flush();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
 
-    store.dispatch({ type: SET_ACTIVE_TAB, payload: 3 });
+    store.dispatch({ type: SET_COUNTER, payload: 3 });
     await persistor.flush();
 
-    expect(store.getState().sales.activeTab).toBe(3);
     expect(jest.mocked(console.warn)).toHaveBeenCalledWith(
-      expect.stringMatching(/state\.sales\.activeTab.*disk full/),
+      expect.stringMatching(/state\.help\.counter.*disk full/),
     );
-    expect(await stored('state.sales.activeTab')).toBeNull();
+    expect(await stored('state.help.counter')).toBeNull();
     await persistor.flush();
-    expect(await stored('state.sales.activeTab')).toBe(3);
+    expect(await stored('state.help.counter')).toBe(3);
   });
 
   test('the token goes to the secure store only, never into storage or the console', async () => {

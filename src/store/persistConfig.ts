@@ -1,17 +1,47 @@
 import { initialAppState, type AppState } from './reducers/rootReducer';
 
+/** The fields of one slice, as listed per slice. */
+type FieldsOf = { [S in keyof AppState]?: readonly (keyof AppState[S])[] };
+
 /**
- * What is stored where. Every field of the state has a key of its own ("state.sales.sales"), so a
- * change rewrites only the field it changed: a tap on the cart writes the cart and nothing else.
- * The bearer token lives in the secure store, and the tax questionnaire is reloaded whenever it is
- * shown: neither is stored here. The scan icon's flag follows the sales history's scroll, and
- * writing it would put a storage write behind every scroll.
+ * The fields that are never stored: never written, and never read back from an older copy. Every
+ * other field has a key of its own ("state.sales.sales"), so a change rewrites only the field it
+ * changed: a tap on the cart writes the cart and nothing else.
+ * - The bearer token lives in the secure store, and the tax questionnaire, passport data, is
+ *   reloaded whenever it is shown.
+ * - The rest belong to one run: the overlay of a request a restart has long abandoned, the
+ *   camera over a screen, the banner of a push shown for a few seconds, the quote for an amount
+ *   typed into the payout form, and the sales history's tab and scan icon, which follow its scroll
+ *   (writing them would put a storage write behind every scroll).
  */
-const NOT_STORED: ReadonlySet<string> = new Set([
-  'auth.token',
-  'profile.passport',
-  'sales.isScanButtonVisible',
-]);
+export const NOT_STORED = {
+  auth: ['token'],
+  profile: ['passport'],
+  mobile: ['push'],
+  prizes: ['commissionSum'],
+  sales: ['isScanButtonVisible', 'activeTab'],
+  main: ['loading', 'isAppCameraVisible', 'cameraType'],
+} as const satisfies FieldsOf;
+
+/** The fields of a slice that are never stored. */
+export type NotStored<S extends keyof AppState> = S extends keyof typeof NOT_STORED
+  ? (typeof NOT_STORED)[S][number]
+  : never;
+
+/** The key a field is kept under. */
+function keyOf(slice: string, field: string): string {
+  return `state.${slice}.${field}`;
+}
+
+/** Keys an earlier version wrote for fields no longer stored: read at start only to remove them. */
+export const retiredKeys: readonly string[] = Object.entries(NOT_STORED).flatMap(
+  ([slice, fields]) => fields.map((field) => keyOf(slice, field)),
+);
+
+export function isStored(slice: keyof AppState, field: string): boolean {
+  const fields: FieldsOf = NOT_STORED;
+  return !(fields[slice] as readonly string[] | undefined)?.includes(field);
+}
 
 /** Where the version before this one kept the whole state, each slice a JSON text of its own. */
 export const LEGACY_ROOT_KEY = 'root';
@@ -46,11 +76,11 @@ export const storedFields: readonly StoredField[] = (
   Object.keys(initialAppState) as (keyof AppState)[]
 ).flatMap((slice) =>
   Object.entries(initialAppState[slice])
-    .filter(([field]) => !NOT_STORED.has(`${slice}.${field}`))
+    .filter(([field]) => isStored(slice, field))
     .map(([field, initial]) => ({
       slice,
       field,
-      key: `state.${slice}.${field}`,
+      key: keyOf(slice, field),
       initial,
       initialText: JSON.stringify(initial),
     })),

@@ -71,7 +71,6 @@ describe('sanitizeRestoredState', () => {
     ['sales', 'sales', { 0: 'a' }],
     ['auth', 'profile_id', { id: 5 }],
     ['auth', 'profile_id', Number.NaN],
-    ['auth', 'token', {}],
     ['auth', 'showWelcome', 'yes'],
     ['auth', 'stateDate', { at: 17 }],
     ['profile', 'user', ['x']],
@@ -101,7 +100,6 @@ describe('sanitizeRestoredState', () => {
     ['main', 'qtySalePoints', null],
     ['main', 'planAndFact', null],
     ['sales', 'sale', null],
-    ['profile', 'passport', null],
   ] as const)('%s.%s of %p is taken back', (slice, field, value) => {
     const stored = { ...initialAppState[slice], [field]: value };
     expect(sanitizeRestoredState({ [slice]: stored })).toEqual({ [slice]: stored });
@@ -115,15 +113,14 @@ describe('sanitizeRestoredState', () => {
     ['sales', 'activeTab', 2],
     ['prizes', 'commissionSum', 105.5],
     ['mobile', 'push', { title: 'Заказ готов', body: '' }],
-  ] as const)(
-    '%s.%s belongs to one run: a stored %p is not brought back',
-    (slice, field, value) => {
-      const stored = { ...initialAppState[slice], [field]: value };
-      expect(sanitizeRestoredState({ [slice]: stored })).toEqual({
-        [slice]: initialAppState[slice],
-      });
-    },
-  );
+    ['auth', 'token', 'tok-from-an-old-copy'],
+    ['profile', 'passport', { status: 'approved', inn: '500100732259' }],
+  ] as const)('%s.%s is never stored: a stored %p is not brought back', (slice, field, value) => {
+    const stored = { ...initialAppState[slice], [field]: value };
+    expect(sanitizeRestoredState({ [slice]: stored })).toEqual({
+      [slice]: initialAppState[slice],
+    });
+  });
 
   // Each stored record goes through the parser of its kind, as an answer from the server does.
   test.each([

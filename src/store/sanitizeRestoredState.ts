@@ -23,7 +23,6 @@ import {
   saleRecord,
   salePointsQuantity,
   supportTicket,
-  taxQuestionnaire,
   ticketCounter,
   ticketTopic,
 } from '../api/records';
@@ -37,17 +36,16 @@ import {
   orNull,
   parseRecord,
   text,
-  textOrNull,
   type Parser,
 } from '../api/records/parse';
+import { isStored, type NotStored } from './persistConfig';
 import { cartWithTotals } from './reducers/prizesReducer';
 import { initialAppState, type AppState } from './reducers/rootReducer';
 
-/** A field that belongs to one run of the app: a restart never brings it back. */
-const RUN_ONLY = 'run only';
-
 type FieldParsers = {
-  [S in keyof AppState]: { [F in keyof AppState[S]]: Parser<AppState[S][F]> | typeof RUN_ONLY };
+  [S in keyof AppState]: {
+    [F in Exclude<keyof AppState[S], NotStored<S>>]: Parser<AppState[S][F]>;
+  };
 };
 
 // Lists and records the app keeps without reading them.
@@ -58,7 +56,6 @@ const anyRecordOrNull = always((value) => (isPlainObject(value) ? value : null))
 const fieldParsers: FieldParsers = {
   auth: {
     profile_id: numberOrText,
-    token: textOrNull,
     // Stored as the server sent it and only read as a truth value.
     blockedApp: always((value) => value),
     stateDate: text,
@@ -67,7 +64,6 @@ const fieldParsers: FieldParsers = {
   profile: {
     user: orNull(participantProfile),
     transactions: list(pointsTransaction, 'transactions'),
-    passport: orNull(taxQuestionnaire),
     barCodes: anyList,
     photos: list(geoTagPhoto, 'photos'),
     banners: list(banner, 'banners'),
@@ -95,16 +91,12 @@ const fieldParsers: FieldParsers = {
       }
       return Object.fromEntries(pages);
     }),
-    // The banner of a push shown for a few seconds.
-    push: RUN_ONLY,
     actions: list(promoAction, 'actions'),
     selectedAction: orNull(promoAction),
   },
   prizes: {
     paymentSettings: list(paymentSetting, 'paymentSettings'),
     payments: list(paymentRecord, 'payments'),
-    // The quote for an amount typed into the payout form.
-    commissionSum: RUN_ONLY,
     catalogCards: list(catalogCard, 'catalogCards'),
     catalogOrders: list(catalogOrder, 'catalogOrders'),
     cart: pipe(prizeCart, transform(cartWithTotals)),
@@ -113,9 +105,6 @@ const fieldParsers: FieldParsers = {
   sales: {
     sales: list(saleRecord, 'sales'),
     sale: saleOrNull,
-    // Both follow the sales history while it is in front.
-    isScanButtonVisible: RUN_ONLY,
-    activeTab: RUN_ONLY,
     products: list(product, 'products'),
   },
   tickets: {
@@ -132,10 +121,6 @@ const fieldParsers: FieldParsers = {
     myTickets: list(supportTicket, 'myTickets'),
   },
   main: {
-    // The overlay of a request that a restart has long abandoned, and the camera over a screen.
-    loading: RUN_ONLY,
-    isAppCameraVisible: RUN_ONLY,
-    cameraType: RUN_ONLY,
     planAndFact,
     qtySalePoints: salePointsQuantity,
   },
@@ -144,10 +129,10 @@ const fieldParsers: FieldParsers = {
 function sanitizeSlice<S extends keyof AppState>(slice: S, stored: unknown): AppState[S] {
   const initial = initialAppState[slice];
   if (!isPlainObject(stored)) return initial;
-  const parsers: Record<string, Parser<unknown> | typeof RUN_ONLY> = fieldParsers[slice];
+  const parsers: Record<string, Parser<unknown>> = fieldParsers[slice];
   const fields = Object.entries(initial).map(([field, initialValue]) => {
+    if (!isStored(slice, field) || !(field in stored)) return [field, initialValue];
     const parser = parsers[field];
-    if (parser === RUN_ONLY || !(field in stored)) return [field, initialValue];
     const read = parseRecord(parser, stored[field], 'stored copy');
     return [field, read === undefined ? initialValue : read];
   });
@@ -157,7 +142,7 @@ function sanitizeSlice<S extends keyof AppState>(slice: S, stored: unknown): App
 /**
  * What a stored copy of the state may give back, slice by slice: only the slices it holds, each
  * record read by the parser of its kind, and the initial value for a field that holds nothing
- * usable or belongs to one run only. Fields the app no longer has are dropped, and anything that
+ * usable or is never stored. Fields the app no longer has are dropped, and anything that
  * is not a state at all gives nothing.
  */
 export function sanitizeRestoredState(stored: unknown): Partial<AppState> {

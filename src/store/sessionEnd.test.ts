@@ -16,6 +16,8 @@ import { initialAppState } from './reducers/rootReducer';
 import type { AppThunk } from './storeTypes';
 import { startTestStore } from './testing/startTestStore';
 
+jest.unmock('./actionLogger');
+
 const server = devServerForTests();
 const alert = jest.fn();
 let app: Awaited<ReturnType<typeof startTestStore>>;

@@ -61,6 +61,7 @@ export function createStateWriter(source: StateSource): StateWriter {
   let running = false;
   let layoutWritten = false;
   let legacyRoot = false;
+  let retired: readonly string[] = [];
   let signedIn = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let retryDelay = FIRST_RETRY_MS;
@@ -118,6 +119,10 @@ export function createStateWriter(source: StateSource): StateWriter {
         await AsyncStorage.removeItem(LEGACY_ROOT_KEY);
         legacyRoot = false;
       }
+      if (retired.length > 0) {
+        await AsyncStorage.multiRemove(retired);
+        retired = [];
+      }
     } catch (reason) {
       failed = true;
       report('layout not written, tried again later', reason);
@@ -155,12 +160,13 @@ export function createStateWriter(source: StateSource): StateWriter {
         const text = copy.texts.get(field.key);
         if (text === undefined) continue;
         const value = restoredValue(restored, field);
-        // A key whose value the restore did not take back (unreadable, or a flag of one run) is
-        // settled by the first write.
+        // A key whose value the restore did not take back (unreadable) is settled by the first
+        // write.
         written.set(field.key, { value: value === field.initial ? NOT_RESTORED : value, text });
       }
       layoutWritten = copy.layoutWritten;
       legacyRoot = copy.legacyRoot;
+      retired = copy.retired;
       signedIn = isSignedIn(source.getState().auth);
       running = true;
       stops.push(

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LAYOUT_KEY, LEGACY_ROOT_KEY, storedFields } from './persistConfig';
+import { LAYOUT_KEY, LEGACY_ROOT_KEY, retiredKeys, storedFields } from './persistConfig';
 import { initialAppState } from './reducers/rootReducer';
 
 /** The stored copy as it was read at start. */
@@ -12,6 +12,8 @@ export interface StoredCopy {
   legacyRoot: boolean;
   /** The fields are known to be complete without "root". */
   layoutWritten: boolean;
+  /** Keys of fields that are no longer stored, left by an earlier version: they must go. */
+  retired: readonly string[];
 }
 
 function parseJson(text: string): unknown {
@@ -51,6 +53,7 @@ const nothingStored: StoredCopy = {
   texts: new Map(),
   legacyRoot: false,
   layoutWritten: false,
+  retired: [],
 };
 
 /**
@@ -65,6 +68,7 @@ export async function readStoredCopy(): Promise<StoredCopy> {
       LAYOUT_KEY,
       LEGACY_ROOT_KEY,
       ...storedFields.map(({ key }) => key),
+      ...retiredKeys,
     ]);
   } catch {
     return nothingStored;
@@ -75,10 +79,12 @@ export async function readStoredCopy(): Promise<StoredCopy> {
   const layoutWritten = texts.has(LAYOUT_KEY);
   texts.delete(LAYOUT_KEY);
   texts.delete(LEGACY_ROOT_KEY);
+  const retired = retiredKeys.filter((key) => texts.delete(key));
   return {
     state: root !== undefined && !layoutWritten ? legacySlices(root) : fieldSlices(texts),
     texts,
     legacyRoot: root !== undefined,
     layoutWritten,
+    retired,
   };
 }

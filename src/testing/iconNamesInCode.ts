@@ -18,9 +18,9 @@ export interface IconSet {
  */
 function setOfType(type: ts.Type, sets: readonly IconSet[]): IconSet | undefined {
   if (!type.isUnion()) return undefined;
-  const literals = type.types.filter((member) =>
+  const literals = type.types.filter((member): member is ts.StringLiteralType =>
     member.isStringLiteral(),
-  ) as ts.StringLiteralType[];
+  );
   if (literals.length < 100) return undefined;
   return sets.find((set) => literals.every((literal) => literal.value in set.glyphs));
 }

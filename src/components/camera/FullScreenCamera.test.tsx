@@ -45,7 +45,7 @@ async function showCamera(props: FullScreenCameraProps) {
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('full-screen-camera')).toBeOnTheScreen());
+  expect(await screen.findByTestId('full-screen-camera')).toBeOnTheScreen();
   const closed = () => {
     expect(props.setCameraVisible).toHaveBeenCalledWith(false);
     expect(navigation.getCurrentRoute()?.params).toEqual({ visibleCamera: false });

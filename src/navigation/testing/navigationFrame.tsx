@@ -22,7 +22,7 @@ export function focusedPath(state: AnyState | undefined): string[] {
   for (let current = state; current?.routes;) {
     const route = current.routes[current.index ?? 0];
     path.push(route.name);
-    current = route.state as AnyState | undefined;
+    current = route.state;
   }
   return path;
 }
@@ -30,7 +30,7 @@ export function focusedPath(state: AnyState | undefined): string[] {
 /** The state of a navigator found by the route names leading to it from the root. */
 export function stateAt(state: AnyState | undefined, ...names: string[]): AnyState | undefined {
   return names.reduce<AnyState | undefined>(
-    (current, name) => current?.routes.find((route) => route.name === name)?.state as AnyState,
+    (current, name) => current?.routes.find((route) => route.name === name)?.state,
     state,
   );
 }

@@ -92,7 +92,7 @@ const STACK_ROUTES: Record<AreaStack, Record<string, true>> = {
     DefaultSale: true,
     SaleUniqueNumber: true,
   } satisfies RouteNames<SalesStackParamList>,
-  BalanceNav: { BalanceNav: true, BalanceStats: true } satisfies RouteNames<BalanceStackParamList>,
+  BalanceNav: { Balance: true, BalanceStats: true } satisfies RouteNames<BalanceStackParamList>,
   MobileNav: {
     Notifications: true,
     Rules: true,
@@ -158,8 +158,7 @@ function stacksWith(drawn: readonly AreaStack[]): (stack: AreaStack) => () => Co
       const known = standIns.get(stack);
       if (known) return known;
       const screens = Object.keys(STACK_ROUTES[stack]).map((name) =>
-        // The balance stack's first route bears the stack's own name: it is a screen.
-        name !== stack && isAreaStack(name) ? (
+        isAreaStack(name) ? (
           <StandInStack.Screen key={name} name={name} getComponent={getter(name)} />
         ) : (
           <StandInStack.Screen key={name} name={name} component={StandInScreen} />

@@ -21,8 +21,8 @@ import {
   typeInto,
 } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The version check's answers are counted in the action log, which the tests' setup silences.
+jest.unmock('../../store/actionLogger');
 
 // Declared before the harness, so that it runs before the harness takes the store and the log away:
 // every version check the screen sent is answered within its own test.
@@ -30,6 +30,7 @@ afterEach(async () => {
   const answered = () =>
     quietLog().mock.calls.filter(([line]) => line === 'action MOBILE_CHECK').length +
     alert.mock.calls.length;
+  // eslint-disable-next-line jest/no-standalone-expect -- the check belongs to every test of the file
   await waitFor(() => expect(answered()).toBe(sentBodies(VERSION_CHECK).length));
 });
 
@@ -209,11 +210,12 @@ describe('the keyboard', () => {
 
 describe('the layout', () => {
   const window = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window, screen: window }));
+  // The screen is still drawn here, and follows the window.
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
   it('on a window 800 high gives the band 200 and the sheet 600, the sheet the whole height while the registration form is shown', async () => {
     const tall = { width: 400, height: 800, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: tall, screen: tall });
+    act(() => Dimensions.set({ window: tall, screen: tall }));
     await drawLoginScreen();
     expect(styleOf('login-band').height).toBe(200);
     expect(styleOf('login-sheet').height).toBe(600);

@@ -9,9 +9,6 @@ import { PASSWORD_CHANGED_SIGN_IN_TEXT, PasswordRemindFlow } from './PasswordRem
 import { PORTAL_PAGE } from '../../testing/requestOutcomes';
 import { pressButton, signInStackForTests, typeInto } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
 const NEW_PASSWORD = 'new-secret';

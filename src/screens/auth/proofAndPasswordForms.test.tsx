@@ -12,9 +12,6 @@ import {
   typeInto,
 } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const NEW_PHONE = '+7 (911) 222-33-44';
 const { server, draw, sentBodies } = signInStackForTests();
 
@@ -134,7 +131,7 @@ describe.each(forms)('$name', (form) => {
 
     pressButton(form.button);
 
-    await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());
+    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     expect(buttonOf(form.button)).toBeDisabled();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
     expect(sentBodies(form.path)).toHaveLength(1);

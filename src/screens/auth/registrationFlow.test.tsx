@@ -11,9 +11,6 @@ import {
   typeInto,
 } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies } = signInStackForTests();
 
 const NEW_DIGITS = '9112223344';
@@ -184,7 +181,7 @@ describe('the agreements of the first step', () => {
     expect(await screen.findByTestId(`page-${page}`)).toBeOnTheScreen();
     act(() => navigation.goBack());
 
-    await waitFor(() => expect(screen.getByTestId('phone-field')).toBeOnTheScreen());
+    expect(await screen.findByTestId('phone-field')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-field').props.value).toBe(NEW_PHONE);
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState)).toEqual([
       expect.objectContaining({ checked: false }),

@@ -14,9 +14,6 @@ import {
   typeInto,
 } from './testing/signInStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
 const GET_SMS = 'api/token/get-sms';

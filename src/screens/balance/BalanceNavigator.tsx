@@ -28,11 +28,15 @@ const statsOptions: NativeStackNavigationOptions = {
   headerLeft: () => <BackButton colorImage={appColors.secondary} />,
 };
 
-/** The balance stack: the balance page with its history, and the statistics page. */
+/**
+ * The balance stack: the balance page with its history, and the statistics page. The page's
+ * route is not named like the tab that holds the stack: a navigation to "BalanceNav" must reach
+ * the tab, and React Navigation cannot tell two nested screens of one name apart.
+ */
 export function BalanceNavigator() {
   return (
-    <Stack.Navigator screenLayout={screenLayout} initialRouteName="BalanceNav">
-      <Stack.Screen name="BalanceNav" component={BalanceNavScreen} options={balanceOptions} />
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="Balance">
+      <Stack.Screen name="Balance" component={BalanceNavScreen} options={balanceOptions} />
       <Stack.Screen name="BalanceStats" component={BalanceStatsScreen} options={statsOptions} />
     </Stack.Navigator>
   );

@@ -19,7 +19,7 @@ type Frame = Awaited<ReturnType<typeof showStacks>>;
 
 /** What the main page's "Движение баллов" card asks for. */
 function openFromMainPage(frame: Frame) {
-  frame.openInTabs({ screen: 'BalanceNav', params: { screen: 'BalanceNav', pop: true } });
+  frame.openInTabs({ screen: 'BalanceNav', params: { screen: 'Balance', pop: true } });
 }
 
 const transaction = (
@@ -288,7 +288,7 @@ describe('leaving the balance page', () => {
     fireEvent.press(screen.getByText('Неделя'));
     pressTab('Главная');
     openFromMainPage(frame);
-    expect(path()).toEqual(['MainTabsNav', 'BalanceNav', 'BalanceNav']);
+    expect(path()).toEqual(['MainTabsNav', 'BalanceNav', 'Balance']);
     expect(sums().caption).toBe('за 11 - 17 декабря 2025 года');
   });
 });
@@ -414,7 +414,7 @@ describe('the history', () => {
     });
     fireEvent.press(screen.getByTestId('transaction-1'));
     if (tab === undefined) {
-      expect(path()).toEqual(['MainTabsNav', 'BalanceNav', 'BalanceNav']);
+      expect(path()).toEqual(['MainTabsNav', 'BalanceNav', 'Balance']);
       expect(store.getState().sales.activeTab).toBe(5);
     } else {
       expect(store.getState().sales.activeTab).toBe(tab);

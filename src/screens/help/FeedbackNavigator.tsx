@@ -27,7 +27,6 @@ function titled(title: string): NativeStackNavigationOptions {
 const helpOptions: NativeStackNavigationOptions = {
   ...titled('Помощь'),
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: palette.white,
   headerRight: () => <HeaderActions colorImage={palette.black} />,
 };
 

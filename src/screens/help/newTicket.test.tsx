@@ -411,9 +411,7 @@ describe('sending a ticket', () => {
     fireEvent.press(screen.getByText('условиями политики обработки персональных данных.'));
     expect(frame.path()).toEqual(['MainTabsNav', 'MobileNav', 'Pers']);
     act(() => {
-      frame.navigation.dispatch(
-        CommonActions.navigate({ name: 'MainTabsNav', params: { screen: 'FeedbackNav' } }),
-      );
+      frame.navigation.dispatch(CommonActions.navigate('MainTabsNav', { screen: 'FeedbackNav' }));
     });
     expect(frame.path()).toEqual(['MainTabsNav', 'FeedbackNav', 'Feedback']);
     expect(screen.getByTestId('field-comment').props.value).toBe(

@@ -23,7 +23,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const mainPageOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
-  statusBarTranslucent: true,
   statusBarStyle: 'light',
   headerLeft: () => <MenuButton mainColor={palette.white} />,
   headerTitle: () => <HeaderLogo />,

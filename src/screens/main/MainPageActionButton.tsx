@@ -36,7 +36,7 @@ const ACTIONS: Record<
     open: (navigation) =>
       navigation.navigate('MainTabsNav', {
         screen: 'BalanceNav',
-        params: { screen: 'BalanceNav', pop: true },
+        params: { screen: 'Balance', pop: true },
       }),
   },
 };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import mainBackground from '../../assets/images/main-bg.png';
@@ -8,12 +8,7 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { LoadStateView } from '../../components/LoadStateView';
 import { type FocusLoad, useFocusLoad } from '../../components/useFocusLoad';
 import { pasteSpacesToString } from '../../format/formatters';
-import {
-  getPlanAndFact,
-  getQtySalePoints,
-  setAppCameraVisible,
-  setLoading,
-} from '../../store/actions/appActions';
+import { getPlanAndFact, getQtySalePoints } from '../../store/actions/appActions';
 import { getNotifications } from '../../store/actions/contentActions';
 import { getBanners, getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -38,13 +33,6 @@ export function MainPageScreen() {
   const user = useAppSelector((state) => state.profile.user);
   const planAndFact = useAppSelector((state) => state.main.planAndFact);
   const qtySalePoints = useAppSelector((state) => state.main.qtySalePoints);
-
-  // Both flags are stored between runs: a spinner or a camera request that was on when the last
-  // run stopped would otherwise come back. Only the first showing clears them, not every focus.
-  useEffect(() => {
-    dispatch(setLoading(false));
-    dispatch(setAppCameraVisible(false));
-  }, [dispatch]);
 
   // The page is drawn first and its five loads go out after that frame, so that the tap which
   // brought the page into view does not wait for them. The profile's answer is the page's; the

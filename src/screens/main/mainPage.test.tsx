@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LinearGradient } from 'expo-linear-gradient';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
-import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../../devserver/fixtures/participants';
+import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import type { ParticipantProfile, PlanAndFact, SalePointsQuantity } from '../../api/records';
 import { AlertHolder } from '../../api/AlertHolder';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
-import { setAppCameraVisible, setLoading } from '../../store/actions/appActions';
-import { setShowWelcome, userLogin, userLogout } from '../../store/actions/authActions';
+import { setShowWelcome } from '../../store/actions/authActions';
 import { onAppForeground } from '../../platform/appBackground';
 import { setUser } from '../../store/actions/profileActions';
 import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
@@ -164,7 +163,7 @@ describe('what the main page shows', () => {
 describe('the action buttons', () => {
   it.each([
     ['Вывести баллы', ['MainTabsNav', 'MainNav', 'BalanceWithdrawal']],
-    ['Движение баллов', ['MainTabsNav', 'BalanceNav', 'BalanceNav']],
+    ['Движение баллов', ['MainTabsNav', 'BalanceNav', 'Balance']],
   ])('"%s" leads to %j', async (title, expected) => {
     const { path } = await signedInStacks();
     fireEvent.press(screen.getByText(title));
@@ -284,7 +283,7 @@ describe('coming back to the app', () => {
   });
 });
 
-describe('loads and flags', () => {
+describe('loads', () => {
   it('asks for the profile, banners, notifications, plan and sale points each time it gains focus', async () => {
     const { pressTab } = await signedInStacks();
     await focusLoadsArrived();
@@ -298,32 +297,6 @@ describe('loads and flags', () => {
     fireEvent.press(screen.getByText('Вывести баллы'));
     fireEvent.press(screen.getByTestId('header-back'));
     await focusLoadsArrived();
-  });
-
-  it('clears a stored loading flag and camera request when first shown, not on each focus', async () => {
-    const store = signedInStore();
-    store.dispatch(setLoading(true));
-    store.dispatch(setAppCameraVisible(true));
-    const { pressTab } = await showStacks(store);
-    expect(store.getState().main).toMatchObject({ loading: false, isAppCameraVisible: false });
-    await focusLoadsArrived();
-    server().clearRequests();
-
-    store.dispatch(setLoading(true));
-    store.dispatch(setAppCameraVisible(true));
-    pressTab('Профиль');
-    pressTab('Главная');
-    await focusLoadsArrived();
-    expect(store.getState().main).toMatchObject({ loading: true, isAppCameraVisible: true });
-
-    // A new sign-in builds the signed-in frame anew, and with it the page.
-    act(() => {
-      store.dispatch(userLogout());
-    });
-    act(() => {
-      store.dispatch(userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
-    });
-    expect(store.getState().main).toMatchObject({ loading: false, isAppCameraVisible: false });
   });
 });
 

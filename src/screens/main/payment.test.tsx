@@ -57,6 +57,9 @@ function type(name: 'card' | 'phone' | 'amount', text: string) {
   fireEvent.changeText(field(name), text);
 }
 
+/** Formik checks each keystroke after it, in a promise of its own: the check is let finish. */
+const validated = () => act(async () => undefined);
+
 const submit = () => fireEvent.press(screen.getByTestId('payment-submit'));
 const submitDisabled = () =>
   screen.getByTestId('payment-submit').props.accessibilityState?.disabled === true;
@@ -135,6 +138,7 @@ describe('the transfer form', () => {
     await openPayment('phone');
     type('phone', '9161234567');
     type('amount', '10000');
+    await validated();
     expect(field('phone').props.value).toBe('+7 (916) 123-45-67');
     expect(field('amount').props.value).toBe('10 000');
   });
@@ -142,6 +146,7 @@ describe('the transfer form', () => {
   it('takes a domestic number pasted into the phone field whole', async () => {
     await openPayment('phone');
     type('phone', '8 916 123-45-67');
+    await validated();
     expect(field('phone').props.value).toBe('+7 (916) 123-45-67');
   });
 
@@ -174,6 +179,7 @@ describe('the transfer form', () => {
     await openPayment('card');
     type('card', '4242424242424242');
     enter(text);
+    await validated();
     expect(field('amount').props.value).toBe(shown);
 
     const whole = /^[\d ]+$/.test(shown);
@@ -264,6 +270,7 @@ describe('the commission', () => {
     const { store } = await openPayment('qiwi');
     // Typed without the focus, so that no answer of the server sets the sum meanwhile.
     fireEvent.changeText(field('amount'), '700');
+    await validated();
     expect(screen.queryByTestId('payment-commission')).toBeNull();
     act(() => {
       store.dispatch(setCommissionSum(12345));

@@ -31,7 +31,6 @@ const notificationsOptions: NativeStackNavigationOptions = {
   ...primaryHeaderOptions,
   title: 'Уведомления',
   statusBarStyle: 'light',
-  statusBarBackgroundColor: appColors.primary,
   headerLeft: () => <BackButton colorImage={palette.white} />,
 };
 
@@ -39,7 +38,6 @@ const pageOptions: NativeStackNavigationOptions = {
   ...mobileHeaderOptions,
   headerShadowVisible: false,
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: palette.white,
 };
 
 const rulesOptions: NativeStackNavigationOptions = { ...pageOptions, title: 'Правила программы' };

@@ -9,7 +9,6 @@ import { centredTitleOptions, primaryHeaderOptions } from '../../components/head
 import { PlugScreen } from '../../components/PlugScreen';
 import type { NewsStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
-import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { ActionScreen } from './ActionScreen';
 import { ActionsScreen } from './ActionsScreen';
@@ -24,7 +23,6 @@ function greenListOptions(title: string): NativeStackNavigationOptions {
     ...primaryHeaderOptions,
     title,
     statusBarStyle: 'light',
-    statusBarBackgroundColor: appColors.primary,
     headerLeft: () => <BackButton colorImage={palette.white} />,
     headerRight: () => <HeaderActions colorImage={palette.white} />,
   };
@@ -36,7 +34,6 @@ const articleOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: palette.white },
   headerShadowVisible: false,
   statusBarStyle: 'dark',
-  statusBarBackgroundColor: palette.white,
   headerLeft: () => <BackButton />,
 };
 

@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { HtmlContent } from '../../components/html/HtmlContent';
+import { QuantityStepper } from '../../components/QuantityStepper';
 import type { PrizesStackParamList } from '../../navigation/navigationTypes';
 import { addToCart } from '../../store/actions/prizesActions';
 import { getProfile } from '../../store/actions/profileActions';
@@ -19,7 +20,6 @@ import { AddToCartButton } from './card/AddToCartButton';
 import { isBlueCard, lookOf } from './card/cardLook';
 import { NominalButton } from './card/NominalButton';
 import { OneClickOrderButton } from './card/OneClickOrderButton';
-import { QuantityStepper } from './card/QuantityStepper';
 import { CertificatePicture } from './CertificatePicture';
 import { appColors } from '../../theme/appTheme';
 import { MIN_TARGET } from '../../components/TouchTarget';
@@ -103,7 +103,16 @@ export function CardScreen() {
         ))}
       </View>
       <View style={styles.cartRow}>
-        <QuantityStepper quantity={quantity} setQuantity={setQuantity} />
+        <QuantityStepper
+          quantity={quantity}
+          min={0}
+          setQuantity={setQuantity}
+          minus={<Text style={styles.sign}>-</Text>}
+          plus={<Text style={styles.sign}>+</Text>}
+          style={styles.stepper}
+          quantityStyle={styles.quantity}
+          testID="card-quantity"
+        />
         <AddToCartButton ready={ready} onAdd={add} />
       </View>
       <OneClickOrderButton card={card} nominal={nominal} quantity={quantity} />
@@ -124,6 +133,9 @@ export function CardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  stepper: { borderRadius: 10, height: 48, minWidth: 120 },
+  sign: { fontSize: 22, color: appColors.secondary, paddingHorizontal: 4 },
+  quantity: { fontSize: 16, color: appColors.secondary, fontWeight: '700' },
   content: { padding: 16, paddingBottom: 40 },
   picture: { width: '100%', height: 185, borderRadius: 10 },
   title: { textAlign: 'center', fontWeight: '700', fontSize: 18, marginTop: 16 },

@@ -27,7 +27,6 @@ const Stack = createNativeStackNavigator<PrizesStackParamList>();
 
 const greenStatusBar: NativeStackNavigationOptions = {
   statusBarStyle: 'light',
-  statusBarBackgroundColor: appColors.primary,
 };
 
 const greenHeaderOptions: NativeStackNavigationOptions = {
@@ -51,7 +50,6 @@ const cartOptions: NativeStackNavigationOptions = {
   ...greenHeaderOptions,
   title: 'Корзина',
   statusBarStyle: 'light',
-  statusBarTranslucent: true,
 };
 
 function cardOptions(card: CatalogCard | undefined): NativeStackNavigationOptions {

@@ -99,7 +99,7 @@ describe('putting it in the cart', () => {
     expect(alert).toHaveBeenCalledWith('success', 'Добавлено в корзину');
     expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Cart']);
 
-    navigation.goBack();
+    act(() => navigation.goBack());
     // The page kept its choice: the same line once more.
     await waitFor(() => expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Card']));
     expect(quantity()).toBe(2);
@@ -130,7 +130,7 @@ describe('the header', () => {
       act(() => {
         store.dispatch(addToCart({ card: seededCard('kinomir'), nominal: 300, qty: 2 }));
       });
-      await waitFor(() => expect(screen.getByTestId('header-basket')).toBeTruthy());
+      expect(await screen.findByTestId('header-basket')).toBeTruthy();
       expect(within(screen.getByTestId('header-basket')).getByText('2')).toBeTruthy();
     },
   );

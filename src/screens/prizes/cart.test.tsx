@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import type { CartPosition } from '../../api/records';
@@ -164,6 +164,8 @@ describe('ordering the whole cart', () => {
     expect(store.getState().prizes.cart.length).toBe(0);
     await waitFor(() => expect(store.getState().profile.user?.balance).toBe(13750));
     await waitFor(() => expect(store.getState().prizes.catalogOrders[0].items).toHaveLength(2));
+    // The orders list lays its new rows out once more after drawing them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('a refusal shows the server text in the alert and the error line, and keeps the cart', async () => {

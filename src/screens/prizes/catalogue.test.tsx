@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stateAt } from '../../navigation/testing/navigationFrame';
+import { expectConsole } from '../../testing/consoleGuard';
 import { prizesFrameForTests } from './testing/prizesFrame';
 
 const { server, openPrizesRoute } = prizesFrameForTests();
@@ -173,6 +174,9 @@ describe('the categories', () => {
 
 describe('the header button back to the top', () => {
   it('appears past an offset of 60 and goes again at 60', async () => {
+    // The header's button takes the list's scroll as a route parameter, which a saved navigation
+    // state could not hold; React Navigation says so.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const { root } = await catalogueShown();
     const params = () => stateAt(root(), 'MainTabsNav', 'PrizesNav')?.routes[0]?.params;
     const scrollTo = (y: number) =>

@@ -13,6 +13,7 @@ import { hideStatusBar } from '../../platform/statusBar';
 import { setLoading } from '../../store/actions/appActions';
 import { shownCities } from './citySuggestions';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
+import { requestsAnswered } from '../../testing/settleRequests';
 import { PhotoSourceModal } from './PhotoSourceModal';
 import { AVATAR_NOT_SAVED_TITLE } from './saveProfile';
 
@@ -43,6 +44,8 @@ async function profileForm() {
   frame.pressTab('Профиль');
   fireEvent.press(await screen.findByRole('menuitem', { name: 'Личные данные' }));
   await screen.findByTestId('first-name');
+  // The city filled in asks for its suggestions as the form opens.
+  await requestsAnswered();
   return frame;
 }
 

@@ -112,7 +112,7 @@ describe('what the questionnaire shows', () => {
     ['declined', 'Анкету отклонили', 'icon-clipboard-alert-outline', false, true],
     ['redo', 'Анкета в доработке', null, false, true],
   ])('with the status %p: "%s"', async (status, text, icon, locked, introduction) => {
-    storedQuestionnaire({ status: status as TaxQuestionnaire['status'] });
+    storedQuestionnaire({ status: status });
     await questionnaire();
     expect(strip().getByText(text)).toBeTruthy();
     if (icon) expect(strip().getByTestId(icon)).toBeTruthy();
@@ -129,7 +129,7 @@ describe('what the questionnaire shows', () => {
   });
 
   it('draws an empty strip for a status it does not know, and leaves the form open', async () => {
-    storedQuestionnaire({ status: 'archived' as TaxQuestionnaire['status'] });
+    storedQuestionnaire({ status: 'archived' });
     await questionnaire();
     expect(screen.getByTestId('questionnaire-status').children).toHaveLength(0);
     expect(sendButton()).toBeTruthy();

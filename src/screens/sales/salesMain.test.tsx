@@ -17,6 +17,7 @@ import {
   PORTAL_PAGE,
 } from '../../testing/requestOutcomes';
 import { hardwareBackForEachTest } from '../../testing/hardwareBack';
+import { requestsAnswered } from '../../testing/settleRequests';
 
 const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
@@ -126,6 +127,8 @@ describe('the camera from a promotion', () => {
     );
     expect(cameraShown()).toBe(false);
     await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'SalesNav', 'SalesHistory']));
+    // The history loads the sales as it opens.
+    await requestsAnswered();
   });
 
   it.each<[string, Fault, string]>([
@@ -177,7 +180,7 @@ describe('the camera from a promotion', () => {
     act(() =>
       fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
     );
-    await waitFor(() => expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('scan-error-sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Сканировать QR-код повторно'));
     expect(screen.queryByTestId('scan-error-sheet')).toBeNull();
     expect(inCodeReading()).toBe(true);
@@ -191,7 +194,7 @@ describe('a receipt image', () => {
       .mockResolvedValueOnce({ name: 'r.png', mimeType: 'image/png', base64: 'dGlueQ==' });
     await salesMenu({ visibleCamera: true });
     fireEvent.press(screen.getByText('Загрузить фото'));
-    await waitFor(() => expect(screen.getByTestId('receipt-upload-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('receipt-upload-sheet')).toBeOnTheScreen();
     const posted = server().requests.find((request) =>
       request.path.endsWith('sales/api/sales-by-qr-code/file'),
     );
@@ -282,6 +285,8 @@ describe('a form in front of the menu', () => {
     const frame = await salesMenu();
     fireEvent.press(screen.getByTestId('sales-tile-defaultSale'));
     await waitFor(() => expect(frame.path()).toEqual(SALE_FORM));
+    // The form loads its products as it opens.
+    await requestsAnswered();
     act(() => {
       frame.store.dispatch(setSale(sale));
     });
@@ -316,7 +321,7 @@ describe('the hardware back button and the background', () => {
     act(() =>
       fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', { data: 'x', type: 'qr' }),
     );
-    await waitFor(() => expect(screen.getByTestId('scan-error-sheet')).toBeOnTheScreen());
+    expect(await screen.findByTestId('scan-error-sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sales-tile-qrcode'));
     expect(cameraShown()).toBe(true);
     act(() => appStateListeners.forEach((listener) => listener('inactive')));

@@ -1,4 +1,4 @@
-import type { CartPosition, PointsTransaction, PrizeCart } from '../../api/records';
+import type { CartPosition, PrizeCart } from '../../api/records';
 import { userLogin, userLogout } from '../actions/authActions';
 import { SET_CART } from '../types/prizesActionTypes';
 import { SET_BARCODE, SET_TRANSACTIONS } from '../types/profileActionTypes';
@@ -48,13 +48,13 @@ describe('a payload with the data the field holds', () => {
   ];
   const loaded = rootReducer(initialAppState, {
     type: SET_TRANSACTIONS,
-    payload: history as unknown as PointsTransaction[],
+    payload: history,
   });
 
   test('gives back the very same state, field and slice', () => {
     const again = rootReducer(loaded, {
       type: SET_TRANSACTIONS,
-      payload: structuredClone(history) as unknown as PointsTransaction[],
+      payload: structuredClone(history),
     });
     expect(again).toBe(loaded);
   });
@@ -70,7 +70,7 @@ describe('a payload with the data the field holds', () => {
   ])('with %s replaces the field', (_case, payload) => {
     const next = rootReducer(loaded, {
       type: SET_TRANSACTIONS,
-      payload: payload as unknown as PointsTransaction[],
+      payload: payload,
     });
     expect(next.profile.transactions).toBe(payload);
   });

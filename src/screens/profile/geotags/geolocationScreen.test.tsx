@@ -12,9 +12,6 @@ import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/
 import { GeolocationScreen } from '../GeolocationScreen';
 import { PHOTO_NOT_UPLOADED_TITLE } from './MyGeoTagsTab';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
 

@@ -2,9 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { RatingScreen } from '../RatingScreen';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const rowTexts = (row: ReturnType<typeof screen.getByTestId>) =>
   within(row)
     .getAllByText(/./)

@@ -8,6 +8,7 @@ import { AlertHolder } from '../../../api/AlertHolder';
 import { setAppCameraType, setAppCameraVisible } from '../../../store/actions/appActions';
 import { setActiveTab, setSale, setSales } from '../../../store/actions/salesActions';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
+import { requestsAnswered } from '../../../testing/settleRequests';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
@@ -194,6 +195,8 @@ describe('the tabs', () => {
     expect(store.getState().sales.activeTab).toBe(0);
     await act(async () => goTo('SalesHistory'));
     await waitFor(() => expect(shownTab()).toBe('Код упаковки'));
+    // The history loads the sales each time it is shown.
+    await requestsAnswered();
   });
 });
 
@@ -516,7 +519,9 @@ describe('the camera over the history', () => {
   it('opens in code-reading mode from a "Сканировать" button', async () => {
     const { store } = await openHistory();
     expect(screen.queryByTestId('camera', HIDDEN_TOO)).toBeNull();
-    store.dispatch(setAppCameraType('photo'));
+    act(() => {
+      store.dispatch(setAppCameraType('photo'));
+    });
     fireEvent.press(list('Код упаковки').getByText('Сканировать'));
     expect(store.getState().main).toMatchObject({
       isAppCameraVisible: true,

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { FormikErrors } from 'formik';
 import { useCallback, useState } from 'react';
@@ -5,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ErrorText } from '../../../components/ErrorText';
+import { QuantityStepper } from '../../../components/QuantityStepper';
 import { getProducts } from '../../../store/actions/salesActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { appColors } from '../../../theme/appTheme';
 import type { FormPosition, SaleFormValues } from './defaultSaleSchema';
 import { ProductSelectModal, type SelectedProduct } from './ProductSelectModal';
-import { QuantityStepper } from './QuantityStepper';
 import { MIN_TARGET } from '../../../components/TouchTarget';
 import { SaleFieldRow } from './SaleFieldRow';
 import { BOX_BACKGROUND, saleFormLook } from './saleFormLook';
@@ -66,7 +68,13 @@ export function SalePositionPicker({
           <Text style={saleFormLook.caption}>Количество</Text>
           <QuantityStepper
             quantity={prepared.quantity}
+            min={1}
             setQuantity={(quantity) => setPrepared({ ...prepared, quantity })}
+            minus={<Ionicons name="remove" size={22} color={appColors.secondary} />}
+            plus={<Ionicons name="add" size={22} color={appColors.secondary} />}
+            style={styles.stepper}
+            quantityStyle={saleFormLook.text}
+            testID="position-quantity"
           />
         </View>
       )}
@@ -97,4 +105,5 @@ const styles = StyleSheet.create({
   block: { marginTop: 16, backgroundColor: BOX_BACKGROUND },
   button: { marginTop: 12, borderRadius: 8 },
   content: { minHeight: MIN_TARGET },
+  stepper: { borderRadius: 8 },
 });

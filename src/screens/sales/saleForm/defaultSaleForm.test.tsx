@@ -13,9 +13,6 @@ import { geotagTime } from './geotagTime';
 import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testing/requestOutcomes';
 import { saleFormStackForTests } from './testing/saleFormStackForTests';
 
-// The icon font counts as loaded, so that icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const { server, store, alert, draw, sentBodies } = saleFormStackForTests();
 const { cameraPicture } = jest.requireMock<{ cameraPicture: { next: string | null } }>(
   '../../../platform/camera',
@@ -380,7 +377,7 @@ describe('the document', () => {
     await pickReceipt();
     press('Удалить документ');
     expect(screen.getByText('Фото или PDF-копия чека')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText(DOCUMENT_REQUIRED)).toBeTruthy());
+    expect(await screen.findByText(DOCUMENT_REQUIRED)).toBeTruthy();
   });
 
   it('changes nothing when the pick is cancelled', async () => {

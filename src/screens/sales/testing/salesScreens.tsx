@@ -35,7 +35,8 @@ export function salesScreensForTests() {
           params: { screen, ...inner },
         }),
       );
-    act(() => toSales(route, { params, initial: false }));
+    // Async, so that a load the screen settles at once is drawn inside act as well.
+    await act(async () => toSales(route, { params, initial: false }));
     const salesStack = () => stateAt(frame.root(), 'MainTabsNav', 'SalesNav') as NavigationState;
     return {
       store,

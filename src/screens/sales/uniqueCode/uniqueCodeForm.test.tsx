@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEEDED_PROFILE_ID } from '../../../../devserver/fixtures/participants';
 import { AlertHolder } from '../../../api/AlertHolder';
 import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testing/requestOutcomes';
+import { requestsAnswered } from '../../../testing/settleRequests';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { REQUIRED_UNIQUE_NUMBER, UNIQUE_NUMBER_DIGITS } from './uniqueCodeSchema';
 
@@ -84,6 +85,8 @@ describe('registering a code', () => {
       expect(paths.slice(paths.indexOf(CREATE_BY_CODE))).toEqual(
         expect.arrayContaining(['profiles/api/auth/get-profile', 'sales/api/sale/list']),
       );
+      // The history draws the sales it asked for.
+      await requestsAnswered();
     },
   );
 

@@ -1,1 +1,0 @@
-export type { AttachedFile } from '../../api/records';

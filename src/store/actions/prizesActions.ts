@@ -169,11 +169,17 @@ export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
     );
   });
 
-export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  settleLoad(async () => {
+const ordersRequest = latestRequest();
+
+/** Reloads the orders; only the latest load's answer is stored. */
+export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
+  const isLatest = ordersRequest();
+  return settleLoad(async () => {
     const body = participantBody(getState());
     const path = 'catalog/api-v4/users/orders';
-    const show = (orders: CatalogOrder[]) => dispatch(setCatalogOrders(orders));
+    const show = (orders: CatalogOrder[]) => {
+      if (isLatest()) dispatch(setCatalogOrders(orders));
+    };
     // With none held, the orders draw their first rows while the rest are still being read.
     show(
       await (getState().prizes.catalogOrders.length === 0
@@ -181,6 +187,7 @@ export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, get
         : postForList(path, body, 'orders', catalogOrder)),
     );
   });
+};
 
 /** Two lines hold the same certificate at the same face value (nominals compared exactly). */
 function sameCertificate(line: CartPosition | undefined, other: CartPosition): boolean {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { productSeeds, saleSeeds } from '../../../devserver/fixtures/sales';
 import { devServerForTests } from '../../../devserver/testing';
@@ -64,15 +66,15 @@ const reads: Record<string, ReadCase> = {
 
 describeReadOperations(reads, { server, store, alert });
 
-describe('a long history', () => {
-  // One record of each part without its id: both parts of the answer go through the parser.
-  const longHistory = () => {
-    fillToVolume(server().state, { records: 100, cards: 1 });
-    const sales = server().state.salesArea.salesOf(SEEDED_PROFILE_ID);
-    for (const at of [3, 60]) Object.assign(sales[at], { id: 'нет' });
-    return sales;
-  };
+/** A hundred sales on the server, one of each part of the answer without its id. */
+function longHistory() {
+  fillToVolume(server().state, { records: 100, cards: 1 });
+  const sales = server().state.salesArea.salesOf(SEEDED_PROFILE_ID);
+  for (const at of [3, 60]) Object.assign(sales[at], { id: 'нет' });
+  return sales;
+}
 
+describe('a long history', () => {
   it.each([
     ['with none held, draws its first screenful before the rest is read', false, [29, 98]],
     ['with some held, replaces them only by the whole list', true, [98]],
@@ -93,4 +95,28 @@ describe('a long history', () => {
     expect(loaded?.map((sale) => sale.id)).toEqual(usable);
     expect(store().getState().sales.sales).toBe(loaded);
   });
+});
+
+it("keeps a later load's answer when a first visit's reading of the rest ends after it", async () => {
+  const sales = longHistory();
+  // The first visit waits for the frame after its first rows until the later load is stored.
+  const frames: FrameRequestCallback[] = [];
+  const frame = jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => frames.push(callback));
+  const firstVisit = store().dispatch(getSales());
+  await waitFor(() => expect(frames).toHaveLength(1));
+  sales.unshift({ ...sales[0], id: 1000 });
+
+  await store().dispatch(getSales());
+  frame.mockRestore();
+  frames[0](0);
+  await firstVisit;
+
+  expect(
+    store()
+      .getState()
+      .sales.sales.map((sale) => sale.id)[0],
+  ).toBe(1000);
+  expect(store().getState().sales.sales).toHaveLength(99);
 });

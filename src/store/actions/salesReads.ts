@@ -15,22 +15,28 @@ import {
 
 // Every read reports its failure in the drop-down alert; the stored value stays.
 
+const salesRequest = latestRequest();
+
 /**
- * Reloads the participant's sales. Resolves with the list it stored, or null when the load failed,
- * for a registration that looks for its new sale there.
+ * Reloads the participant's sales. Resolves with the list it read, or null when the load failed,
+ * for a registration that looks for its new sale there. Only the latest load's answer is stored: a
+ * registration reloads while the history's own load, started before the sale was made, may still
+ * be on its way.
  */
 export const getSales =
   (): AppThunk<Promise<SaleRecord[] | null>> => async (dispatch, getState) => {
+    const isLatest = salesRequest();
+    const store = (sales: SaleRecord[]) => {
+      if (isLatest()) dispatch(setSales(sales));
+    };
     try {
       const body = participantBody(getState());
       const path = 'sales/api/sale/list';
       // With none held, the history draws its first rows while the rest are still being read.
       const sales = await (getState().sales.sales.length === 0
-        ? postForListShownEarly(path, body, 'sales', saleRecord, (first) =>
-            dispatch(setSales(first)),
-          )
+        ? postForListShownEarly(path, body, 'sales', saleRecord, store)
         : postForList(path, body, 'sales', saleRecord));
-      dispatch(setSales(sales));
+      store(sales);
       return sales;
     } catch (failure) {
       showRequestError(failure);

@@ -66,18 +66,18 @@ const reads: Record<string, ReadCase> = {
 
 describeReadOperations(reads, { server, store, alert });
 
-/** A hundred sales on the server, one of each part of the answer without its id. */
+/** Six hundred sales on the server: one without its id among the first and among the later ones. */
 function longHistory() {
-  fillToVolume(server().state, { records: 100, cards: 1 });
+  fillToVolume(server().state, { records: 600, cards: 1 });
   const sales = server().state.salesArea.salesOf(SEEDED_PROFILE_ID);
-  for (const at of [3, 60]) Object.assign(sales[at], { id: 'нет' });
+  for (const at of [3, 300]) Object.assign(sales[at], { id: 'нет' });
   return sales;
 }
 
 describe('a long history', () => {
   it.each([
-    ['with none held, draws its first screenful before the rest is read', false, [29, 98]],
-    ['with some held, replaces them only by the whole list', true, [98]],
+    ['with none held, draws its first screenful before the rest is read', false, [29, 598]],
+    ['with some held, replaces them only by the whole list', true, [598]],
   ])('%s', async (_name, held, storedLengths) => {
     const sales = longHistory();
     if (held) store().dispatch(setSales(earlier));
@@ -118,5 +118,5 @@ it("keeps a later load's answer when a first visit's reading of the rest ends af
       .getState()
       .sales.sales.map((sale) => sale.id)[0],
   ).toBe(1000);
-  expect(store().getState().sales.sales).toHaveLength(99);
+  expect(store().getState().sales.sales).toHaveLength(599);
 });

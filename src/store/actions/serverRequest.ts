@@ -74,11 +74,14 @@ export async function postForList<T>(
 
 /** More records than a phone's screen shows at once. */
 const FIRST_ROWS = 30;
+/** Records read between two frames: well inside a frame's time on a slow phone. */
+const ROWS_PER_FRAME = 250;
 
 /**
  * `postForList` for a list that has nothing on screen yet: the records of the first screenful are
- * read and handed to `showFirst` at once, the others after the next frame, so that a long answer's
- * first rows do not wait for its last ones to be read. Resolves with all usable records.
+ * read and handed to `showFirst` at once, the others a slice per frame, so that a long answer's
+ * first rows, and the code that draws them, do not wait for its last ones to be read. Resolves
+ * with all usable records.
  */
 export async function postForListShownEarly<T>(
   path: string,
@@ -92,10 +95,13 @@ export async function postForListShownEarly<T>(
   if (!Array.isArray(value) || value.length <= FIRST_ROWS) {
     return parseList(element, value, path, key);
   }
-  const first = parseList(element, value, path, key, 0, FIRST_ROWS);
-  showFirst(first);
-  await afterNextFrame();
-  return first.concat(parseList(element, value, path, key, FIRST_ROWS));
+  const slices = [parseList(element, value, path, key, 0, FIRST_ROWS)];
+  showFirst(slices[0]);
+  for (let start = FIRST_ROWS; start < value.length; start += ROWS_PER_FRAME) {
+    await afterNextFrame();
+    slices.push(parseList(element, value, path, key, start, start + ROWS_PER_FRAME));
+  }
+  return slices.flat();
 }
 
 /** The signed-in participant's id as the body of a request. */

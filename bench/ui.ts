@@ -18,6 +18,7 @@ import {
   repoRoot,
   treeShaking,
 } from './measure';
+import { contentPaths, prizesPaths, profilePaths, salesPaths } from '../src/api/paths';
 
 // How the app's long lists and its taps hold up as a participant's history grows: the five big
 // lists drawn with few and with many records in the store, and the JavaScript that one tap costs
@@ -62,7 +63,7 @@ const mainPageButton = (page: Page, title: string) =>
 const LISTS: readonly ListCase[] = [
   {
     name: 'sales history',
-    path: 'sales/api/sale/list',
+    path: salesPaths.sales,
     // Its menu is reached through the promotion whose sales are filmed, with the camera closed.
     async reach(page) {
       await tabButton(page, 'Меню').click();
@@ -77,7 +78,7 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'catalogue',
-    path: 'catalog/api-v4/cards/list',
+    path: prizesPaths.cards,
     async reach(page) {
       await mainPageButton(page, 'Вывести баллы').click();
       return shown(page, 'withdrawal-certificates');
@@ -86,13 +87,13 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'points history',
-    path: 'profiles/api/transaction/list',
+    path: profilePaths.transactions,
     reach: async (page) => mainPageButton(page, 'Движение баллов'),
     row: '[data-testid^="transaction-"]:not([data-testid="transaction-history"])',
   },
   {
     name: 'notifications',
-    path: 'mobile/api/notifications',
+    path: contentPaths.notifications,
     // The main page's stack comes first; the bells of stacks shown before stay in the page.
     reach: async (page) => shown(page, 'header-bell').first(),
     // Each card's first line is a text of its own.
@@ -100,7 +101,7 @@ const LISTS: readonly ListCase[] = [
   },
   {
     name: 'orders',
-    path: 'catalog/api-v4/users/orders',
+    path: prizesPaths.orders,
     reach: async (page) => tabButton(page, 'Мои заказы'),
     row: '[data-testid^="catalog-order-"]',
   },

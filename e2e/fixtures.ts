@@ -12,6 +12,21 @@ function devserverUrl(): string {
   return url;
 }
 
+// Each worker is a process of its own; this is the address of its development server once known.
+let workerServer: string | undefined;
+
+/**
+ * Where a request of the page for the build's server is answered in this worker. A test's own
+ * route that fetches the answer itself must fetch it from there: `route.fetch` goes to the
+ * network, past the context's route that sends the page's requests to the worker's server.
+ */
+export function workerServerUrl(url: string): string {
+  const built = devserverUrl();
+  return workerServer !== undefined && url.startsWith(built)
+    ? workerServer + url.slice(built.length)
+    : url;
+}
+
 interface Fixtures {
   /** The worker's development server, reset to its seed before the test. */
   devserver: DevServerControl;
@@ -41,6 +56,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         port: 0,
         host: '127.0.0.1',
       });
+      workerServer = server.url;
       try {
         await provide(server.url);
       } finally {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { workerServerUrl } from './fixtures';
+
 import type {
   NotificationRecord,
   ParticipantProfile,
@@ -26,7 +28,7 @@ async function rewriteAnswer<Answer>(
   rewrite: (answer: Answer) => Answer,
 ): Promise<void> {
   await page.route(`**/${path}`, async (route) => {
-    const response = await route.fetch();
+    const response = await route.fetch({ url: workerServerUrl(route.request().url()) });
     if (!response.ok()) return route.fulfill({ response });
     const answer = rewrite((await response.json()) as Answer);
     return route.fulfill({ response, json: answer });

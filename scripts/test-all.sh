@@ -2,8 +2,8 @@
 # Every check and test, as CI runs it: installs what is missing, then typecheck, lint, Jest, the
 # phone builds (a release's refusal of placeholders, the Android and iOS bundles, the native
 # projects' permissions and push settings) and the browser tests. Each step runs even when another
-# one failed, so one run shows every problem. The steps that need nothing of each other run side by
-# side, each lane's output kept apart and printed whole, in order, once all are done.
+# one failed, so one run shows every problem. Steps that need nothing of each other run in lanes
+# side by side, each lane's output kept apart and printed whole, in order, once all are done.
 # The last line counts Jest's and the browser tests: "N passed, N failed".
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -69,30 +69,27 @@ refuses_placeholders() {
 }
 as_release() { (export "${release_settings[@]}" && "$@"); }
 
-# Jest takes half the cores; the builds and the browsers share the rest.
-checks() {
+# Three lanes side by side: the checks and Jest (on half the cores), the phone builds one after the
+# other, and the browser tests. A lane runs its steps in turn, so that no more than two bundlers
+# (one phone export and the web build) hold their memory at once.
+checks_and_jest() {
   step typecheck node_modules/.bin/tsc --noEmit
   step eslint node_modules/.bin/eslint .
   step prettier node_modules/.bin/prettier --check .
-}
-jest_tests() {
   step jest node_modules/.bin/jest --ci --maxWorkers=50% --json --outputFile="$JEST_REPORT"
 }
-android() {
+phones() {
   step "production build refuses placeholders" refuses_placeholders
   step "android bundle" as_release export_native android "$NATIVE_OUT/android"
+  step "ios bundle" as_release export_native ios "$NATIVE_OUT/ios"
+  step "native projects" as_release check_native_projects
 }
-ios() { step "ios bundle" as_release export_native ios "$NATIVE_OUT/ios"; }
-native_projects() { step "native projects" as_release check_native_projects; }
 browser_tests() { step "browser tests" env E2E_JSON_REPORT="$E2E_REPORT" bash scripts/e2e.sh; }
 
 started=$SECONDS
-log "running side by side: checks, jest, android, ios, native projects, browser tests"
-lane checks checks
-lane jest jest_tests
-lane android android
-lane ios ios
-lane native native_projects
+log "running side by side: checks and jest, phone builds, browser tests"
+lane checks checks_and_jest
+lane phones phones
 lane browser browser_tests
 wait "${LANE_PIDS[@]}"
 for name in "${LANES[@]}"; do cat "$STEP_LOGS/$name.log"; done

@@ -12,6 +12,7 @@ import {
 } from './credentials';
 import { invalid, requiredText } from './fields';
 import { type PublicRequest, publicRoute, type RouteTable } from './route';
+import { authPaths } from '../../src/api/paths';
 
 function checkVersion({ body, state }: PublicRequest) {
   const version = requiredText(body, 'version', 'Версия');
@@ -80,11 +81,11 @@ function register({ body, state }: PublicRequest) {
 }
 
 export const authRoutes: RouteTable = {
-  'mobile/api/mobile-blocked/check': publicRoute(checkVersion),
-  'api/token/get-sms': publicRoute(sendSmsCode),
-  'api/token/check-sms': publicRoute(checkSmsCode),
-  'api/login/phone-and-code': publicRoute(signInByCode),
-  'api/login': publicRoute(signInByPassword),
-  'api/remind': publicRoute(setNewPassword),
-  'profiles/api/register': publicRoute(register),
+  [authPaths.versionCheck]: publicRoute(checkVersion),
+  [authPaths.smsCodeSend]: publicRoute(sendSmsCode),
+  [authPaths.smsCodeCheck]: publicRoute(checkSmsCode),
+  [authPaths.signInByCode]: publicRoute(signInByCode),
+  [authPaths.signInByPassword]: publicRoute(signInByPassword),
+  [authPaths.newPassword]: publicRoute(setNewPassword),
+  [authPaths.registration]: publicRoute(register),
 };

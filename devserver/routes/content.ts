@@ -9,6 +9,7 @@ import {
   type SignedInRequest,
   signedInRoute,
 } from './route';
+import { contentPaths } from '../../src/api/paths';
 
 function inboxOf({ participant, state }: SignedInRequest) {
   return state.contentArea.inboxes.of(participant.profile.profile_id);
@@ -71,12 +72,12 @@ function registerDevice(request: SignedInRequest) {
 }
 
 export const contentRoutes: RouteTable = {
-  'mobile/api/notifications': signedInRoute(listNotifications),
-  'mobile/api/notifications/readed': signedInRoute(markNotificationsRead),
-  'news/api/news': signedInRoute(listNews),
-  'news/api/news/readed': signedInRoute(markNewsRead),
-  'pages/api/pages': publicRoute(getPage),
-  'actions/api/actions/list': signedInRoute(listPromotions),
-  'actions/api/actions/view': signedInRoute(viewPromotion),
-  'mobile/api/firebase/register-device': signedInRoute(registerDevice),
+  [contentPaths.notifications]: signedInRoute(listNotifications),
+  [contentPaths.notificationsRead]: signedInRoute(markNotificationsRead),
+  [contentPaths.news]: signedInRoute(listNews),
+  [contentPaths.newsRead]: signedInRoute(markNewsRead),
+  [contentPaths.page]: publicRoute(getPage),
+  [contentPaths.promotions]: signedInRoute(listPromotions),
+  [contentPaths.promotion]: signedInRoute(viewPromotion),
+  [contentPaths.deviceRegistration]: signedInRoute(registerDevice),
 };

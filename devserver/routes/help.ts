@@ -8,6 +8,7 @@ import {
   type SignedInRequest,
   signedInRoute,
 } from './route';
+import { helpPaths } from '../../src/api/paths';
 
 const isImageDataUri = (value: unknown): value is string =>
   typeof value === 'string' && /^data:image\/[\w.+-]+;base64,/.test(value);
@@ -72,11 +73,11 @@ function addMessage({ body, state, participant }: SignedInRequest) {
 }
 
 export const helpRoutes: RouteTable = {
-  'feedback/api/feedback/faq-categories': publicRoute(listCategories),
-  'feedback/api/feedback/faqs-by-category': publicRoute(listFaqs),
-  'tickets/api/no-log/topics': publicRoute(listTopics),
-  'tickets/api/no-log/get-counter-profile': signedInRoute(countTickets),
-  'tickets/api/no-log/get-my-tickets': signedInRoute(listTickets),
-  'tickets/api/messages/add': signedInRoute(addMessage),
-  'tickets/api/tickets/send-ticket': signedInRoute(sendTicket),
+  [helpPaths.faqCategories]: publicRoute(listCategories),
+  [helpPaths.faqs]: publicRoute(listFaqs),
+  [helpPaths.topics]: publicRoute(listTopics),
+  [helpPaths.ticketCounter]: signedInRoute(countTickets),
+  [helpPaths.tickets]: signedInRoute(listTickets),
+  [helpPaths.messageAdd]: signedInRoute(addMessage),
+  [helpPaths.ticketSend]: signedInRoute(sendTicket),
 };

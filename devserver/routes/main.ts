@@ -1,5 +1,6 @@
 import { accountOf } from './profile';
 import { type RouteTable, type SignedInRequest, signedInRoute } from './route';
+import { mainPaths } from '../../src/api/paths';
 
 // The main page's figures of the signed-in participant.
 
@@ -12,6 +13,6 @@ function getSalePointsQuantity(request: SignedInRequest) {
 }
 
 export const mainRoutes: RouteTable = {
-  'profiles/api/profiles/get-plan-fact-sales': signedInRoute(getPlanAndFact),
-  'sales/api/sale/get-quantity-sale-points-sku': signedInRoute(getSalePointsQuantity),
+  [mainPaths.planAndFact]: signedInRoute(getPlanAndFact),
+  [mainPaths.salePointsQuantity]: signedInRoute(getSalePointsQuantity),
 };

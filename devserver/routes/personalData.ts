@@ -3,6 +3,7 @@ import { citySeeds } from '../fixtures/profile';
 import { invalid, requiredImage, requiredText, textField } from './fields';
 import { accountOf } from './profile';
 import { type JsonObject, type RouteTable, type SignedInRequest, signedInRoute } from './route';
+import { profilePaths } from '../../src/api/paths';
 
 const CITY_SUGGESTIONS_LIMIT = 10;
 
@@ -103,8 +104,8 @@ function savePassport(request: SignedInRequest) {
 }
 
 export const personalDataRoutes: RouteTable = {
-  'profiles/api/auth/profile-edit': signedInRoute(editProfile),
-  'profiles/api/profiles/load-avatar': signedInRoute(loadAvatar),
-  'location/api/cities/autocomplete': signedInRoute(suggestCities),
-  'taxes/api/ndfl/save-passport': signedInRoute(savePassport),
+  [profilePaths.profileEdit]: signedInRoute(editProfile),
+  [profilePaths.avatarUpload]: signedInRoute(loadAvatar),
+  [profilePaths.citySuggestions]: signedInRoute(suggestCities),
+  [profilePaths.taxQuestionnaireSave]: signedInRoute(savePassport),
 };

@@ -3,6 +3,7 @@ import type { OrderLine } from '../areas/prizes';
 import type { Participant } from '../state';
 import { invalid, requiredText, textField } from './fields';
 import { type JsonObject, type RouteTable, type SignedInRequest, signedInRoute } from './route';
+import { prizesPaths } from '../../src/api/paths';
 
 const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -105,12 +106,12 @@ function createOrder(request: SignedInRequest) {
 }
 
 export const prizesRoutes: RouteTable = {
-  'payments/api-v4/settings/view': signedInRoute(viewSettings),
-  'payments/api-v4/payments/calculate': signedInRoute(calculate),
-  'payments/api-v4/payments/by-profile': signedInRoute(listPayments),
-  'payments/api-v4/payments/create': signedInRoute(createPayment),
-  'catalog/api-v4/cards/list': signedInRoute(listCards),
-  'catalog/api-v4/cards-category/list': signedInRoute(listCategories),
-  'catalog/api-v4/users/orders': signedInRoute(listOrders),
-  'catalog/api-v4/orders/create': signedInRoute(createOrder),
+  [prizesPaths.paymentSettings]: signedInRoute(viewSettings),
+  [prizesPaths.commission]: signedInRoute(calculate),
+  [prizesPaths.payments]: signedInRoute(listPayments),
+  [prizesPaths.paymentCreate]: signedInRoute(createPayment),
+  [prizesPaths.cards]: signedInRoute(listCards),
+  [prizesPaths.cardCategories]: signedInRoute(listCategories),
+  [prizesPaths.orders]: signedInRoute(listOrders),
+  [prizesPaths.orderCreate]: signedInRoute(createOrder),
 };

@@ -2,6 +2,7 @@ import { displayTime } from '../areas/displayTime';
 import { bannerSeeds } from '../fixtures/profile';
 import { invalid, requiredImage, requiredText } from './fields';
 import { type RouteTable, type SignedInRequest, signedInRoute } from './route';
+import { profilePaths } from '../../src/api/paths';
 
 /** The signed-in participant's account. */
 export function accountOf({ participant, state }: SignedInRequest) {
@@ -53,10 +54,10 @@ function bannersByGroup({ body }: SignedInRequest) {
 }
 
 export const profileRoutes: RouteTable = {
-  'profiles/api/auth/get-profile': signedInRoute(getProfile),
-  'profiles/api/transaction/list': signedInRoute(listTransactions),
-  'taxes/api/ndfl/ndfl-info': signedInRoute(getQuestionnaire),
-  'pictures/api/pictures/list': signedInRoute(listPhotos),
-  'pictures/api/pictures/load-image': signedInRoute(loadPhoto),
-  'posters/api/banners/by-group': signedInRoute(bannersByGroup),
+  [profilePaths.profile]: signedInRoute(getProfile),
+  [profilePaths.transactions]: signedInRoute(listTransactions),
+  [profilePaths.taxQuestionnaire]: signedInRoute(getQuestionnaire),
+  [profilePaths.photos]: signedInRoute(listPhotos),
+  [profilePaths.photoUpload]: signedInRoute(loadPhoto),
+  [profilePaths.banners]: signedInRoute(bannersByGroup),
 };

@@ -9,16 +9,14 @@ import {
   type SignedInRequest,
   signedInRoute,
 } from './route';
-
-const RECEIPT_IMAGE_PATH = 'sales/api/sales-by-qr-code/file';
-const SCANNED_CODE_PATH = 'sales/api/sales-by-qr-code/scanned-qr-code';
+import { salesPaths } from '../../src/api/paths';
 
 /** How long recognising a receipt image or a scanned code takes, unless a setting says otherwise. */
 export const DEFAULT_RECOGNITION_MS = 1500;
 
 /** The server's latency setting that makes both recognitions take `ms`. */
 export function recognitionLatency(ms: number): Record<string, number> {
-  return { [RECEIPT_IMAGE_PATH]: ms, [SCANNED_CODE_PATH]: ms };
+  return { [salesPaths.receiptImage]: ms, [salesPaths.scannedCode]: ms };
 }
 
 /** A receipt image with fewer characters of data than this is too small to read. */
@@ -180,11 +178,11 @@ function registerScannedCode(request: SignedInRequest) {
 }
 
 export const salesRoutes: RouteTable = {
-  'sales/api/sale/list': signedInRoute(listSales),
-  'sales/api/sale/view': signedInRoute(viewSale),
-  'sales/api/product/list-products': signedInRoute(listProducts),
-  'sales/api/sale/create': signedInRoute(createSale),
-  'sales/api/sale/create-by-code': signedInRoute(createByCode),
-  [RECEIPT_IMAGE_PATH]: signedInRoute(registerReceiptImage),
-  [SCANNED_CODE_PATH]: signedInRoute(registerScannedCode),
+  [salesPaths.sales]: signedInRoute(listSales),
+  [salesPaths.sale]: signedInRoute(viewSale),
+  [salesPaths.products]: signedInRoute(listProducts),
+  [salesPaths.saleCreate]: signedInRoute(createSale),
+  [salesPaths.saleByCode]: signedInRoute(createByCode),
+  [salesPaths.receiptImage]: signedInRoute(registerReceiptImage),
+  [salesPaths.scannedCode]: signedInRoute(registerScannedCode),
 };

@@ -12,9 +12,10 @@ import {
   type RequestOutcome,
   SERVER_REASON,
 } from '../testing/requestOutcomes';
+import { authPaths } from './paths';
 
 const server = devServerForTests();
-const PATH = 'mobile/api/mobile-blocked/check';
+const PATH = authPaths.versionCheck;
 
 function lastRequest() {
   const requests = server().requests.filter((request) => request.method === 'POST');

@@ -5,9 +5,10 @@ import { createApiClient } from './createApiClient';
 import { errorToMessage } from './errorToMessage';
 import { CONNECTION_FAILURE_TEXT, serverFaultText, TIMEOUT_TEXT } from './failureText';
 import { showRequestError } from './showRequestError';
+import { authPaths } from './paths';
 
 const server = devServerForTests();
-const PATH = 'mobile/api/mobile-blocked/check';
+const PATH = authPaths.versionCheck;
 
 async function failureFor(fault: Parameters<ReturnType<typeof server>['setFault']>[1]) {
   server().setFault(PATH, fault);

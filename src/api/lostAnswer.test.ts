@@ -9,9 +9,10 @@ import {
 import { AlertHolder, type AlertView } from './AlertHolder';
 import { createApiClient } from './createApiClient';
 import { LOST_ANSWER_TEXT, reportLostAnswer } from './lostAnswer';
+import { authPaths } from './paths';
 
 const server = devServerForTests();
-const PATH = 'mobile/api/mobile-blocked/check';
+const PATH = authPaths.versionCheck;
 
 async function failureOf(outcome: RequestOutcome): Promise<unknown> {
   arrangeOutcome(server(), PATH, outcome);

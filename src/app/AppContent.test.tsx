@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { SEEDED_PROFILE_ID, SEEDED_TOKEN } from '../../devserver/fixtures/participants';
 import { devServerForTests } from '../../devserver/testing';
 import { WAIT_LIMIT } from '../testing/waitLimit';
+import { contentPaths } from '../api/paths';
 
 // The screens behind the overlays are not what these tests look at.
 jest.mock('../navigation/RootNavigator', () => ({ RootNavigator: () => null }));
@@ -97,7 +98,7 @@ describe('push display across a run', () => {
     const { rtl, push, notifications, auth } = run;
     const store = run.start();
     await rtl.screen.findByTestId('app-root');
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
+    await rtl.waitFor(() => expect(postsTo(contentPaths.deviceRegistration)).toHaveLength(1));
     expect(push.onForegroundPush).toHaveBeenCalledTimes(1);
     expect(notifications.onNotificationDisplayed).toHaveBeenCalledTimes(1);
 
@@ -137,7 +138,7 @@ describe('push display across a run', () => {
     await rtl.act(async () => {
       store.dispatch(auth.userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
     });
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(2));
+    await rtl.waitFor(() => expect(postsTo(contentPaths.deviceRegistration)).toHaveLength(2));
     await pushArrives('Заказ готов', 'Сертификат отправлен на почту');
     expectShownOnce('Заказ готов', 'Сертификат отправлен на почту', 3);
 
@@ -155,15 +156,15 @@ describe('push display across a run', () => {
     await rtl.act(async () => {
       store.dispatch(auth.userLogin({ profile_id: SEEDED_PROFILE_ID, token: SEEDED_TOKEN }));
     });
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
-    const [registration] = postsTo('mobile/api/firebase/register-device');
+    await rtl.waitFor(() => expect(postsTo(contentPaths.deviceRegistration)).toHaveLength(1));
+    const [registration] = postsTo(contentPaths.deviceRegistration);
     expect(JSON.parse(registration.body)).toEqual({
       profile_id: SEEDED_PROFILE_ID,
       token: DEVICE_TOKEN,
       platform: Platform.OS,
     });
     expect(registration.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
-    expect(postsTo('mobile/api/notifications')).toHaveLength(1);
+    expect(postsTo(contentPaths.notifications)).toHaveLength(1);
     expect(store.getState().mobile.push).toEqual({ title: '', body: '' });
   });
 
@@ -190,7 +191,7 @@ describe('push display across a run', () => {
     const run = await newRun({ storedParticipant: true });
     const { rtl, logs } = run;
     run.start();
-    await rtl.waitFor(() => expect(postsTo('mobile/api/firebase/register-device')).toHaveLength(1));
+    await rtl.waitFor(() => expect(postsTo(contentPaths.deviceRegistration)).toHaveLength(1));
     await rtl.act(async () => {
       run.push.onForegroundPush.mock.calls[0][0]({
         title: 'Начислены баллы',

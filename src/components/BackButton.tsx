@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { AnyRouteParamList, RouteTo } from '../navigation/navigationTypes';
 import { ARROW_WIDTH, BackArrowIcon } from './BackArrowIcon';
 import { TouchTarget, targetReach } from './TouchTarget';
 
 /** A route to open: its name and, for a route inside a navigator, the nested `screen` and `params`. */
-export type BackRoute = readonly [name: string, params?: object];
+export type BackRoute = RouteTo<AnyRouteParamList>;
 
 /**
  * The header's back arrow: opens `route` when one is given, else goes back one screen. A route that
@@ -14,10 +15,13 @@ export type BackRoute = readonly [name: string, params?: object];
  * stack's one route object would lead to its inner screen only the first time.
  */
 export function BackButton({ colorImage, route }: { colorImage?: string; route?: BackRoute }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const goBack = () => {
-    if (route) navigation.navigate(route[0], route[1] && { ...route[1] }, { pop: true });
-    else navigation.goBack();
+    if (route) {
+      navigation.dispatch(
+        CommonActions.navigate(route[0], route[1] && { ...route[1] }, { pop: true }),
+      );
+    } else navigation.goBack();
   };
   return (
     <TouchTarget onPress={goBack} label="Назад" style={styles.button} testID="header-back">

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -22,7 +22,7 @@ export function CartHeaderActions({
   colorCircle?: string;
   basketColor?: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const unread = useAppSelector((state) => state.mobile.newNotifications.length);
   const cartQuantity = useAppSelector((state) => state.prizes.cart.length);
   const openNotifications = () =>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '../api/records';
@@ -35,7 +35,7 @@ export function HeaderActions({
   colorImage?: string;
   scan?: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const scanVisible = useAppSelector((state) => state.sales.isScanButtonVisible);
   const unread = useAppSelector((state) => countUnread(state.mobile.notifications));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, useWindowDimensions } from 'react-native';
 
 import logo from '../assets/images/logo.png';
@@ -22,7 +22,7 @@ function headerLogoWidth(windowWidth: number): number {
  * stack already holds it. `mainColor` is taken like the other header pieces take it, and unused.
  */
 export function HeaderLogo(_props: { mainColor?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const width = headerLogoWidth(useWindowDimensions().width);
   const openMainPage = () => navigation.navigate('MainTabsNav', toMainPage());
   return (

@@ -1,8 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { SignedInDrawerParamList } from '../navigation/navigationTypes';
 import { toMainPage } from '../navigation/routeTargets';
 import { appTheme, appColors } from '../theme/appTheme';
 import { palette } from '../theme/palette';
@@ -41,7 +40,7 @@ function WorkInProgressPicture() {
 
 /** The page of a section still in development, with ways back to the main page or the last screen. */
 export function PlugScreen() {
-  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const navigation = useNavigation();
   // Leaving the page pops it off its stack, when there is anything to go back to.
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  DrawerActions,
-  type NavigationHelpers,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, type NavigationHelpers } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import ArrowRightStartOnRectangleIcon from 'react-native-heroicons/outline/ArrowRightStartOnRectangleIcon';
@@ -23,7 +18,7 @@ import type { SignedInDrawerParamList } from './navigationTypes';
 import { toMainPage, toOrders } from './routeTargets';
 
 /** The drawer's navigation, also as seen from a screen inside it: requests rise to the drawer. */
-export type DrawerNavigation = Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+export type DrawerNavigation = Pick<NavigationHelpers<SignedInDrawerParamList>, 'dispatch'>;
 
 type Icon = ComponentType<{ size?: number; color?: string }>;
 

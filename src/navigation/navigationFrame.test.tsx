@@ -12,6 +12,7 @@ import { setUser } from '../store/actions/profileActions';
 import { hardwareBackForEachTest } from '../testing/hardwareBack';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { navigationFrameForTests, stateAt } from './testing/navigationFrame';
+import { profilePaths } from '../api/paths';
 
 const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
 const pressBack = hardwareBackForEachTest();
@@ -49,7 +50,7 @@ describe('the signed-in frame', () => {
   });
 
   it('draws an empty drawer while no profile has been loaded', async () => {
-    server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
+    server().setFault(profilePaths.profile, { status: 500, body: {} });
     const store = signedInStore();
     const { openDrawer } = await showFrame(store);
     await waitFor(() =>

@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type {
   CatalogCard,
@@ -34,8 +41,8 @@ export type ProfileStackParamList = {
   Geolocation: undefined;
   Plug: undefined;
 };
-/** The catalogue's header button: shown while the list is scrolled down; scrolls it back up. */
-export type PrizesParams = { visibleSearch?: boolean; scrollToTop?: () => void };
+/** The catalogue's header button back to the top: shown while the list is scrolled down. */
+export type PrizesParams = { visibleSearch?: boolean };
 export type PrizesStackParamList = {
   Prizes: PrizesParams | undefined;
   Cart: undefined;
@@ -103,3 +110,55 @@ export type SignedOutStackParamList = {
   MainNav: NavigatorScreenParams<MainStackParamList> | undefined;
   FeedbackNav: NavigatorScreenParams<FeedbackStackParamList> | undefined;
 };
+
+/**
+ * The routes of the root: the signed-out stack's and the signed-in drawer's. Only one of them is
+ * drawn at a time, yet both are listed, since a screen is typed once whichever side shows it.
+ */
+export type RootParamList = SignedOutStackParamList & SignedInDrawerParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's way to type a bare useNavigation()
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app's list, merged in
+    interface RootParamList extends AppRootParamList {}
+  }
+}
+type AppRootParamList = RootParamList;
+
+/** Every navigator's routes: what a control drawn in any screen's header may lead to. */
+export type AnyRouteParamList = RootParamList &
+  MainTabsParamList &
+  MainStackParamList &
+  ProfileStackParamList &
+  PrizesStackParamList &
+  MobileStackParamList &
+  FeedbackStackParamList &
+  NewsStackParamList &
+  SalesStackParamList &
+  BalanceStackParamList &
+  AuthStackParamList;
+
+/** Seen from a tab's screen: the tabs' routes, then the root's, where navigation rises to. */
+type TabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabsParamList>,
+  NavigationProp<RootParamList>
+>;
+
+/**
+ * Seen from a screen of a stack: its own stack's routes first, then those of the tabs and of the
+ * root around it. A stack drawn outside the tabs too (signed out, or as the drawer's own copy) is
+ * typed as inside them: one type serves each screen wherever it is drawn, and a tab's route that
+ * is not there goes unhandled as any unknown route would.
+ */
+export type StackNavigation<
+  ParamList extends ParamListBase,
+  RouteName extends Extract<keyof ParamList, string> = Extract<keyof ParamList, string>,
+> = CompositeNavigationProp<NativeStackNavigationProp<ParamList, RouteName>, TabsNavigation>;
+
+/** A route as `navigate` takes it: the name, then the params where the route has any. */
+export type RouteTo<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList]: undefined extends ParamList[Name]
+    ? readonly [name: Name, params?: ParamList[Name]]
+    : readonly [name: Name, params: ParamList[Name]];
+}[keyof ParamList];

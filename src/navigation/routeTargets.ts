@@ -1,6 +1,18 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
-import type { MainTabsParamList } from './navigationTypes';
+import type { MainTabsParamList, RootParamList } from './navigationTypes';
+
+/** A navigate action for a route of the root, for a place that holds only a `dispatch`. */
+export function rootRoute<Name extends keyof RootParamList>(
+  name: Name,
+  params: RootParamList[Name],
+): NavigationAction {
+  return CommonActions.navigate(name, params);
+}
 
 /** Makes a fresh request each time: a navigator skips a params object it has already applied. */
 export type TabTarget = () => Extract<NavigatorScreenParams<MainTabsParamList>, { screen: string }>;

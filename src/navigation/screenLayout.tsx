@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { appColors } from '../theme/appTheme';
 import { palette } from '../theme/palette';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorPage } from './ErrorPage';
-import { toMainPage } from './routeTargets';
+import { rootRoute, toMainPage } from './routeTargets';
 
 type Navigation = { dispatch(action: NavigationAction): void };
 
@@ -17,9 +17,7 @@ function useGoHome(navigation: Navigation): () => void {
   const signedIn = profileId !== null && profileId !== '';
   return () =>
     navigation.dispatch(
-      signedIn
-        ? CommonActions.navigate('MainTabsNav', toMainPage())
-        : CommonActions.navigate('AuthNav', { screen: 'Login' }),
+      signedIn ? rootRoute('MainTabsNav', toMainPage()) : rootRoute('AuthNav', { screen: 'Login' }),
     );
 }
 

@@ -6,6 +6,7 @@ import type { MainTabsParamList } from '../navigation/navigationTypes';
 import { stackFrameForTests } from '../navigation/testing/stackFrame';
 import { getNotifications, getPublications } from '../store/actions/contentActions';
 import { arrangeLoadOutcome, LOAD_FAILURES, type LoadFailure } from '../testing/loadOutcomes';
+import { contentPaths, helpPaths, prizesPaths, profilePaths, salesPaths } from '../api/paths';
 
 // Each test draws the one stack of its list.
 const { server, showStacks } = stackFrameForTests(
@@ -35,7 +36,7 @@ interface ListScreen {
 const LIST_SCREENS: ListScreen[] = [
   {
     name: 'the points history',
-    paths: ['profiles/api/transaction/list'],
+    paths: [profilePaths.transactions],
     target: { screen: 'BalanceNav', params: { screen: 'Balance' } },
     screenId: 'screen-BalanceNav',
     emptyText: 'На текущий момент список транзакций пуст',
@@ -43,7 +44,7 @@ const LIST_SCREENS: ListScreen[] = [
   },
   {
     name: 'the ticket list',
-    paths: ['tickets/api/no-log/get-my-tickets'],
+    paths: [helpPaths.tickets],
     target: { screen: 'ProfileNav', params: { screen: 'ListDialog' } },
     screenId: 'screen-ListDialog',
     emptyText: 'Обращений пока еще не поступало',
@@ -51,49 +52,49 @@ const LIST_SCREENS: ListScreen[] = [
   },
   {
     name: 'the sales history',
-    paths: ['sales/api/sale/list'],
+    paths: [salesPaths.sales],
     target: { screen: 'SalesNav', params: { screen: 'SalesHistory' } },
     screenId: 'screen-SalesHistory',
     row: /^sale-row-/,
   },
   {
     name: 'the notifications',
-    paths: ['mobile/api/notifications'],
+    paths: [contentPaths.notifications],
     target: { screen: 'MobileNav', params: { screen: 'Notifications' } },
     screenId: 'screen-Notifications',
     row: 'Продажа одобрена: +500 баллов',
   },
   {
     name: 'the orders',
-    paths: ['catalog/api-v4/users/orders', 'payments/api-v4/payments/by-profile'],
+    paths: [prizesPaths.orders, prizesPaths.payments],
     target: { screen: 'PrizesNav', params: { screen: 'Orders' } },
     screenId: 'screen-Orders',
     row: /^catalog-order-/,
   },
   {
     name: 'the catalogue',
-    paths: ['catalog/api-v4/cards/list', 'catalog/api-v4/cards-category/list'],
+    paths: [prizesPaths.cards, prizesPaths.cardCategories],
     target: { screen: 'PrizesNav', params: { screen: 'Prizes' } },
     screenId: 'screen-Prizes',
     row: /^catalog-card-\d+$/,
   },
   {
     name: 'the news',
-    paths: ['news/api/news'],
+    paths: [contentPaths.news],
     target: { screen: 'NewsNav', params: { screen: 'News' } },
     screenId: 'screen-News',
     row: /^news-card-/,
   },
   {
     name: 'the promotions',
-    paths: ['actions/api/actions/list'],
+    paths: [contentPaths.promotions],
     target: { screen: 'NewsNav', params: { screen: 'Actions' } },
     screenId: 'screen-Actions',
     row: /^action-card-\d+$/,
   },
   {
     name: 'the questions and answers',
-    paths: ['feedback/api/feedback/faq-categories'],
+    paths: [helpPaths.faqCategories],
     target: { screen: 'FeedbackNav', params: { screen: 'QuestionAnswer' } },
     screenId: 'screen-QuestionAnswer',
     row: 'Баллы и призы',
@@ -166,20 +167,13 @@ describe.each(LIST_SCREENS.map((list) => [list.name, list] as const))(
 describe.each([
   [
     'certificates',
-    'catalog/api-v4/users/orders',
+    prizesPaths.orders,
     'Сертификаты',
     /^catalog-order-/,
     'Платежи',
     /^payment-order-/,
   ],
-  [
-    'payouts',
-    'payments/api-v4/payments/by-profile',
-    'Платежи',
-    /^payment-order-/,
-    'Сертификаты',
-    /^catalog-order-/,
-  ],
+  ['payouts', prizesPaths.payments, 'Платежи', /^payment-order-/, 'Сертификаты', /^catalog-order-/],
 ] as const)(
   'the orders when only the %s could not load',
   (_name, path, failedTab, failedRow, otherTab, otherRow) => {
@@ -211,7 +205,7 @@ describe('the news reloaded', () => {
     await act(() => frame.store.dispatch(getPublications()));
     const stored = frame.store.getState().mobile.publications;
     expect(stored).not.toHaveLength(0);
-    arrangeLoadOutcome(server(), 'news/api/news', failure);
+    arrangeLoadOutcome(server(), contentPaths.news, failure);
     server().clearRequests();
     frame.openInTabs(news.target);
     const page = within(await screen.findByTestId(news.screenId));
@@ -226,8 +220,8 @@ describe('the news reloaded', () => {
 
 describe('the catalogue when its certificates could not load', () => {
   it.each([
-    ['alone', ['catalog/api-v4/cards/list']],
-    ['with the categories', ['catalog/api-v4/cards/list', 'catalog/api-v4/cards-category/list']],
+    ['alone', [prizesPaths.cards]],
+    ['with the categories', [prizesPaths.cards, prizesPaths.cardCategories]],
   ])('%s, shows the failure without a search to type in', async (_case, paths) => {
     const catalogue = listNamed('screen-Prizes');
     const page = await openWithFault({ ...catalogue, paths }, { status: 500, body: {} });
@@ -244,7 +238,7 @@ describe('the notifications reloaded', () => {
     // As the main page loads them.
     await act(() => frame.store.dispatch(getNotifications()));
     expect(frame.store.getState().mobile.notifications).not.toHaveLength(0);
-    server().setFault('mobile/api/notifications', { status: 500, body: {} });
+    server().setFault(contentPaths.notifications, { status: 500, body: {} });
     server().clearRequests();
     frame.openInTabs(notifications.target);
     const page = within(await screen.findByTestId(notifications.screenId));

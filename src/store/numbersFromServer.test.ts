@@ -1,6 +1,6 @@
 import type { PaymentSetting, PointsTransaction } from '../api/records';
 import { periodSums } from '../screens/balance/balancePeriod';
-import { commissionPercent } from '../screens/main/payment/transferRequest';
+import { commissionPercent } from './actions/transfers';
 
 // Records as a server might send them before any parser has seen them.
 const odd = <T>(record: Record<string, unknown>) => record as unknown as T;

@@ -5,7 +5,7 @@ import { devServerForTests } from '../../devserver/testing';
 import { AlertHolder } from '../api/AlertHolder';
 import { getAuthorizationHeader, setBearerToken } from '../api/bearer';
 import { createApiClient } from '../api/createApiClient';
-import { transferBody } from '../screens/main/payment/transferRequest';
+import { transferBody } from './actions/transfers';
 import { getPlanAndFact, getQtySalePoints } from './actions/appActions';
 import { userLogin, userLogout } from './actions/authActions';
 import { getPayments } from './actions/prizesActions';
@@ -15,6 +15,7 @@ import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from './configureStore';
 import { initialAppState } from './reducers/rootReducer';
 import type { AppThunk } from './storeTypes';
 import { startTestStore } from './testing/startTestStore';
+import { prizesPaths, profilePaths, salesPaths } from '../api/paths';
 
 jest.unmock('./actionLogger');
 
@@ -72,7 +73,7 @@ describe('a session the server refuses', () => {
 
   test('a refusal that arrives after the next sign-in leaves the new session alone', async () => {
     signIn('ended-session');
-    server().setFault('/profiles/api/auth/get-profile', { delayMs: 300, times: 1 });
+    server().setFault(profilePaths.profile, { delayMs: 300, times: 1 });
     const late = app.store.dispatch(getProfile());
     app.store.dispatch(userLogout());
     signIn(SEEDED_TOKEN);
@@ -86,7 +87,7 @@ describe('a session the server refuses', () => {
   });
 
   test('a 401 to a request sent without a session signs nothing out', async () => {
-    await expect(createApiClient().post('profiles/api/auth/get-profile', {})).rejects.toThrow();
+    await expect(createApiClient().post(profilePaths.profile, {})).rejects.toThrow();
     expect(signOuts()).toBe(0);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -95,7 +96,7 @@ describe('a session the server refuses', () => {
 describe('after a sign-out', () => {
   test("an answer still on its way keeps the previous participant's data out of memory and storage", async () => {
     signIn(SEEDED_TOKEN);
-    server().setFault('/sales/api/sale/list', { delayMs: 300, times: 1 });
+    server().setFault(salesPaths.sales, { delayMs: 300, times: 1 });
     const late = app.store.dispatch(getSales());
     app.store.dispatch(userLogout());
     signIn(SEEDED_TOKEN);
@@ -114,7 +115,7 @@ describe('a payout to a card', () => {
   test('is kept with only the last four digits of the card, in memory, in storage and in the log', async () => {
     signIn(SEEDED_TOKEN);
     await createApiClient().post(
-      'payments/api-v4/payments/create',
+      prizesPaths.paymentCreate,
       transferBody(SEEDED_PROFILE_ID, 'card', 'card', { amount: '500', card: CARD, phone: '' }),
     );
     await app.store.dispatch(getPayments());

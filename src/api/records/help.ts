@@ -102,6 +102,16 @@ export interface TicketReply {
   file: string;
 }
 
+/** A new question to the support staff, answered in the ticket's chat. */
+export interface TicketRequest {
+  comment: string;
+  topic_id: TicketTopic['id'];
+  title: string;
+  profile_id: number | string | null;
+  contact: 'chat';
+  documents: AttachedFile[];
+}
+
 /** A photo attached from the photo library; also a page of the tax questionnaire. */
 export interface AttachedFile {
   /** The picked file's name; may be empty. */

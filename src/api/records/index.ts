@@ -1,4 +1,11 @@
-export type { LoginResult, SmsCheckResult, SmsType, VersionCheckResult } from './auth';
+export type {
+  LoginResult,
+  RegistrationFields,
+  SignInAnswer,
+  SmsCheckResult,
+  SmsType,
+  VersionCheckResult,
+} from './auth';
 export type {
   Banner,
   GeoTagPhoto,
@@ -54,11 +61,13 @@ export type {
   TicketCounter,
   TicketMessage,
   TicketReply,
+  TicketRequest,
   TicketTopic,
 } from './help';
-export { blockedStatus, loginResult } from './auth';
+export { blockedStatus, loginResult, signInAnswer, smsCheckResult } from './auth';
 export {
   banner,
+  citySuggestion,
   geoTagPhoto,
   participantProfile,
   pointsTransaction,

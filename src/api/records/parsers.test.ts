@@ -3,6 +3,7 @@ import {
   cardCategory,
   catalogCard,
   catalogOrder,
+  citySuggestion,
   commissionQuote,
   contentPage,
   faqCategory,
@@ -20,6 +21,8 @@ import {
   promoAction,
   saleRecord,
   salePointsQuantity,
+  signInAnswer,
+  smsCheckResult,
   supportTicket,
   taxQuestionnaire,
   ticketTopic,
@@ -432,6 +435,48 @@ describe('values the app stores as the server sends them', () => {
   ])('a commission quote %p reads as %p', (sent, read) => {
     expect(parseRecord(commissionQuote, sent, 'test')).toEqual(read);
   });
+});
+
+describe('answers that must prove what they claim', () => {
+  test.each([
+    [{ token: 'abc', profile_id: 1001 }, true],
+    [{ token: 'abc', profile_id: '1001' }, true],
+    [{ token: 'abc', profile_id: 0 }, true],
+    [{ token: 'abc' }, false],
+    [{ token: 'abc', profile_id: ' ' }, false],
+    [{ token: 'abc', profile_id: null }, false],
+    [{ token: ' ', profile_id: 1001 }, false],
+    [{ token: 12, profile_id: 1001 }, false],
+    [{ profile_id: 1001 }, false],
+    [[{ token: 'abc', profile_id: 1001 }], false],
+    [null, false],
+    ['ok', false],
+  ])('the sign-in answer %p signs in: %p', (sent, signsIn) => {
+    expect(parseRecord(signInAnswer, sent, 'test') !== undefined).toBe(signsIn);
+  });
+
+  test.each([
+    [{ token: 'proof' }, 'proof'],
+    [{ token: '' }, undefined],
+    [{ token: '  ' }, undefined],
+    [{ token: 7 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('the code check answer %p proves the number with %p', (sent, token) => {
+    expect(parseRecord(smsCheckResult, sent, 'test')?.token).toBe(token);
+  });
+});
+
+test.each([
+  [
+    ['Москва', 'Мурманск'],
+    ['Москва', 'Мурманск'],
+  ],
+  [['Москва', 7, null, { name: 'Тверь' }], ['Москва']],
+  ['Москва', []],
+  [undefined, []],
+])('city suggestions %p offer %p', (sent, offered) => {
+  expect(parseList(citySuggestion, sent, 'test', 'cities')).toEqual(offered);
 });
 
 test('a dropped element writes one development line with the path and the field, never the record', () => {

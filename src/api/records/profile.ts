@@ -9,6 +9,7 @@ import {
   record,
   text,
   textId,
+  textItem,
   textOrNull,
   type Parser,
 } from './parse';
@@ -53,6 +54,9 @@ export const participantProfile: Parser<ParticipantProfile> = record({
   phone_mobile: optional(text),
   specialty: optional(text),
 });
+
+/** One name of the city autocomplete's answer (key `cities`): a city that holds the typed text. */
+export const citySuggestion: Parser<string> = textItem;
 
 /** One movement of points on the participant's account (answer key `transactions`). */
 export interface PointsTransaction {

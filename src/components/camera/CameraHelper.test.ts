@@ -15,6 +15,7 @@ import {
 import { readPosition, requestLocationPermission } from '../../platform/location';
 import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
 import { CAMERA_BLOCKED_MESSAGE, CAMERA_BLOCKED_TITLE, CameraHelper } from './CameraHelper';
+import { salesPaths } from '../../api/paths';
 
 const server = devServerForTests({ latency: recognitionLatency(0) });
 const store = signedInStoreForEachTest();
@@ -183,7 +184,7 @@ describe('taking a photo', () => {
 });
 
 describe('registering a read code', () => {
-  const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
+  const SCANNED = salesPaths.scannedCode;
 
   it('posts the code as a package code with the kind the reader named', async () => {
     CameraHelper.onBarcodeRead({ data: '4601234567890', type: 'ean13' }, store().dispatch);

@@ -17,8 +17,9 @@ import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
 import { hardwareBackForEachTest } from '../../testing/hardwareBack';
 import { CameraHelper } from './CameraHelper';
 import { FullScreenCamera, type FullScreenCameraProps } from './FullScreenCamera';
+import { salesPaths } from '../../api/paths';
 
-const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
+const SCANNED = salesPaths.scannedCode;
 const PHOTO = 'data:image/jpeg;base64,cGhvdG8=';
 
 const server = devServerForTests({ latency: recognitionLatency(0) });

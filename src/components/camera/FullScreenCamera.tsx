@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import CameraIcon from 'react-native-heroicons/solid/CameraIcon';
 
+import type { SalesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { ARROW_HEIGHT, ARROW_WIDTH, BackArrowIcon } from '../BackArrowIcon';
 import { TouchTarget, targetReach } from '../TouchTarget';
 import { BackCameraView, type CameraCapture, type ScannedCode } from '../../platform/camera';
@@ -51,7 +47,8 @@ export function FullScreenCamera({
   setScanErrorModalVisible,
 }: FullScreenCameraProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Closing clears the sales menu's request for the camera; other screens have no such param.
+  const navigation = useNavigation<StackNavigation<SalesStackParamList, 'SalesMain'>>();
   const camera = useRef<CameraCapture>(null);
   // The view keeps reporting a code until it is gone; only the first one is registered.
   const codeRead = useRef(false);

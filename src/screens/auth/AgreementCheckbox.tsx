@@ -1,9 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  type NavigationProp,
-  type NavigatorScreenParams,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,8 +8,6 @@ import { TouchTarget } from '../../components/TouchTarget';
 import type { MobileStackParamList } from '../../navigation/navigationTypes';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
-
-type ContentPages = { MobileNav: NavigatorScreenParams<MobileStackParamList> };
 
 export interface AgreementCheckboxProps {
   onCheck(): void;
@@ -32,7 +26,7 @@ export function AgreementCheckbox({
   linkText = '',
   screen,
 }: AgreementCheckboxProps) {
-  const navigation = useNavigation<NavigationProp<ContentPages>>();
+  const navigation = useNavigation();
   const [ticked, setTicked] = useState(true);
 
   const flip = () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   ImageBackground,
@@ -16,7 +16,6 @@ import {
 import { appVersion } from '../../app/packageManifest';
 import mainBackground from '../../assets/images/main-bg.png';
 import { LarventaLogoWhite } from '../../components/LarventaLogo';
-import type { SignedOutStackParamList } from '../../navigation/navigationTypes';
 import { checkBlockedVersion } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
@@ -55,7 +54,7 @@ function LoginFlow({ mode, setMode, setRegistrationFormShown }: LoginFlowProps) 
 
 /** The only way in: sign-in by SMS code and registration, while this version is still allowed. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<SignedOutStackParamList>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const blockedApp = useAppSelector((state) => state.auth.blockedApp);
   const { height } = useWindowDimensions();

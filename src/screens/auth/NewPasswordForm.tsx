@@ -2,8 +2,8 @@ import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 import * as Yup from 'yup';
 
-import { createFormApiClient } from '../../api/createFormApiClient';
 import { ErrorText } from '../../components/ErrorText';
+import { saveNewPassword } from '../../store/actions/authActions';
 import { BackToSignInLink } from './BackToSignInLink';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -37,7 +37,7 @@ export interface NewPasswordFormProps {
 export function NewPasswordForm({ phone, token, onBack, onSaved }: NewPasswordFormProps) {
   const save = async (values: NewPasswordValues, form: FormikHelpers<NewPasswordValues>) => {
     try {
-      await createFormApiClient(form).post('api/remind', { phone, token, ...values });
+      await saveNewPassword({ phone, token }, values, form);
     } catch {
       // The failure is in the form's status, where its error line shows it.
       return;

@@ -1,7 +1,5 @@
 import { AlertHolder } from '../../api/AlertHolder';
-import { createFormApiClient } from '../../api/createFormApiClient';
-import { userLogin } from '../../store/actions/authActions';
-import { isSignInAnswer } from '../../store/actions/signInAnswer';
+import { loginByPassword } from '../../store/actions/authActions';
 import { logFailure } from '../../store/actions/serverRequest';
 import { useAppDispatch } from '../../store/hooks';
 import type { LoginMode } from './loginMode';
@@ -29,22 +27,18 @@ export function PasswordRemindFlow({ setMode }: PasswordRemindFlowProps) {
   // The password is saved whatever the sign-in's outcome: a failed sign-in must say so, or the
   // participant would not know the new password already holds.
   const signInWith = async (password: string) => {
-    let answer: unknown;
+    let signedIn: boolean;
     try {
-      answer = await createFormApiClient().post<unknown>('api/login', {
-        login: proof.phone,
-        password,
-      });
+      signedIn = await dispatch(loginByPassword(proof.phone, password));
     } catch (failure) {
       logFailure('Sign-in with the new password failed:', failure);
       AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
       return;
     }
-    if (!isSignInAnswer(answer)) {
+    if (!signedIn) {
       AlertHolder.alert('warn', PASSWORD_CHANGED_SIGN_IN_TEXT);
       return;
     }
-    dispatch(userLogin(answer));
     AlertHolder.alert('success', 'Пароль был успешно изменен');
   };
 

@@ -1,7 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { AlertHolder } from '../../api/AlertHolder';
-import type { AuthStackParamList } from '../../navigation/navigationTypes';
+import type { AuthStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { RegistrationForm } from './RegistrationForm';
 import { SmsCodeCheckForm } from './SmsCodeCheckForm';
 import { SmsCodeRequestForm } from './SmsCodeRequestForm';
@@ -16,7 +16,7 @@ export interface RegistrationFlowProps {
 
 /** A new participant: the phone with the agreements, the SMS code, then names and password. */
 export function RegistrationFlow({ setRegistrationFormShown }: RegistrationFlowProps) {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<StackNavigation<AuthStackParamList>>();
   const proof = usePhoneProof();
 
   const registered = () => {

@@ -2,11 +2,10 @@ import { Field, Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 import * as Yup from 'yup';
 
-import { createFormApiClient } from '../../api/createFormApiClient';
+import type { RegistrationFields } from '../../api/records';
 import { ErrorText } from '../../components/ErrorText';
 import { FormTextField } from '../../components/FormTextField';
-import { userLogin } from '../../store/actions/authActions';
-import { isSignInAnswer } from '../../store/actions/signInAnswer';
+import { registerParticipant } from '../../store/actions/authActions';
 import { useAppDispatch } from '../../store/hooks';
 import { FormSubmitButton } from './FormSubmitButton';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -23,20 +22,10 @@ export const registrationSchema = Yup.object({
   }),
 });
 
-export interface RegistrationValues {
-  last_name: string;
-  first_name: string;
-  password: string;
-  passwordConfirm: string;
-  // The agreement was required at the first step; the server still expects it confirmed here.
-  checkedRules: true;
-  checkedPers: true;
-}
-
 export const REGISTRATION_UNCONFIRMED_TEXT =
   'Сервер не подтвердил регистрацию. Пожалуйста, попробуйте войти по номеру телефона';
 
-const EMPTY: RegistrationValues = {
+const EMPTY: RegistrationFields = {
   last_name: '',
   first_name: '',
   password: '',
@@ -57,30 +46,25 @@ export interface RegistrationFormProps {
 export function RegistrationForm({ phone, token, onSuccess }: RegistrationFormProps) {
   const dispatch = useAppDispatch();
 
-  const register = async (values: RegistrationValues, form: FormikHelpers<RegistrationValues>) => {
-    let answer: unknown;
+  const register = async (values: RegistrationFields, form: FormikHelpers<RegistrationFields>) => {
+    let signedIn: boolean;
     try {
-      answer = await createFormApiClient(form).post<unknown>('profiles/api/register', {
-        ...values,
-        token,
-        phone,
-      });
+      signedIn = await dispatch(registerParticipant(values, { phone, token }, form));
     } catch {
       // The failure is in the form's status, where its error line shows it.
       return;
     }
     // Without the new participant (and a token) nobody would be signed in after the success text.
-    if (!isSignInAnswer(answer)) {
+    if (!signedIn) {
       form.setStatus(REGISTRATION_UNCONFIRMED_TEXT);
       return;
     }
-    dispatch(userLogin(answer));
     form.resetForm();
     onSuccess();
   };
 
   return (
-    <Formik<RegistrationValues>
+    <Formik<RegistrationFields>
       initialValues={EMPTY}
       validationSchema={registrationSchema}
       onSubmit={register}

@@ -1,9 +1,9 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
-import { createFormApiClient } from '../../api/createFormApiClient';
 import type { SmsCheckResult, SmsType } from '../../api/records';
 import { ErrorText } from '../../components/ErrorText';
+import { checkSmsCode } from '../../store/actions/authActions';
 import { logFailure } from '../../store/actions/serverRequest';
 import { BackToSignInLink } from './BackToSignInLink';
 import { FormSubmitButton } from './FormSubmitButton';
@@ -30,28 +30,19 @@ export interface SmsCodeCheckFormProps {
 /** Turns the SMS code sent to a number into a one-time token that proves the number. */
 export function SmsCodeCheckForm({ phone, type, mode, onBack, onSuccess }: SmsCodeCheckFormProps) {
   const check = async (values: CodeCheckValues, form: FormikHelpers<CodeCheckValues>) => {
-    let answer: Partial<SmsCheckResult> | null;
+    let proof: SmsCheckResult | undefined;
     try {
-      answer = await createFormApiClient(form).post<Partial<SmsCheckResult> | null>(
-        'api/token/check-sms',
-        {
-          type,
-          code: values.code,
-          phone: values.phone,
-        },
-      );
+      proof = await checkSmsCode(values, type, form);
     } catch (failure) {
       logFailure('SMS code check failed:', failure);
       return;
     }
-    // Without a token the number is not proved: the next step would be refused.
-    const token = answer?.token;
-    if (typeof token !== 'string' || token.trim() === '') {
+    if (proof === undefined) {
       form.setStatus(CODE_UNCONFIRMED_TEXT);
       return;
     }
     form.resetForm();
-    onSuccess(token);
+    onSuccess(proof.token);
   };
 
   return (

@@ -1,9 +1,9 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { View } from 'react-native';
 
-import { createFormApiClient } from '../../api/createFormApiClient';
 import type { SmsType } from '../../api/records';
 import { ErrorText } from '../../components/ErrorText';
+import { requestSmsCode } from '../../store/actions/authActions';
 import { AgreementCheckbox } from './AgreementCheckbox';
 import { FormSubmitButton } from './FormSubmitButton';
 import { remindPhoneSchema, smsRequestSchema } from './smsSchemas';
@@ -33,7 +33,7 @@ const initialValues: SmsRequestValues = { phone: '', checkedRules: true, checked
 export function SmsCodeRequestForm({ type, mode, onSuccess }: SmsCodeRequestFormProps) {
   async function requestCode({ phone }: SmsRequestValues, form: FormikHelpers<SmsRequestValues>) {
     try {
-      await createFormApiClient(form).post('api/token/get-sms', { phone, type });
+      await requestSmsCode(phone, type, form);
     } catch {
       // The form's error line shows the failure; nothing else reports it.
       return;

@@ -20,6 +20,7 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 // The version check's answers are counted in the action log, which the tests' setup silences.
 jest.unmock('../../store/actionLogger');
@@ -36,7 +37,7 @@ afterEach(async () => {
 
 const { server, store, alert, sentBodies, quietLog } = signInStackForTests();
 
-const VERSION_CHECK = 'mobile/api/mobile-blocked/check';
+const VERSION_CHECK = authPaths.versionCheck;
 const NOTICE_TITLE = 'Версия приложения устарела';
 const LOGO = 'larventa-logo-white';
 

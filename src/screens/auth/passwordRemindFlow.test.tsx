@@ -8,6 +8,7 @@ import type { LoginMode } from './loginMode';
 import { PASSWORD_CHANGED_SIGN_IN_TEXT, PasswordRemindFlow } from './PasswordRemindFlow';
 import { PORTAL_PAGE } from '../../testing/requestOutcomes';
 import { pressButton, signInStackForTests, typeInto } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
@@ -47,8 +48,8 @@ function saveNewPassword() {
 it('proves the number, saves the new password and signs in with it', async () => {
   store().dispatch(setShowWelcome(true));
   await reachNewPassword();
-  expect(sentBodies('api/token/get-sms')).toEqual([{ phone: SEEDED_PHONE, type: 'sms_profile' }]);
-  expect(sentBodies('api/token/check-sms')).toEqual([
+  expect(sentBodies(authPaths.smsCodeSend)).toEqual([{ phone: SEEDED_PHONE, type: 'sms_profile' }]);
+  expect(sentBodies(authPaths.smsCodeCheck)).toEqual([
     { type: 'sms_profile', code: '1234', phone: SEEDED_PHONE },
   ]);
   const [token] = [...server().state.phoneChecks.keys()];
@@ -56,14 +57,19 @@ it('proves the number, saves the new password and signs in with it', async () =>
   saveNewPassword();
 
   await waitFor(() => expect(store().getState().auth.profile_id).toBe(SEEDED_PROFILE_ID));
-  expect(sentBodies('api/remind')).toEqual([
+  expect(sentBodies(authPaths.newPassword)).toEqual([
     { phone: SEEDED_PHONE, token, password: NEW_PASSWORD, passwordConfirm: NEW_PASSWORD },
   ]);
-  expect(sentBodies('api/login')).toEqual([{ login: SEEDED_PHONE, password: NEW_PASSWORD }]);
+  expect(sentBodies(authPaths.signInByPassword)).toEqual([
+    { login: SEEDED_PHONE, password: NEW_PASSWORD },
+  ]);
   expect(store().getState().auth).toMatchObject({ token: expect.any(String), showWelcome: true });
   expect(alert.mock.calls).toEqual([['success', 'Пароль был успешно изменен', '', undefined]]);
   // The server holds the new password.
-  const signIn = await post(server(), 'api/login', { login: SEEDED_PHONE, password: NEW_PASSWORD });
+  const signIn = await post(server(), authPaths.signInByPassword, {
+    login: SEEDED_PHONE,
+    password: NEW_PASSWORD,
+  });
   expect(signIn.status).toBe(200);
 });
 
@@ -75,7 +81,7 @@ it.each<[string, Fault]>([
 ])(
   'after %s the sign-in says the password was changed and to sign in with it',
   async (_case, fault) => {
-    server().setFault('api/login', fault);
+    server().setFault(authPaths.signInByPassword, fault);
     await reachNewPassword();
 
     saveNewPassword();
@@ -90,12 +96,15 @@ it.each<[string, Fault]>([
 );
 
 it('writes a failed sign-in to the console without the password', async () => {
-  server().setFault('api/login', { status: 500, body: { error: 'Сервер недоступен.' } });
+  server().setFault(authPaths.signInByPassword, {
+    status: 500,
+    body: { error: 'Сервер недоступен.' },
+  });
   await reachNewPassword();
 
   saveNewPassword();
 
-  await waitFor(() => expect(sentBodies('api/login')).toHaveLength(1));
+  await waitFor(() => expect(sentBodies(authPaths.signInByPassword)).toHaveLength(1));
   await waitFor(() =>
     expect(quietLog().mock.calls).toContainEqual([
       'Sign-in with the new password failed:',
@@ -109,14 +118,14 @@ it('writes a failed sign-in to the console without the password', async () => {
 });
 
 it('keeps a refused new password on its step, shown in the dotted error line', async () => {
-  server().setFault('api/remind', { status: 422, body: { error: 'Код устарел.' } });
+  server().setFault(authPaths.newPassword, { status: 422, body: { error: 'Код устарел.' } });
   await reachNewPassword();
 
   saveNewPassword();
 
   expect(await screen.findByText('• Код устарел.')).toBeOnTheScreen();
   expect(screen.getByTestId('password-field').props.value).toBe(NEW_PASSWORD);
-  expect(sentBodies('api/login')).toEqual([]);
+  expect(sentBodies(authPaths.signInByPassword)).toEqual([]);
 });
 
 it.each([

@@ -11,6 +11,7 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 const NEW_PHONE = '+7 (911) 222-33-44';
 const { server, draw, sentBodies } = signInStackForTests();
@@ -235,7 +236,7 @@ describe('the code check', () => {
     typeInto('code-field', '1234');
     pressButton('Проверить код');
     await waitFor(() =>
-      expect(sentBodies('api/token/check-sms')).toEqual([
+      expect(sentBodies(authPaths.smsCodeCheck)).toEqual([
         { type: 'sms_noprofile', code: '1234', phone: '+7 (911) 555-66-77' },
       ]),
     );

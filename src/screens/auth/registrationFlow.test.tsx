@@ -10,6 +10,7 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 const { server, store, alert, draw, sentBodies } = signInStackForTests();
 
@@ -50,12 +51,14 @@ describe('registration', () => {
     await drawn;
 
     await requestCode();
-    expect(sentBodies('api/token/get-sms')).toEqual([{ phone: NEW_PHONE, type: 'sms_noprofile' }]);
+    expect(sentBodies(authPaths.smsCodeSend)).toEqual([
+      { phone: NEW_PHONE, type: 'sms_noprofile' },
+    ]);
     expect(screen.getByTestId('phone-field').props.value).toBe(NEW_PHONE);
     expect(setRegistrationFormShown.mock.calls).toEqual([[false]]);
 
     await checkCode();
-    expect(sentBodies('api/token/check-sms')).toEqual([
+    expect(sentBodies(authPaths.smsCodeCheck)).toEqual([
       { type: 'sms_noprofile', code: '1234', phone: NEW_PHONE },
     ]);
     expect(setRegistrationFormShown.mock.calls).toEqual([[false], [true]]);
@@ -94,8 +97,8 @@ describe('registration', () => {
     fillRegistration();
     pressButton('Отправить');
 
-    await waitFor(() => expect(sentBodies('profiles/api/register')).toHaveLength(1));
-    expect(sentBodies('profiles/api/register')).toEqual([
+    await waitFor(() => expect(sentBodies(authPaths.registration)).toHaveLength(1));
+    expect(sentBodies(authPaths.registration)).toEqual([
       {
         last_name: 'Петров',
         first_name: 'Пётр',
@@ -126,7 +129,7 @@ describe('registration', () => {
       await drawRegistration().drawn;
       await requestCode();
       await checkCode();
-      server().setFault('profiles/api/register', { status: 200, body: answer });
+      server().setFault(authPaths.registration, { status: 200, body: answer });
       fillRegistration();
       pressButton('Отправить');
 
@@ -143,7 +146,7 @@ describe('registration', () => {
   ])('a code check answered with %s says so and stays at the code', async (_case, answer) => {
     await drawRegistration().drawn;
     await requestCode();
-    server().setFault('api/token/check-sms', { status: 200, body: answer });
+    server().setFault(authPaths.smsCodeCheck, { status: 200, body: answer });
     typeInto('code-field', '1234');
     pressButton('Проверить код');
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { inspect } from 'node:util';
 
 import { SEEDED_PHONE, SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
-import { SIGN_IN_UNCONFIRMED_TEXT } from '../../store/actions/signInAnswer';
+import { SIGN_IN_UNCONFIRMED_TEXT } from '../../store/actions/authActions';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { SmsCodeRequestForm, type SmsRequestMode } from './SmsCodeRequestForm';
 import { SmsLoginFlow } from './SmsLoginFlow';
@@ -13,11 +13,12 @@ import {
   signInStackForTests,
   typeInto,
 } from './testing/signInStackForTests';
+import { authPaths } from '../../api/paths';
 
 const { server, store, alert, draw, sentBodies, quietLog } = signInStackForTests();
 
-const GET_SMS = 'api/token/get-sms';
-const SIGN_IN = 'api/login/phone-and-code';
+const GET_SMS = authPaths.smsCodeSend;
+const SIGN_IN = authPaths.signInByCode;
 const SEEDED_DIGITS = '9001234567';
 const NEW_PHONE = '+7 (911) 222-33-44';
 const SEND_CODE = 'Отправить код';

@@ -1,4 +1,4 @@
-import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { PointsTransaction } from '../../api/records';
 import coinsPicture from '../../assets/images/balance/coins.png';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { FocusLoad } from '../../components/useFocusLoad';
-import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import type { BalanceStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
@@ -34,7 +34,7 @@ export function BalanceSummary({
   setEndDate,
 }: BalanceSummaryProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const navigation = useNavigation<StackNavigation<BalanceStackParamList>>();
   const user = useAppSelector((state) => state.profile.user);
 
   useFocusEffect(

@@ -1,9 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointsTransaction } from '../../api/records';
-import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import type { BalanceStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { toOrders } from '../../navigation/routeTargets';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -29,7 +29,7 @@ export const TransactionRow = memo(function TransactionRow({
   transaction: PointsTransaction;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const navigation = useNavigation<StackNavigation<BalanceStackParamList>>();
   const { created_at, title, comment, amount, type } = transaction;
 
   const open = () => {

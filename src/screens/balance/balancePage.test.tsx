@@ -12,6 +12,7 @@ import { setActiveTab } from '../../store/actions/salesActions';
 import { fakeOnly } from '../../testing/fakeOnly';
 import { arrangeLoadOutcome, LOAD_FAILURES, type LoadFailure } from '../../testing/loadOutcomes';
 import { periodCaption, pillPeriod, type PeriodPill } from './balancePeriod';
+import { profilePaths } from '../../api/paths';
 
 const { server, signedInStore, showStacks } = stackFrameForTests('BalanceNav');
 
@@ -154,7 +155,7 @@ describe('the balance page', () => {
   it('shows the history without the summary until a profile has ever arrived', async () => {
     fakeOnly(['Date'], DECEMBER_17);
     serverHistory(HISTORY);
-    server().setFault('profiles/api/auth/get-profile', { status: 500, body: {} });
+    server().setFault(profilePaths.profile, { status: 500, body: {} });
     const store = signedInStore();
     const { openInTabs } = await showStacks(store);
     openInTabs({ screen: 'BalanceNav' });
@@ -202,7 +203,7 @@ describe('the balance page', () => {
 });
 
 describe('the period sums before the whole history has arrived', () => {
-  const HISTORY_PATH = 'profiles/api/transaction/list';
+  const HISTORY_PATH = profilePaths.transactions;
   // What the last run left in storage: the head of a longer list.
   const STORED_HEAD = HISTORY.slice(0, 2);
 

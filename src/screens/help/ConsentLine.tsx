@@ -1,14 +1,13 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
-import type { MainTabsParamList } from '../../navigation/navigationTypes';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 /** The consent to the personal-data policy that a press of "Отправить" gives, with the policy's link. */
 export function ConsentLine() {
-  const navigation = useNavigation<NavigationProp<MainTabsParamList>>();
+  const navigation = useNavigation();
   return (
     <Text style={styles.text}>
       {'Нажимая кнопку «Отправить», я подтверждаю, что я ознакомлен и\u00A0согласен с\u2002'}

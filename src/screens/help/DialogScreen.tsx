@@ -1,5 +1,4 @@
 import { type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
@@ -13,7 +12,7 @@ import { ContentBackButton } from '../../components/ContentBackButton';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import type { ProfileStackParamList } from '../../navigation/navigationTypes';
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { addMessage, getMyTickets } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { FilePicker, IMAGE_TYPES } from '../../components/camera/FilePicker';
@@ -25,7 +24,7 @@ import { TicketMessageView } from './TicketMessageView';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
-type DialogNavigation = NativeStackNavigationProp<ProfileStackParamList, 'Dialog'>;
+type DialogNavigation = StackNavigation<ProfileStackParamList, 'Dialog'>;
 
 const NO_FILE: PickedDocument = { base64: '', name: '' };
 

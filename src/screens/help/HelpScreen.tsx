@@ -1,7 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
+import type { FeedbackStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { HelpCard } from './HelpCard';
@@ -9,7 +9,7 @@ import { ChatPicture, FaqPicture } from './helpPictures';
 
 /** The help desk's first page: the questions and answers, and a ticket while signed in. */
 export function HelpScreen() {
-  const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
+  const navigation = useNavigation<StackNavigation<FeedbackStackParamList, 'Help'>>();
   const profileId = useAppSelector((state) => state.auth.profile_id);
   const signedIn = profileId !== null && profileId !== '';
   return (

@@ -1,16 +1,11 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import {
-  type NavigationProp,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { HtmlContent } from '../../components/html/HtmlContent';
-import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
+import type { FeedbackStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { HelpCard } from './HelpCard';
 import { ChatPicture } from './helpPictures';
 import { appColors } from '../../theme/appTheme';
@@ -24,7 +19,7 @@ const answerStyles: MixedStyleRecord = {
 
 /** One question with its answer, and a way on to the help page. */
 export function InnerListAnswerScreen() {
-  const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
+  const navigation = useNavigation<StackNavigation<FeedbackStackParamList, 'InnerListAnswer'>>();
   const { item } = useRoute<RouteProp<FeedbackStackParamList, 'InnerListAnswer'>>().params;
   return (
     <ScrollView

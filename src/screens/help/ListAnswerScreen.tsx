@@ -1,15 +1,10 @@
-import {
-  type NavigationProp,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '../../components/FlashList';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useOpeningLoad } from '../../components/useFocusLoad';
-import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
+import type { FeedbackStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getListFaqInCategory } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -20,7 +15,7 @@ import { ChevronCard } from './ChevronCard';
  * back from an answer shows them as they are.
  */
 export function ListAnswerScreen() {
-  const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
+  const navigation = useNavigation<StackNavigation<FeedbackStackParamList, 'ListAnswer'>>();
   const { categoryId } = useRoute<RouteProp<FeedbackStackParamList, 'ListAnswer'>>().params;
   const dispatch = useAppDispatch();
   const entries = useAppSelector((state) => state.help.listFaqInCategories);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,7 +8,7 @@ import { FlashList } from '../../components/FlashList';
 import type { SupportTicket } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { LoadStatus } from '../../components/useFocusLoad';
-import type { SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getMyTickets } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TicketCard } from './TicketCard';
@@ -17,7 +17,7 @@ import { palette } from '../../theme/palette';
 
 /** The participant's support tickets, or a way to the first one. */
 export function ListDialogScreen() {
-  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList, 'ListDialog'>>();
   const dispatch = useAppDispatch();
   const tickets = useAppSelector((state) => state.help.myTickets);
 

@@ -5,12 +5,16 @@ import { Button } from 'react-native-paper';
 import { moderateScale } from 'react-native-size-matters';
 
 import { AlertHolder } from '../../api/AlertHolder';
-import { createFormApiClient } from '../../api/createFormApiClient';
 import type { AttachedFile, TicketTopic } from '../../api/records';
 import { failureKindText } from '../../api/failureText';
 import { reportLostAnswer } from '../../api/lostAnswer';
 import { ErrorText } from '../../components/ErrorText';
-import { getCounter, getMyTickets, ticketOwnerBody } from '../../store/actions/helpActions';
+import {
+  getCounter,
+  getMyTickets,
+  sendTicket,
+  ticketOwnerBody,
+} from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { AttachmentList } from '../../components/attachments/AttachmentList';
@@ -43,14 +47,16 @@ export function NewTicketForm() {
 
   const send = async (values: NewTicketValues, form: FormikHelpers<NewTicketValues>) => {
     try {
-      await createFormApiClient(form).post('/tickets/api/tickets/send-ticket', {
-        comment: values.comment,
-        topic_id: values.topic_id,
-        title: values.title,
-        profile_id: profileId,
-        contact: 'chat',
-        documents: attachments,
-      });
+      await sendTicket(
+        {
+          comment: values.comment,
+          topic_id: values.topic_id,
+          title: values.title,
+          profile_id: profileId,
+          documents: attachments,
+        },
+        form,
+      );
     } catch (failure) {
       if (reportLostAnswer(failure, reloadTickets, form)) return;
       // The form's error line shows the failure as well; values and photos stay for another try.

@@ -1,11 +1,11 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '../../components/FlashList';
 import type { FaqCategory } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';
-import type { FeedbackStackParamList } from '../../navigation/navigationTypes';
+import type { FeedbackStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getCategoryFaq, setListFaqInCategory } from '../../store/actions/helpActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -13,7 +13,7 @@ import { ChevronCard } from './ChevronCard';
 
 /** The categories of questions and answers that hold any question, in the server's order. */
 export function QuestionAnswerScreen() {
-  const navigation = useNavigation<NavigationProp<FeedbackStackParamList>>();
+  const navigation = useNavigation<StackNavigation<FeedbackStackParamList, 'QuestionAnswer'>>();
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.help.categoryFaq);
   const listed = categories.filter((category) => category.count_questions > 0);

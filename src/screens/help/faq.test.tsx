@@ -4,11 +4,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { stateAt } from '../../navigation/testing/navigationFrame';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { userLogout } from '../../store/actions/authActions';
+import { helpPaths } from '../../api/paths';
 
 const { server, signedInStore, showStacks } = stackFrameForTests('FeedbackNav');
 
-const CATEGORIES = 'feedback/api/feedback/faq-categories';
-const FAQS = 'feedback/api/feedback/faqs-by-category';
+const CATEGORIES = helpPaths.faqCategories;
+const FAQS = helpPaths.faqs;
 
 function requestsTo(path: string) {
   return server().requests.filter((request) => request.path.replace(/^\/+/, '') === path);

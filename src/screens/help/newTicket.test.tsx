@@ -17,14 +17,15 @@ import {
   LOST_ANSWER_OUTCOMES,
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
+import { helpPaths } from '../../api/paths';
 import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
 
 const { server, showStacks } = stackFrameForTests('FeedbackNav');
 
-const SEND = 'tickets/api/tickets/send-ticket';
-const COUNTER = 'tickets/api/no-log/get-counter-profile';
-const MY_TICKETS = 'tickets/api/no-log/get-my-tickets';
-const TOPICS = 'tickets/api/no-log/topics';
+const SEND = helpPaths.ticketSend;
+const COUNTER = helpPaths.ticketCounter;
+const MY_TICKETS = helpPaths.tickets;
+const TOPICS = helpPaths.topics;
 const NONE_YET = 'Вопросов от вас еще не поступало';
 const REQUIRED = 'необходимо заполнить';
 

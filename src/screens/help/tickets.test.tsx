@@ -16,11 +16,12 @@ import {
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
 import { REPLY_FAILED_TITLE } from './DialogScreen';
+import { helpPaths } from '../../api/paths';
 
 const { server, showStacks } = stackFrameForTests('ProfileNav');
 
-const MY_TICKETS = 'tickets/api/no-log/get-my-tickets';
-const ADD = 'tickets/api/messages/add';
+const MY_TICKETS = helpPaths.tickets;
+const ADD = helpPaths.messageAdd;
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import cardTilePicture from '../../assets/images/balance/balance-card.png';
@@ -7,7 +7,7 @@ import phoneTilePicture from '../../assets/images/balance/balance-phone.png';
 import qiwiTilePicture from '../../assets/images/balance/balance-qiwi.png';
 import qiwiPicture from '../../assets/images/balance/qiwi.png';
 import { useNarrowWindow } from '../../components/narrowWindow';
-import type { MainStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import type { MainStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { paymentParams, type PaymentType } from './payment/paymentKinds';
 import { WithdrawalTile } from './payment/WithdrawalTile';
 import { appColors } from '../../theme/appTheme';
@@ -16,11 +16,9 @@ import { palette } from '../../theme/palette';
 const DARK_GRADIENT = ['#36434a', '#1b2226'] as const;
 const ORANGE_GRADIENT = [palette.orange, '#ff7700'] as const;
 
-type Navigation = NavigationProp<MainStackParamList & SignedInDrawerParamList>;
-
 /** The ways to spend points: three kinds of transfer and the catalogue of gift certificates. */
 export function BalanceWithdrawalScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<StackNavigation<MainStackParamList, 'BalanceWithdrawal'>>();
   const narrow = useNarrowWindow();
   const openPayment = (type: PaymentType) => navigation.navigate('Payment', paymentParams(type));
   return (

@@ -1,17 +1,17 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
 import { NARROW_WINDOW_WIDTH } from '../../components/narrowWindow';
-import type { MainStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import type { MainStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { PointsIcon, WithdrawalIcon } from './actionButtonIcons';
 
 export type MainPageActionType = 'withdrawal' | 'points';
 
-type Navigation = NavigationProp<MainStackParamList & SignedInDrawerParamList>;
+type Navigation = StackNavigation<MainStackParamList, 'MainPage'>;
 
 const WIDE_WINDOW_WIDTH = 450;
 

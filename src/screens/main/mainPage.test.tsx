@@ -10,19 +10,20 @@ import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { setShowWelcome } from '../../store/actions/authActions';
 import { onAppForeground } from '../../platform/appBackground';
 import { setUser } from '../../store/actions/profileActions';
+import { contentPaths, mainPaths, profilePaths } from '../../api/paths';
 import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
 
 const { server, signedInStore, showStacks, signedInStacks } = stackFrameForTests('MainNav');
 
 const MAIN_PAGE = ['MainTabsNav', 'MainNav', 'MainPage'];
 
-const PROFILE = 'profiles/api/auth/get-profile';
-const PLAN_AND_FACT = 'profiles/api/profiles/get-plan-fact-sales';
-const SALE_POINTS = 'sales/api/sale/get-quantity-sale-points-sku';
+const PROFILE = profilePaths.profile;
+const PLAN_AND_FACT = mainPaths.planAndFact;
+const SALE_POINTS = mainPaths.salePointsQuantity;
 const FOCUS_LOADS = [
   PROFILE,
-  'posters/api/banners/by-group',
-  'mobile/api/notifications',
+  profilePaths.banners,
+  contentPaths.notifications,
   PLAN_AND_FACT,
   SALE_POINTS,
 ];

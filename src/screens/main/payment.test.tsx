@@ -16,11 +16,12 @@ import {
 } from '../../testing/requestOutcomes';
 import { COMMISSION_PAUSE_MS } from './payment/PaymentInput';
 import { AMOUNT_ABOVE_BALANCE, AMOUNT_NOT_WHOLE, AMOUNT_ZERO } from './payment/paymentValidation';
+import { prizesPaths } from '../../api/paths';
 
 const { server, signedInStacks } = stackFrameForTests('MainNav');
 
-const CREATE = 'payments/api-v4/payments/create';
-const CALCULATE = 'payments/api-v4/payments/calculate';
+const CREATE = prizesPaths.paymentCreate;
+const CALCULATE = prizesPaths.commission;
 
 type Kind = 'card' | 'phone' | 'qiwi';
 
@@ -381,7 +382,7 @@ describe('sending a transfer', () => {
       );
       expect(payouts()).toHaveLength(payoutsBefore + (paid ? 1 : 0));
       await waitFor(() => expect(store.getState().prizes.payments).toHaveLength(payouts().length));
-      expect(requestsTo('payments/api-v4/payments/by-profile')).toHaveLength(1);
+      expect(requestsTo(prizesPaths.payments)).toHaveLength(1);
       expect(requestsTo(CREATE)).toHaveLength(1);
       expect(field('amount').props.value).toBe('1 000');
     },
@@ -421,7 +422,7 @@ describe('sending a transfer', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('success', 'Перевод принят в обработку'),
     );
-    await waitFor(() => expect(requestsTo('payments/api-v4/payments/by-profile')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(prizesPaths.payments)).toHaveLength(1));
     expect(requestsTo(CREATE)).toHaveLength(1);
   });
 });

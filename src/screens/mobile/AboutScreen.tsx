@@ -1,11 +1,11 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { appVersion } from '../../app/packageManifest';
 import { LarventaLogo } from '../../components/LarventaLogo';
 import { environment } from '../../env';
-import type { MobileStackParamList } from '../../navigation/navigationTypes';
+import type { MobileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { openLinkIfSupported } from '../../platform/links';
 import { appTheme, appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -30,7 +30,7 @@ function ContactLink({ label, value, url }: { label: string; value: string; url:
 
 /** The app's version, the maker's contacts and the programme's documents. */
 export function AboutScreen() {
-  const navigation = useNavigation<NavigationProp<MobileStackParamList>>();
+  const navigation = useNavigation<StackNavigation<MobileStackParamList, 'About'>>();
   const { supportEmail, siteTitle, siteUrl } = environment;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} testID="screen-About">

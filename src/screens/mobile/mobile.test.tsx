@@ -6,6 +6,7 @@ import type { ContentPage } from '../../api/records';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
 import { openLinkIfSupported } from '../../platform/links';
 import { userLogout } from '../../store/actions/authActions';
+import { contentPaths } from '../../api/paths';
 
 // The content pages, and the screens that lead to them: the news's bell, the new ticket's consent
 // line, and the income-tax page of the profile stack.
@@ -16,9 +17,9 @@ const { server, signedInStore, showStacks } = stackFrameForTests(
   'ProfileNav',
 );
 
-const NOTIFICATIONS = 'mobile/api/notifications';
-const MARK_ALL = 'mobile/api/notifications/readed';
-const PAGES = 'pages/api/pages';
+const NOTIFICATIONS = contentPaths.notifications;
+const MARK_ALL = contentPaths.notificationsRead;
+const PAGES = contentPaths.page;
 
 function bodiesOf(path: string): unknown[] {
   return server()

@@ -1,15 +1,10 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import {
-  type NavigationProp,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad } from '../../components/useFocusLoad';
-import type { NewsStackParamList, SignedInDrawerParamList } from '../../navigation/navigationTypes';
+import type { NewsStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getAction } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appTheme } from '../../theme/appTheme';
@@ -35,7 +30,7 @@ const contentStyles: MixedStyleRecord = {
  */
 export function ActionScreen() {
   const { params } = useRoute<RouteProp<NewsStackParamList, 'Action'>>();
-  const navigation = useNavigation<NavigationProp<SignedInDrawerParamList>>();
+  const navigation = useNavigation<StackNavigation<NewsStackParamList, 'Action'>>();
   const dispatch = useAppDispatch();
   const id = params.id;
   const action = useAppSelector((state) =>

@@ -1,11 +1,11 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PromoAction } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
 import { useFocusLoad } from '../../components/useFocusLoad';
-import type { NewsStackParamList } from '../../navigation/navigationTypes';
+import type { NewsStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getActions } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -20,7 +20,7 @@ const ACTION_TABS: SceneTab[] = [
 
 /** The current promotion's terms over the programme's promotions, running and finished. */
 export function ActionsScreen() {
-  const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
+  const navigation = useNavigation<StackNavigation<NewsStackParamList, 'Actions'>>();
   const dispatch = useAppDispatch();
   const actions = useAppSelector((state) => state.mobile.actions);
   const { height } = useWindowDimensions();

@@ -1,11 +1,11 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsPublication } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView, type SceneTab } from '../../components/SceneTabView';
 import { useFocusLoad } from '../../components/useFocusLoad';
-import type { NewsStackParamList } from '../../navigation/navigationTypes';
+import type { NewsStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getPublications, isUnread } from '../../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
@@ -19,7 +19,7 @@ const NEWS_TABS: SceneTab[] = [
 
 /** The programme's news: every publication, and the unread ones apart. */
 export function NewsScreen() {
-  const navigation = useNavigation<NavigationProp<NewsStackParamList>>();
+  const navigation = useNavigation<StackNavigation<NewsStackParamList, 'News'>>();
   const dispatch = useAppDispatch();
   const publications = useAppSelector((state) => state.mobile.publications);
   const load = useFocusLoad(() => dispatch(getPublications()), publications.length > 0);

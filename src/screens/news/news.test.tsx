@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { stackFrameForTests } from '../../navigation/testing/stackFrame';
+import { contentPaths } from '../../api/paths';
 
 const { server, showStacks } = stackFrameForTests('NewsNav');
 
-const NEWS = 'news/api/news';
-const READ_MARK = 'news/api/news/readed';
+const NEWS = contentPaths.news;
+const READ_MARK = contentPaths.newsRead;
 
 /** The bodies of the requests to one path, in the order they arrived. */
 function bodiesOf(path: string): unknown[] {
@@ -137,7 +138,7 @@ describe("a promotion's page", () => {
 
   it('asks for the promotion by its id alone and draws its texts', async () => {
     await openPromotion(22);
-    await waitFor(() => expect(bodiesOf('actions/api/actions/view')).toEqual([{ action_id: 22 }]));
+    await waitFor(() => expect(bodiesOf(contentPaths.promotion)).toEqual([{ action_id: 22 }]));
     await screen.findByText('Заполните форму продажи и приложите документы.');
     expect(screen.getByText(/Подойдут накладная или счёт/)).toBeTruthy();
     expect(screen.getByTestId('article-picture')).toBeTruthy();
@@ -151,7 +152,7 @@ describe("a promotion's page", () => {
   });
 
   describe('answered late or not at all', () => {
-    const VIEW = 'actions/api/actions/view';
+    const VIEW = contentPaths.promotion;
     const ANSWER_DELAY_MS = 300;
     const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

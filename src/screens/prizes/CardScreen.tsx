@@ -1,18 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  type NavigationProp,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertHolder } from '../../api/AlertHolder';
 import { HtmlContent } from '../../components/html/HtmlContent';
 import { QuantityStepper } from '../../components/QuantityStepper';
-import type { PrizesStackParamList } from '../../navigation/navigationTypes';
+import type { PrizesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { addToCart } from '../../store/actions/prizesActions';
 import { getProfile } from '../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,7 +31,7 @@ const descriptionStyles = {
 /** One gift certificate: its face values, the quantity, the cart and the one-click order. */
 export function CardScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PrizesStackParamList, 'Card'>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList, 'Card'>>();
   const card = useRoute<RouteProp<PrizesStackParamList, 'Card'>>().params.card;
   const user = useAppSelector((state) => state.profile.user);
   const [nominal, setNominal] = useState(0);

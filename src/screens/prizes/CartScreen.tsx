@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PrizesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../store/hooks';
 import { CartSummary } from './cart/CartSummary';
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
 function EmptyCart() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList, 'Cart'>>();
   // The way back leads to the ways of spending points, of which the catalogue is one.
   const toWaysToSpend = () =>
     navigation.navigate('MainTabsNav', {

@@ -11,7 +11,7 @@ import {
   plainHeaderOptions,
   primaryHeaderOptions,
 } from '../../components/headerPresets';
-import type { PrizesParams, PrizesStackParamList } from '../../navigation/navigationTypes';
+import type { PrizesStackParamList } from '../../navigation/navigationTypes';
 import { screenLayout } from '../../navigation/screenLayout';
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -19,7 +19,6 @@ import { CardScreen } from './CardScreen';
 import { CartScreen } from './CartScreen';
 import { CardHeaderBasket } from './card/CardHeaderBasket';
 import { isBlueCard } from './card/cardLook';
-import { ScrollTopButton } from './catalogue/ScrollTopButton';
 import { OrdersScreen } from './OrdersScreen';
 import { PrizesScreen } from './PrizesScreen';
 
@@ -35,16 +34,12 @@ const greenHeaderOptions: NativeStackNavigationOptions = {
   headerLeft: () => <BackButton colorImage={palette.white} />,
 };
 
-function prizesOptions(params: PrizesParams | undefined): NativeStackNavigationOptions {
-  return {
-    ...greenHeaderOptions,
-    ...greenStatusBar,
-    title: 'Каталог призов',
-    headerRight: () => (
-      <ScrollTopButton visible={params?.visibleSearch === true} onPress={params?.scrollToTop} />
-    ),
-  };
-}
+/** The button back to the top in its header is the catalogue screen's own. */
+const prizesOptions: NativeStackNavigationOptions = {
+  ...greenHeaderOptions,
+  ...greenStatusBar,
+  title: 'Каталог призов',
+};
 
 const cartOptions: NativeStackNavigationOptions = {
   ...greenHeaderOptions,
@@ -92,7 +87,7 @@ export function PrizesNavigator() {
         name="Prizes"
         component={PrizesScreen}
         initialParams={{ visibleSearch: false }}
-        options={({ route }) => prizesOptions(route.params)}
+        options={prizesOptions}
       />
       <Stack.Screen name="Cart" component={CartScreen} options={cartOptions} />
       <Stack.Screen

@@ -1,19 +1,13 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { FlashList } from '../../components/FlashList';
 import type { CatalogCard } from '../../api/records';
 import { LoadStateView } from '../../components/LoadStateView';
 import { useFocusLoad, type FocusLoad } from '../../components/useFocusLoad';
-import type { PrizesStackParamList } from '../../navigation/navigationTypes';
+import type { PrizesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { getCatalogCards, getCategoriesEps } from '../../store/actions/prizesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors } from '../../theme/appTheme';
@@ -21,14 +15,13 @@ import { palette } from '../../theme/palette';
 import { CatalogCardTile } from './catalogue/CatalogCardTile';
 import { CatalogSearchBar } from './catalogue/CatalogSearchBar';
 import { CategoriesSheet } from './catalogue/CategoriesSheet';
+import { ScrollTopButton } from './catalogue/ScrollTopButton';
 import { clearedSelection, filterCategoriesEps, shownCards } from './catalogue/categorySelection';
 import { SelectedCategoryChips } from './catalogue/SelectedCategoryChips';
 import { enableLayoutAnimations } from './layoutAnimations';
 
 /** How far the list may be scrolled before the header offers the way back to the top. */
 const TOP_BUTTON_OFFSET = 60;
-
-const doNothing = () => undefined;
 
 /** A load's spinner or failure line on a white ground, over the green page. */
 function LoadNotice(load: FocusLoad) {
@@ -46,7 +39,7 @@ const cardTile = ({ item }: { item: CatalogCard }) => <CatalogCardTile card={ite
 /** The catalogue of gift certificates: the category and name filters over a grid of tiles. */
 export function PrizesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PrizesStackParamList, 'Prizes'>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList, 'Prizes'>>();
   const route = useRoute<RouteProp<PrizesStackParamList, 'Prizes'>>();
   const cards = useAppSelector((state) => state.prizes.catalogCards);
   const categories = useAppSelector((state) => state.prizes.categoriesEps);
@@ -85,15 +78,18 @@ export function PrizesScreen() {
   const visibleSearch = route.params?.visibleSearch === true;
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    if (offset > TOP_BUTTON_OFFSET && !visibleSearch) {
-      navigation.setParams({
-        visibleSearch: true,
-        scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      });
-    } else if (offset <= TOP_BUTTON_OFFSET && visibleSearch) {
-      navigation.setParams({ visibleSearch: false, scrollToTop: doNothing });
+    if (offset > TOP_BUTTON_OFFSET && !visibleSearch) navigation.setParams({ visibleSearch: true });
+    else if (offset <= TOP_BUTTON_OFFSET && visibleSearch) {
+      navigation.setParams({ visibleSearch: false });
     }
   };
+  // The header's button scrolls the list, which only this screen holds: the screen draws it.
+  useLayoutEffect(() => {
+    const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+    navigation.setOptions({
+      headerRight: () => <ScrollTopButton visible={visibleSearch} onPress={toTop} />,
+    });
+  }, [navigation, visibleSearch]);
 
   // Without cards there is nothing to search or filter: the failure stands alone on the page.
   if (withoutCards || (categories.length === 0 && !withoutCategories)) {

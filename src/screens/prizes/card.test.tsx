@@ -11,7 +11,7 @@ import {
   LOST_ANSWER_OUTCOMES,
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
-import { ORDER_PATH } from './orderRequest';
+import { prizesPaths } from '../../api/paths';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
 
 const { server, openPrizesRoute, bodiesOf, seededParticipant, lostOrderChecker } =
@@ -145,7 +145,7 @@ describe('the one-click order', () => {
     choose();
     fireEvent.press(screen.getByText('Заказать в 1 клик'));
     expect(alert).toHaveBeenCalledWith('warn', 'Вы не выбрали номинал или кол-во ЭПС');
-    expect(bodiesOf(ORDER_PATH)).toEqual([]);
+    expect(bodiesOf(prizesPaths.orderCreate)).toEqual([]);
   });
 
   it('orders the choice, shows the dialog and the lowered balance, and leaves the cart alone', async () => {
@@ -162,7 +162,7 @@ describe('the one-click order', () => {
     const dialog = within(await screen.findByTestId('ordered-dialog'));
     expect(dialog.getByText('Маркет Плюс')).toBeTruthy();
     expect(dialog.getByText('Заказано')).toBeTruthy();
-    expect(bodiesOf(ORDER_PATH)).toEqual([
+    expect(bodiesOf(prizesPaths.orderCreate)).toEqual([
       {
         delivery_email: 'anna.smirnova@example.ru',
         items: [{ card: 'market-plus', nominal: 1000, qty: 2 }],
@@ -207,7 +207,7 @@ describe('the one-click order', () => {
 
   it('an order refused for an ended session says only that the session ended', async () => {
     const { path } = await cardPage();
-    server().setFault(ORDER_PATH, { status: 401, body: { message: 'Unauthorized' } });
+    server().setFault(prizesPaths.orderCreate, { status: 401, body: { message: 'Unauthorized' } });
     press('card-nominal-500');
     press('card-quantity-plus');
     fireEvent.press(screen.getByText('Заказать в 1 клик'));
@@ -219,7 +219,7 @@ describe('the one-click order', () => {
     'after %s says what happened instead of blaming the balance',
     async (outcome) => {
       await cardPage();
-      arrangeOutcome(server(), ORDER_PATH, outcome);
+      arrangeOutcome(server(), prizesPaths.orderCreate, outcome);
       press('card-nominal-500');
       press('card-quantity-plus');
       fireEvent.press(screen.getByText('Заказать в 1 клик'));
@@ -236,7 +236,7 @@ describe('the one-click order', () => {
     async (outcome) => {
       const { store } = await cardPage();
       const reloaded = lostOrderChecker();
-      arrangeOutcome(server(), ORDER_PATH, outcome);
+      arrangeOutcome(server(), prizesPaths.orderCreate, outcome);
       press('card-nominal-500');
       press('card-quantity-plus');
       fireEvent.press(screen.getByText('Заказать в 1 клик'));
@@ -256,7 +256,7 @@ describe('the one-click order', () => {
     fireEvent.press(button);
     await screen.findByTestId('ordered-dialog');
     await waitFor(() => expect(screen.getByTestId('card-balance').props.children).toBe(15250));
-    expect(bodiesOf(ORDER_PATH)).toHaveLength(1);
+    expect(bodiesOf(prizesPaths.orderCreate)).toHaveLength(1);
     expect(seededParticipant().profile.balance).toBe(15250);
   });
 });

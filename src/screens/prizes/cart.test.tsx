@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AlertHolder } from '../../api/AlertHolder';
 import type { CartPosition } from '../../api/records';
 import { addToCart } from '../../store/actions/prizesActions';
-import { ORDER_PATH } from './orderRequest';
+import { prizesPaths } from '../../api/paths';
 import { prizesFrameForTests, seededCard } from './testing/prizesFrame';
 import { LOST_ANSWER_TEXT } from '../../api/lostAnswer';
 import {
@@ -146,7 +146,7 @@ describe('ordering the whole cart', () => {
     const { store, path } = await cartWith(line('market-plus', 500, 2), line('technodom', 1000, 1));
     fireEvent.press(screen.getByText('Заказать'));
     await waitFor(() => expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Orders']));
-    expect(bodiesOf(ORDER_PATH)).toEqual([
+    expect(bodiesOf(prizesPaths.orderCreate)).toEqual([
       {
         delivery_email: 'anna.smirnova@example.ru',
         profile_id: 1001,
@@ -177,10 +177,10 @@ describe('ordering the whole cart', () => {
     expect(store.getState().prizes.cart.length).toBe(2);
 
     // The next attempt clears the line as it starts.
-    server().setFault(ORDER_PATH, { delayMs: 300 });
+    server().setFault(prizesPaths.orderCreate, { delayMs: 300 });
     seededParticipant().profile.balance = 5000;
     fireEvent.press(screen.getByText('Заказать'));
-    await waitFor(() => expect(bodiesOf(ORDER_PATH)).toHaveLength(2));
+    await waitFor(() => expect(bodiesOf(prizesPaths.orderCreate)).toHaveLength(2));
     await waitFor(() =>
       expect(screen.queryByText('• Недостаточно баллов для покупки.')).toBeNull(),
     );
@@ -189,7 +189,7 @@ describe('ordering the whole cart', () => {
 
   it.each(ANSWERED_FAILURES)('after %s says what happened and keeps the cart', async (outcome) => {
     const { store } = await cartWith(line('market-plus', 500, 2));
-    arrangeOutcome(server(), ORDER_PATH, outcome);
+    arrangeOutcome(server(), prizesPaths.orderCreate, outcome);
     fireEvent.press(screen.getByText('Заказать'));
     expect(await screen.findByText(`• ${OUTCOME_TEXT[outcome]}`)).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('error', 'Ошибка', OUTCOME_TEXT[outcome], 2500);
@@ -202,7 +202,7 @@ describe('ordering the whole cart', () => {
     async (outcome) => {
       const { store, path } = await cartWith(line('market-plus', 500, 2));
       const reloaded = lostOrderChecker();
-      arrangeOutcome(server(), ORDER_PATH, outcome);
+      arrangeOutcome(server(), prizesPaths.orderCreate, outcome);
       fireEvent.press(screen.getByText('Заказать'));
       expect(await screen.findByText(`• ${LOST_ANSWER_TEXT}`)).toBeTruthy();
       expect(alert).toHaveBeenCalledWith(...LOST_ANSWER_ALERT);
@@ -216,8 +216,10 @@ describe('ordering the whole cart', () => {
     seededParticipant().profile.email = '';
     await cartWith(line('kinomir', 300, 1));
     fireEvent.press(screen.getByText('Заказать'));
-    await waitFor(() => expect(bodiesOf(ORDER_PATH)).toHaveLength(1));
-    expect(bodiesOf(ORDER_PATH)[0]).toEqual(expect.objectContaining({ delivery_email: '' }));
+    await waitFor(() => expect(bodiesOf(prizesPaths.orderCreate)).toHaveLength(1));
+    expect(bodiesOf(prizesPaths.orderCreate)[0]).toEqual(
+      expect.objectContaining({ delivery_email: '' }),
+    );
     expect(await screen.findByText(/^• /)).toBeTruthy();
   });
 
@@ -227,7 +229,7 @@ describe('ordering the whole cart', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(path()).toEqual(['MainTabsNav', 'PrizesNav', 'Orders']));
-    expect(bodiesOf(ORDER_PATH)).toHaveLength(1);
+    expect(bodiesOf(prizesPaths.orderCreate)).toHaveLength(1);
     expect(seededParticipant().profile.balance).toBe(15150);
   });
 });

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { stateAt } from '../../navigation/testing/navigationFrame';
 import { expectConsole } from '../../testing/consoleGuard';
@@ -173,24 +174,34 @@ describe('the categories', () => {
 });
 
 describe('the header button back to the top', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('catalogue-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+
   it('appears past an offset of 60 and goes again at 60', async () => {
     // The header's button takes the list's scroll as a route parameter, which a saved navigation
     // state could not hold; React Navigation says so.
     expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const { root } = await catalogueShown();
     const params = () => stateAt(root(), 'MainTabsNav', 'PrizesNav')?.routes[0]?.params;
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('catalogue-grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 2000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
     expect(params()).toEqual({ visibleSearch: false });
     scrollTo(61);
-    expect(params()).toEqual({ visibleSearch: true, scrollToTop: expect.any(Function) });
+    expect(params()).toEqual({ visibleSearch: true });
     scrollTo(60);
-    expect(params()).toEqual({ visibleSearch: false, scrollToTop: expect.any(Function) });
+    expect(params()).toEqual({ visibleSearch: false });
+  });
+
+  it('scrolls the grid back to the top when pressed', async () => {
+    await catalogueShown();
+    scrollTo(400);
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    fireEvent.press(screen.getByTestId('catalogue-to-top-button'));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 0, animated: true }));
   });
 });

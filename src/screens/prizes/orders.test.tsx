@@ -4,6 +4,7 @@ import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import type { CatalogOrder } from '../../api/records';
 import { setActiveTab } from '../../store/actions/salesActions';
 import { prizesFrameForTests } from './testing/prizesFrame';
+import { prizesPaths } from '../../api/paths';
 
 const { server, openPrizesRoute, showStacks } = prizesFrameForTests();
 
@@ -159,7 +160,7 @@ describe('the tab it opens on', () => {
         .requests.map((request) => request.path.replace(/^\/+/, ''))
         .filter((path) => path.includes('by-profile') || path.includes('users/orders'));
     await waitFor(() => expect(loads()).toHaveLength(2));
-    expect(loads()).toEqual(['payments/api-v4/payments/by-profile', 'catalog/api-v4/users/orders']);
+    expect(loads()).toEqual([prizesPaths.payments, prizesPaths.orders]);
     frame.pressTab('Главная');
     frame.pressTab('Мои заказы');
     await waitFor(() => expect(loads()).toHaveLength(4));

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { createApiClient } from '../../api/createApiClient';
 import { appColors } from '../../theme/appTheme';
-import { citiesOf, shownCities } from './citySuggestions';
+import { shownCities } from './citySuggestions';
+import { suggestCities } from '../../store/actions/profileEdit';
 
 type CityAutocompleteProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   values: { city_local?: string | null };
@@ -18,12 +18,7 @@ export function CityAutocomplete({ values, setFieldValue, ...inputProps }: CityA
   // Every answer replaces the list as it arrives; a failed one leaves the last list standing.
   useEffect(() => {
     if (typed === '') return;
-    createApiClient()
-      .post('location/api/cities/autocomplete', { term: typed })
-      .then(
-        (answer) => setCities(citiesOf(answer)),
-        () => undefined,
-      );
+    suggestCities(typed).then(setCities, () => undefined);
   }, [typed]);
 
   const change = (text: string) => {

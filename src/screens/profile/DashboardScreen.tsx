@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ComponentProps } from 'react';
 import {
   Pressable,
@@ -12,6 +12,12 @@ import {
 } from 'react-native';
 import XMarkIcon from 'react-native-heroicons/outline/XMarkIcon';
 
+import type {
+  ProfileStackParamList,
+  RootParamList,
+  RouteTo,
+  StackNavigation,
+} from '../../navigation/navigationTypes';
 import { TouchTarget, targetReach } from '../../components/TouchTarget';
 import { toMainPage } from '../../navigation/routeTargets';
 import { userLogout } from '../../store/actions/authActions';
@@ -36,7 +42,7 @@ const TALL_WINDOW_HEIGHT = 800;
 const DASHBOARD_ENTRIES: ReadonlyArray<{
   label: string;
   icon: IconName;
-  target: () => readonly [name: string, params?: object];
+  target: () => RouteTo<ProfileStackParamList & RootParamList>;
 }> = [
   {
     label: 'Личные данные',
@@ -82,7 +88,7 @@ function MenuEntry({
 
 /** The profile menu: the avatar with the names, the participant's pages and the sign-out. */
 export function DashboardScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList, 'Dashboard'>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.profile.user);
   const spacing = useWindowDimensions().height > TALL_WINDOW_HEIGHT ? 20 : 15;

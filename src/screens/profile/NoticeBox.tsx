@@ -1,9 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type {
+  ProfileStackParamList,
+  RouteTo,
+  StackNavigation,
+} from '../../navigation/navigationTypes';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { palette } from '../../theme/palette';
@@ -37,10 +42,10 @@ export function NoticeBox({
   type: NoticeType | string;
   textContent: string;
   buttonText?: string;
-  route?: string;
+  route?: RouteTo<ProfileStackParamList>;
   details?: boolean;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
   const [closed, setClosed] = useState(false);
   if (closed) return null;
 
@@ -77,7 +82,7 @@ export function NoticeBox({
             textColor={accent}
             style={[styles.button, { borderColor: accent }]}
             onPress={() => {
-              if (route) navigation.navigate(route);
+              if (route) navigation.navigate(...route);
             }}
           >
             {buttonText}

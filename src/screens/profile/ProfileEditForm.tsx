@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Field, Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import type { ParticipantProfile } from '../../api/records';
 import { DateField } from '../../components/DateField';
 import { ErrorText } from '../../components/ErrorText';
@@ -15,7 +16,7 @@ import { CityAutocomplete } from './CityAutocomplete';
 import { GenderRadioGroup } from './GenderRadioGroup';
 import { initialsOf } from './initials';
 import { profileEditSchema } from './profileEditSchema';
-import { type ProfileEditValues, saveProfile } from './saveProfile';
+import { type ProfileEditValues, saveProfile } from '../../store/actions/profileEdit';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 
@@ -43,7 +44,7 @@ function ProfileEditFields({
   onSuccess?: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
   // Both are taken once: a profile that changes while the form is open does not reset them.
   const [initialValues] = useState(() => initialValuesOf(user));
   const [avatarImage, setAvatarImage] = useState(user.avatar_url);

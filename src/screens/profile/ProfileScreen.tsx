@@ -1,6 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { AlertHolder } from '../../api/AlertHolder';
 import { appColors } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -8,7 +9,7 @@ import { ProfileEditForm } from './ProfileEditForm';
 
 /** The profile edit page; a saved new avatar leads back to the menu. */
 export function ProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList, 'Profile'>>();
   const done = () => {
     navigation.navigate('Dashboard', undefined, { pop: true });
     AlertHolder.alert('success', 'Ваш профиль обновлен!');

@@ -6,7 +6,7 @@ import { DateField } from '../../components/DateField';
 import { AttachmentList } from '../../components/attachments/AttachmentList';
 import { FloatingLabelField } from '../../components/FloatingLabelField';
 import type { SetAttachedFiles } from '../../components/attachments/UploadFile';
-import type { TaxQuestionnaireValues } from './submitTaxQuestionnaire';
+import type { TaxQuestionnaireValues } from '../../store/actions/taxQuestionnaire';
 
 const TEXT_FIELDS: ReadonlyArray<{
   name: keyof TaxQuestionnaireValues;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import type {
   QuestionnaireDocument,
   TaxQuestionnaire,
 } from '../../api/records';
+import type { ProfileStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { ContentBackButton } from '../../components/ContentBackButton';
 import { ErrorText } from '../../components/ErrorText';
 import { LoadStateView } from '../../components/LoadStateView';
@@ -22,7 +23,10 @@ import { useQuestionnaireLocked } from '../../store/questionnaireLock';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { NoticeBox } from './NoticeBox';
 import { QuestionnaireStatusBanner } from './QuestionnaireStatusBanner';
-import { submitTaxQuestionnaire, type TaxQuestionnaireValues } from './submitTaxQuestionnaire';
+import {
+  submitTaxQuestionnaire,
+  type TaxQuestionnaireValues,
+} from '../../store/actions/taxQuestionnaire';
 import { TaxQuestionnaireFields } from './TaxQuestionnaireFields';
 import { taxQuestionnaireSchema } from './taxQuestionnaireSchema';
 
@@ -66,7 +70,7 @@ function storedPage(document: QuestionnaireDocument | undefined): AttachedFile[]
 }
 
 function ConsentAndSend({ form }: { form: FormikProps<TaxQuestionnaireValues> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<ProfileStackParamList>>();
   return (
     <View>
       <Text style={styles.consent}>

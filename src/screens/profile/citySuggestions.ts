@@ -1,12 +1,3 @@
-/** The city names of an autocomplete answer; an answer without them offers none. */
-export function citiesOf(answer: unknown): string[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const cities = (answer as { cities?: unknown }).cities;
-  return Array.isArray(cities)
-    ? cities.filter((city): city is string => typeof city === 'string')
-    : [];
-}
-
 /**
  * The suggestions shown under the typed text: the names that hold it, in any letter case, each of
  * its characters standing for itself. A list that holds only the typed city itself is not shown.

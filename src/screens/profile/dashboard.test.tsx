@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import { navigationFrameForTests } from '../../navigation/testing/navigationFrame';
 import { initialsOf } from './initials';
+import { profilePaths } from '../../api/paths';
 
 const { server, signedInStore, showFrame, signedInFrame } = navigationFrameForTests();
 
@@ -67,7 +68,7 @@ describe('the avatar and the names', () => {
   });
 
   it('draws an empty page, with no cross, while no profile has arrived', async () => {
-    server().setFault('profiles/api/auth/get-profile', { noAnswer: true });
+    server().setFault(profilePaths.profile, { noAnswer: true });
     const frame = await showFrame(signedInStore());
     frame.pressTab('Профиль');
     await waitFor(() => expect(frame.path()).toEqual(['MainTabsNav', 'ProfileNav', 'Dashboard']));

@@ -15,13 +15,14 @@ import { shownCities } from './citySuggestions';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../testing/requestOutcomes';
 import { requestsAnswered } from '../../testing/settleRequests';
 import { PhotoSourceModal } from './PhotoSourceModal';
-import { AVATAR_NOT_SAVED_TITLE } from './saveProfile';
+import { AVATAR_NOT_SAVED_TITLE } from '../../store/actions/profileEdit';
+import { profilePaths } from '../../api/paths';
 
 const { server, showStacks, signedInStore } = stackFrameForTests('ProfileNav');
 
-const EDIT = 'profiles/api/auth/profile-edit';
-const AVATAR = 'profiles/api/profiles/load-avatar';
-const CITIES = 'location/api/cities/autocomplete';
+const EDIT = profilePaths.profileEdit;
+const AVATAR = profilePaths.avatarUpload;
+const CITIES = profilePaths.citySuggestions;
 const PROFILE_PAGE = ['MainTabsNav', 'ProfileNav', 'Profile'];
 const DASHBOARD = ['MainTabsNav', 'ProfileNav', 'Dashboard'];
 

@@ -14,12 +14,13 @@ import {
   LOST_ANSWER_OUTCOMES,
   OUTCOME_TEXT,
 } from '../../testing/requestOutcomes';
+import { profilePaths } from '../../api/paths';
 import { arrangeLoadOutcome, LOAD_FAILURES } from '../../testing/loadOutcomes';
 
 const { server, showStacks } = stackFrameForTests('ProfileNav');
 
-const SAVE = 'taxes/api/ndfl/save-passport';
-const LOAD = 'taxes/api/ndfl/ndfl-info';
+const SAVE = profilePaths.taxQuestionnaireSave;
+const LOAD = profilePaths.taxQuestionnaire;
 const TEXT_FIELDS = [
   'first_name',
   'last_name',

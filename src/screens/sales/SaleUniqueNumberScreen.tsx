@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { SalesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { addSaleBySkuCode } from '../../store/actions/salesActions';
-import type { SalesNavigator } from '../../store/actions/salesNavigator';
 import { useAppDispatch } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { UniqueCodeForm } from './uniqueCode/UniqueCodeForm';
@@ -10,7 +10,7 @@ import { UniqueCodeForm } from './uniqueCode/UniqueCodeForm';
 /** Registers a sale by the unique code printed on a product. */
 export function SaleUniqueNumberScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SalesNavigator>();
+  const navigation = useNavigation<StackNavigation<SalesStackParamList, 'SaleUniqueNumber'>>();
   return (
     <View style={styles.page} testID="screen-SaleUniqueNumber">
       <StatusBar backgroundColor={palette.white} barStyle="dark-content" />

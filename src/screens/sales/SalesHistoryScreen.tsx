@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { SalesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { LoadStateView } from '../../components/LoadStateView';
 import { SceneTabView } from '../../components/SceneTabView';
 import { useFocusLoad } from '../../components/useFocusLoad';
@@ -11,7 +12,6 @@ import {
   setActiveTab,
   setScanButtonVisible,
 } from '../../store/actions/salesActions';
-import type { SalesNavigator } from '../../store/actions/salesNavigator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { SaleCaptureLayer } from './camera/SaleCaptureLayer';
@@ -32,7 +32,7 @@ const TAB_ROUTES = SALE_TABS.map(({ key, title }) => ({ key, title }));
 /** The participant's sales in four tabs, one per way of registering, and a camera to add more. */
 export function SalesHistoryScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SalesNavigator>();
+  const navigation = useNavigation<StackNavigation<SalesStackParamList, 'SalesHistory'>>();
   const sales = useAppSelector((state) => state.sales.sales);
   const activeTab = useAppSelector((state) => state.sales.activeTab);
   const appCameraVisible = useAppSelector((state) => state.main.isAppCameraVisible);

@@ -1,15 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import type { SalesStackParamList } from '../../navigation/navigationTypes';
+import type { SalesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { toMainPage } from '../../navigation/routeTargets';
 import { forgetSale } from '../../store/actions/salesActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -22,7 +15,7 @@ import { SalesMenuTile } from './SalesMenuTile';
 
 /** The sales stack's first screen: the ways to register a sale, and the camera that reads codes. */
 export function SalesMainScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<SalesStackParamList, 'SalesMain'>>();
   const route = useRoute<RouteProp<SalesStackParamList, 'SalesMain'>>();
   const dispatch = useAppDispatch();
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import {
   ImageBackground,
@@ -12,7 +12,7 @@ import { scale } from 'react-native-size-matters';
 
 import salesIconBg from '../../assets/images/sales/salesIconBg.png';
 import salesIconBgGrey from '../../assets/images/sales/salesIconBgGrey.png';
-import type { SalesStackParamList } from '../../navigation/navigationTypes';
+import type { SalesStackParamList, StackNavigation } from '../../navigation/navigationTypes';
 import { hideStatusBar } from '../../platform/statusBar';
 import type { CameraType } from '../../store/types/appActionTypes';
 import { DashedLine } from './DashedLine';
@@ -50,7 +50,7 @@ export function SalesMenuTile({
   setCameraVisible?: (visible: boolean) => void;
   setCameraType?: (type: CameraType) => void;
 }) {
-  const navigation = useNavigation<NavigationProp<SalesStackParamList>>();
+  const navigation = useNavigation<StackNavigation<SalesStackParamList>>();
   const { width } = useWindowDimensions();
   const Icon = ICONS[type];
 

@@ -17,9 +17,10 @@ import {
   PORTAL_PAGE,
 } from '../../testing/requestOutcomes';
 import { hardwareBackForEachTest } from '../../testing/hardwareBack';
+import { salesPaths } from '../../api/paths';
 import { requestsAnswered } from '../../testing/settleRequests';
 
-const SCANNED = 'sales/api/sales-by-qr-code/scanned-qr-code';
+const SCANNED = salesPaths.scannedCode;
 const SALES_MAIN = ['MainTabsNav', 'SalesNav', 'SalesMain'];
 const OWN_SCAN_ERROR_TEXT = 'Не удалось отсканировать QR-код. Пожалуйста, повторите попытку.';
 
@@ -160,7 +161,7 @@ describe('the camera from a promotion', () => {
       arrangeOutcome(server(), SCANNED, outcome);
       await salesMenu({ visibleCamera: true });
       const listLoads = () =>
-        server().requests.filter((request) => request.path.endsWith('sales/api/sale/list')).length;
+        server().requests.filter((request) => request.path.endsWith(salesPaths.sales)).length;
       const loadsBefore = listLoads();
       act(() =>
         fireEvent(screen.getByTestId('back-camera-view'), 'codeScanned', {
@@ -196,7 +197,7 @@ describe('a receipt image', () => {
     fireEvent.press(screen.getByText('Загрузить фото'));
     expect(await screen.findByTestId('receipt-upload-sheet')).toBeOnTheScreen();
     const posted = server().requests.find((request) =>
-      request.path.endsWith('sales/api/sales-by-qr-code/file'),
+      request.path.endsWith(salesPaths.receiptImage),
     );
     expect(JSON.parse(posted?.body ?? '{}')).toMatchObject({
       file_in_base64: 'data:image/jpeg;base64,dGlueQ==',

@@ -12,6 +12,7 @@ import {
   type MainAction,
 } from '../types/appActionTypes';
 import { participantBody, postForRecord, settleLoad, settleRequest } from './serverRequest';
+import { mainPaths } from '../../api/paths';
 
 /** Drives the app-wide loading overlay. */
 export const setLoading = (loading: boolean): MainAction => ({
@@ -45,7 +46,7 @@ export const setQtySalePoints = (quantity: SalePointsQuantity): MainAction => ({
 export const getPlanAndFact = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
     const figures = await postForRecord(
-      'profiles/api/profiles/get-plan-fact-sales',
+      mainPaths.planAndFact,
       participantBody(getState()),
       'data',
       planAndFact,
@@ -56,7 +57,7 @@ export const getPlanAndFact = (): AppThunk<Promise<void>> => (dispatch, getState
 export const getQtySalePoints = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {
     const quantity = await postForRecord(
-      'sales/api/sale/get-quantity-sale-points-sku',
+      mainPaths.salePointsQuantity,
       participantBody(getState()),
       'quantity',
       salePointsQuantity,

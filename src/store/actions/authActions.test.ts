@@ -12,11 +12,12 @@ import {
   setStateDate,
 } from './authActions';
 import { fakeOnly } from '../../testing/fakeOnly';
+import { authPaths } from '../../api/paths';
 
 // A signed-out store against the development server, with the drop-down alert recorded.
 const { server, store, alert, sentBodies } = signInStackForTests({ blockedVersions: ['0.9.0'] });
-const VERSION_CHECK = 'mobile/api/mobile-blocked/check';
-const SIGN_IN = 'api/login/phone-and-code';
+const VERSION_CHECK = authPaths.versionCheck;
+const SIGN_IN = authPaths.signInByCode;
 
 afterEach(() => jest.useRealTimers());
 

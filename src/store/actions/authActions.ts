@@ -1,6 +1,12 @@
+import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
-import type { VersionCheckResult } from '../../api/records';
-import { blockedStatus, loginResult } from '../../api/records';
+import type {
+  RegistrationFields,
+  SmsCheckResult,
+  SmsType,
+  VersionCheckResult,
+} from '../../api/records';
+import { blockedStatus, loginResult, signInAnswer, smsCheckResult } from '../../api/records';
 import { parseRecord } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
 import { getCurrentDate } from '../../format/formatters';
@@ -14,7 +20,9 @@ import {
   type AuthAction,
 } from '../types/authActionTypes';
 import { postForRecord, settleRequest } from './serverRequest';
-import { isSignInAnswer, SIGN_IN_UNCONFIRMED_TEXT } from './signInAnswer';
+import { authPaths } from '../../api/paths';
+
+export const SIGN_IN_UNCONFIRMED_TEXT = 'Сервер не подтвердил вход. Пожалуйста, попробуйте ещё раз';
 
 /**
  * Signs the participant in with the whole answer of a sign-in or registration request; an answer
@@ -40,6 +48,18 @@ export const setShowWelcome = (flag: boolean): AuthAction => ({
   payload: flag,
 });
 
+/**
+ * Signs in with an answer that names the participant and carries a token; false for any other
+ * answer, which signs nobody in.
+ */
+const signInWith =
+  (answer: unknown, path: string): AppThunk<boolean> =>
+  (dispatch) => {
+    if (parseRecord(signInAnswer, answer, path) === undefined) return false;
+    dispatch(userLogin(answer));
+    return true;
+  };
+
 /** The phone number as its masked field holds it, and the SMS code as typed. */
 export interface SmsCredentials {
   login: string;
@@ -63,15 +83,14 @@ export const loginBySms =
   (dispatch, getState) => {
     const { stateDate } = getState().auth;
     return settleRequest(async () => {
-      const answer = await createFormApiClient(form).post<unknown>('api/login/phone-and-code', {
+      const answer = await createFormApiClient(form).post<unknown>(authPaths.signInByCode, {
         login: credentials.login,
         code: credentials.code,
       });
-      if (!isSignInAnswer(answer)) {
+      if (!dispatch(signInWith(answer, authPaths.signInByCode))) {
         form.setStatus(SIGN_IN_UNCONFIRMED_TEXT);
         return;
       }
-      dispatch(userLogin(answer));
       const now = getCurrentDate();
       const lastDay = localDayOf(stateDate);
       if (lastDay !== undefined && lastDay === localDayOf(now)) {
@@ -89,10 +108,74 @@ export const checkBlockedVersion =
   (dispatch) =>
     settleRequest(async () => {
       const blocked = await postForRecord(
-        'mobile/api/mobile-blocked/check',
+        authPaths.versionCheck,
         { version },
         'blocked_status',
         blockedStatus,
       );
       dispatch(setBlockedApp(blocked));
     }, showRequestError);
+
+/** Asks the server to send an SMS code to the number, as the masked field holds it. */
+export async function requestSmsCode(phone: string, type: SmsType, form: FormBinding) {
+  await createFormApiClient(form).post(authPaths.smsCodeSend, { phone, type });
+}
+
+/** Turns the SMS code sent to a number into a one-time proof; undefined when none came back. */
+export async function checkSmsCode(
+  { phone, code }: { phone: string; code: string },
+  type: SmsType,
+  form: FormBinding,
+): Promise<SmsCheckResult | undefined> {
+  const answer = await createFormApiClient(form).post<unknown>(authPaths.smsCodeCheck, {
+    type,
+    code,
+    phone,
+  });
+  return parseRecord(smsCheckResult, answer, authPaths.smsCodeCheck);
+}
+
+/** A number that a code check has proved, with the check's one-time token. */
+export interface PhoneProof {
+  phone: string;
+  token: string;
+}
+
+/** Sets a new password for a proved number. */
+export async function saveNewPassword(
+  { phone, token }: PhoneProof,
+  passwords: { password: string; passwordConfirm: string },
+  form: FormBinding,
+) {
+  await createFormApiClient(form).post(authPaths.newPassword, { phone, token, ...passwords });
+}
+
+/**
+ * Registers a participant for a proved number and signs the new participant in. Resolves false
+ * when the answer signs nobody in; a failed request is in the form's status.
+ */
+export const registerParticipant =
+  (
+    fields: RegistrationFields,
+    { phone, token }: PhoneProof,
+    form: FormBinding,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const answer = await createFormApiClient(form).post<unknown>(authPaths.registration, {
+      ...fields,
+      token,
+      phone,
+    });
+    return dispatch(signInWith(answer, authPaths.registration));
+  };
+
+/** Signs in by number and password; resolves false when the answer signs nobody in. */
+export const loginByPassword =
+  (login: string, password: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const answer = await createApiClient().post<unknown>(authPaths.signInByPassword, {
+      login,
+      password,
+    });
+    return dispatch(signInWith(answer, authPaths.signInByPassword));
+  };

@@ -2,10 +2,11 @@ import { devServerForTests } from '../../../devserver/testing';
 import { AlertHolder } from '../../api/AlertHolder';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
 import { getCommisionSum, setCommissionSum } from './prizesActions';
+import { prizesPaths } from '../../api/paths';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
-const CALCULATE = 'payments/api-v4/payments/calculate';
+const CALCULATE = prizesPaths.commission;
 
 test.each<[string, unknown, number | null]>([
   ['two numbers', { amount: 1000, commission: 25 }, 1025],

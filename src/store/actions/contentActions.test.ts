@@ -16,6 +16,7 @@ import {
   setPublicationReaded,
 } from './contentActions';
 import { fakeTimeoutsOnly } from '../../testing/fakeOnly';
+import { contentPaths } from '../../api/paths';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
@@ -51,7 +52,7 @@ describe('notifications', () => {
 
   it('leaves the last good lists when a reload fails, and says it failed', async () => {
     await store().dispatch(getNotifications());
-    server().setFault('mobile/api/notifications', { status: 500, body: {} });
+    server().setFault(contentPaths.notifications, { status: 500, body: {} });
     expect(await store().dispatch(getNotifications())).toBe(false);
     expect(ids(mobile().notifications)).toEqual([14, 13, 12, 11]);
     expect(ids(mobile().newNotifications)).toEqual([14, 13, 12]);
@@ -66,7 +67,7 @@ describe('notifications', () => {
     expect(postsTo('mobile/api/notifications/readed')).toEqual([
       { profile_id: SEEDED_PROFILE_ID, notification_ids: [14, 13, 12, 11] },
     ]);
-    expect(postsTo('mobile/api/notifications')).toHaveLength(1);
+    expect(postsTo(contentPaths.notifications)).toHaveLength(1);
     expect(mobile().newNotifications).toEqual([]);
 
     await store().dispatch(getNotifications());
@@ -83,12 +84,12 @@ describe('notifications', () => {
   it('a failed read mark changes nothing and reloads nothing', async () => {
     await store().dispatch(getNotifications());
     const before = mobile();
-    server().setFault('mobile/api/notifications/readed', { status: 500, body: { error: 'x' } });
+    server().setFault(contentPaths.notificationsRead, { status: 500, body: { error: 'x' } });
     server().clearRequests();
 
     await store().dispatch(setNotificationsReaded());
 
-    expect(postsTo('mobile/api/notifications')).toEqual([]);
+    expect(postsTo(contentPaths.notifications)).toEqual([]);
     expect(mobile()).toBe(before);
   });
 });
@@ -115,12 +116,12 @@ describe('news read marks', () => {
   it('a failed read mark leaves the item unread and reloads nothing', async () => {
     await store().dispatch(getPublications());
     const before = mobile().publications;
-    server().setFault('news/api/news/readed', { closeConnection: true });
+    server().setFault(contentPaths.newsRead, { closeConnection: true });
     server().clearRequests();
 
     await store().dispatch(setPublicationReaded(before.find((item) => !item.readed)!));
 
-    expect(postsTo('news/api/news')).toEqual([]);
+    expect(postsTo(contentPaths.news)).toEqual([]);
     expect(mobile().publications).toBe(before);
   });
 });
@@ -139,7 +140,7 @@ describe('content pages', () => {
   it('a failed load keeps the copy of its page and tells its caller', async () => {
     await store().dispatch(getPage('rules'));
     const kept = mobile().pages.rules;
-    server().setFault('pages/api/pages', { status: 500, body: {} });
+    server().setFault(contentPaths.page, { status: 500, body: {} });
     expect(await store().dispatch(getPage('rules'))).toBe(false);
     expect(mobile().pages.rules).toBe(kept);
   });
@@ -147,7 +148,7 @@ describe('content pages', () => {
   it('opened before sign-in, a page is asked for with profile_id null', async () => {
     store().dispatch(userLogout());
     await store().dispatch(getPage('pers'));
-    expect(postsTo('pages/api/pages')).toEqual([{ profile_id: null, url: 'pers' }]);
+    expect(postsTo(contentPaths.page)).toEqual([{ profile_id: null, url: 'pers' }]);
     expect(mobile().pages.pers?.title).toBe('Согласие на обработку персональных данных');
   });
 });
@@ -162,7 +163,7 @@ describe('the push banner', () => {
 
     await store().dispatch(getPush(first));
     expect(mobile().push).toEqual(first);
-    expect(postsTo('mobile/api/notifications')).toHaveLength(1);
+    expect(postsTo(contentPaths.notifications)).toHaveLength(1);
 
     jest.advanceTimersByTime(PUSH_CLEAR_DELAY_MS - 1);
     expect(mobile().push).toEqual(first);
@@ -196,7 +197,7 @@ describe('the push banner', () => {
     fakeTimeoutsOnly();
 
     await store().dispatch(getPush({ title: '', body: '' }));
-    expect(postsTo('mobile/api/notifications')).toEqual([{ profile_id: SEEDED_PROFILE_ID }]);
+    expect(postsTo(contentPaths.notifications)).toEqual([{ profile_id: SEEDED_PROFILE_ID }]);
     expect(jest.getTimerCount()).toBe(1);
   });
 });
@@ -204,7 +205,7 @@ describe('the push banner', () => {
 describe('push-token registration', () => {
   const permission = jest.mocked(requestPushPermission);
   const token = jest.mocked(getPushToken);
-  const REGISTER = 'mobile/api/firebase/register-device';
+  const REGISTER = contentPaths.deviceRegistration;
 
   // Back to the shared mock's refusal, as in the browser.
   afterEach(() => {

@@ -31,6 +31,7 @@ import {
   settleLoad,
   settleRequest,
 } from './serverRequest';
+import { contentPaths } from '../../api/paths';
 
 // Failures are dropped (the stored values stay), except the promotion reads, which go to the
 // development console.
@@ -84,7 +85,7 @@ export const getNotifications = (): AppThunk<Promise<boolean>> => (dispatch, get
   // The last good list stays until the answer replaces it: a failed reload leaves it shown.
   return settleLoad(async () => {
     const notifications = await postForList(
-      'mobile/api/notifications',
+      contentPaths.notifications,
       body,
       'notifications',
       notificationRecord,
@@ -98,7 +99,7 @@ export const getNotifications = (): AppThunk<Promise<boolean>> => (dispatch, get
 export const setNotificationsReaded = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
     const state = getState();
-    await createApiClient().post('mobile/api/notifications/readed', {
+    await createApiClient().post(contentPaths.notificationsRead, {
       ...participantBody(state),
       notification_ids: state.mobile.notifications.map(({ id }) => id),
     });
@@ -108,7 +109,7 @@ export const setNotificationsReaded = (): AppThunk<Promise<void>> => (dispatch, 
 export const getPublications = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {
     const publications = await postForList(
-      'news/api/news',
+      contentPaths.news,
       participantBody(getState()),
       'news',
       newsPublication,
@@ -120,7 +121,7 @@ export const setPublicationReaded =
   (publication: NewsPublication): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     settleRequest(async () => {
-      await createApiClient().post('news/api/news/readed', {
+      await createApiClient().post(contentPaths.newsRead, {
         ...participantBody(getState()),
         news_id: publication.id,
       });
@@ -133,7 +134,7 @@ export const getPage =
   (dispatch, getState) =>
     settleLoad(async () => {
       const page = await postForRecord(
-        'pages/api/pages',
+        contentPaths.page,
         { ...participantBody(getState()), url: key },
         'page',
         contentPage,
@@ -145,12 +146,7 @@ export const getPage =
 export const getActions = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(
     async () => {
-      const actions = await postForList(
-        'actions/api/actions/list',
-        undefined,
-        'actions',
-        promoAction,
-      );
+      const actions = await postForList(contentPaths.promotions, undefined, 'actions', promoAction);
       dispatch(setActions(actions));
     },
     (failure) => logFailure('getActions failed', failure),
@@ -169,7 +165,7 @@ export const getAction =
     return settleLoad(
       async () => {
         const action = await postForRecord(
-          'actions/api/actions/view',
+          contentPaths.promotion,
           { action_id: id },
           'action',
           promoAction,
@@ -206,7 +202,7 @@ export const registerFirebaseDevice = (): AppThunk<Promise<void>> => (_dispatch,
     if (!(await requestPushPermission())) return;
     const token = await getPushToken();
     if (!token) return;
-    const answer = await createApiClient().post('mobile/api/firebase/register-device', {
+    const answer = await createApiClient().post(contentPaths.deviceRegistration, {
       ...body,
       token,
       platform: Platform.OS,

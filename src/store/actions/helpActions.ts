@@ -4,6 +4,7 @@ import type {
   SupportTicket,
   TicketCounter,
   TicketReply,
+  TicketRequest,
   TicketTopic,
 } from '../../api/records';
 import {
@@ -14,6 +15,7 @@ import {
   ticketTopic,
 } from '../../api/records';
 import { createApiClient } from '../../api/createApiClient';
+import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import type { AppThunk, RootState } from '../storeTypes';
 import {
   SET_CATEGORY_FAQ,
@@ -32,6 +34,7 @@ import {
   settleRequest,
 } from './serverRequest';
 import type { SendOutcome } from './sendOutcome';
+import { helpPaths } from '../../api/paths';
 
 // Every failure of the help desk is dropped: the screens go on showing what is stored.
 
@@ -77,12 +80,7 @@ export const getCategoryFaq = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
     dispatch(
       setCategoryFaq(
-        await postForList(
-          '/feedback/api/feedback/faq-categories',
-          undefined,
-          'categories',
-          faqCategory,
-        ),
+        await postForList(helpPaths.faqCategories, undefined, 'categories', faqCategory),
       ),
     );
   });
@@ -97,7 +95,7 @@ export const getListFaqInCategory =
     const isLatest = startFaqListRequest();
     return settleLoad(async () => {
       const entries = await postForList(
-        '/feedback/api/feedback/faqs-by-category',
+        helpPaths.faqs,
         { category_id: categoryId },
         'faqs',
         faqEntry,
@@ -108,9 +106,7 @@ export const getListFaqInCategory =
 
 export const getTopics = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
-    dispatch(
-      setTopics(await postForList('/tickets/api/no-log/topics', undefined, 'topics', ticketTopic)),
-    );
+    dispatch(setTopics(await postForList(helpPaths.topics, undefined, 'topics', ticketTopic)));
   });
 
 export const getCounter = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
@@ -119,12 +115,7 @@ export const getCounter = (): AppThunk<Promise<boolean>> => (dispatch, getState)
   return settleLoad(async () => {
     dispatch(
       setCounter(
-        await postForRecord(
-          '/tickets/api/no-log/get-counter-profile',
-          body,
-          'counter_profile',
-          ticketCounter,
-        ),
+        await postForRecord(helpPaths.ticketCounter, body, 'counter_profile', ticketCounter),
       ),
     );
   });
@@ -134,11 +125,7 @@ export const getMyTickets = (): AppThunk<Promise<boolean>> => (dispatch, getStat
   const body = ticketOwnerBody(getState());
   if (body === null) return Promise.resolve(false);
   return settleLoad(async () => {
-    dispatch(
-      setMyTickets(
-        await postForList('/tickets/api/no-log/get-my-tickets', body, 'tickets', supportTicket),
-      ),
-    );
+    dispatch(setMyTickets(await postForList(helpPaths.tickets, body, 'tickets', supportTicket)));
   });
 };
 
@@ -148,9 +135,25 @@ export const addMessage =
   (dispatch) =>
     settleRequest(
       async () => {
-        await createApiClient().post('/tickets/api/messages/add', reply);
-        runLogged('/tickets/api/messages/add', () => outcome?.sent());
+        await createApiClient().post(helpPaths.messageAdd, reply);
+        runLogged(helpPaths.messageAdd, () => outcome?.sent());
         await dispatch(getMyTickets());
       },
       (failure) => outcome?.failed(failure),
     );
+
+/** Sends a new question to the support staff; a failure is in the form's status. */
+export async function sendTicket(
+  { comment, topic_id, title, profile_id, documents }: Omit<TicketRequest, 'contact'>,
+  form: FormBinding,
+): Promise<void> {
+  const ticket: TicketRequest = {
+    comment,
+    topic_id,
+    title,
+    profile_id,
+    contact: 'chat',
+    documents,
+  };
+  await createFormApiClient(form).post(helpPaths.ticketSend, ticket);
+}

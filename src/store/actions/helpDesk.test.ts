@@ -12,6 +12,7 @@ import { signedInStoreForEachTest } from '../testing/signedInStore';
 import { userLogin, userLogout } from './authActions';
 import { addMessage, getCounter, getMyTickets, setMyTickets } from './helpActions';
 import { setUser } from './profileActions';
+import { helpPaths } from '../../api/paths';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
@@ -98,7 +99,7 @@ describe('addMessage', () => {
     const alert = jest.fn();
     AlertHolder.set({ alert });
     store().dispatch(setMyTickets([...ticketSeeds]));
-    server().setFault('tickets/api/messages/add', { status: 500, body: { error: 'Сбой' } });
+    server().setFault(helpPaths.messageAdd, { status: 500, body: { error: 'Сбой' } });
     await store().dispatch(addMessage(reply()));
     AlertHolder.set(null);
     expect(posted().map((request) => request.path)).toEqual(['/tickets/api/messages/add']);

@@ -39,6 +39,7 @@ import {
   settleRequest,
 } from './serverRequest';
 import { numberOf } from '../numberOf';
+import { prizesPaths } from '../../api/paths';
 
 export const setPaymentSettings = (settings: PaymentSetting[]): PrizesAction => ({
   type: SET_PAYMENT_SETTINGS,
@@ -77,16 +78,14 @@ export const getPaymentSettings = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     dispatch(
       setPaymentSettings(
-        await postForList('payments/api-v4/settings/view', undefined, 'settings', paymentSetting),
+        await postForList(prizesPaths.paymentSettings, undefined, 'settings', paymentSetting),
       ),
     );
   });
 
 /** The points a quote takes from the balance; null when the quote does not add up to a number. */
-const COMMISSION_PATH = 'payments/api-v4/payments/calculate';
-
 function quoteSum(answer: unknown): number | null {
-  const quote = parseRecord(commissionQuote, answer, COMMISSION_PATH);
+  const quote = parseRecord(commissionQuote, answer, prizesPaths.commission);
   const sum = quote === undefined ? NaN : quote.amount + quote.commission;
   return Number.isFinite(sum) ? sum : null;
 }
@@ -110,7 +109,7 @@ export const getCommisionSum =
     const askedBefore = transfersSent;
     return settleRequest(
       async () => {
-        const quote = await createApiClient().post(COMMISSION_PATH, {
+        const quote = await createApiClient().post(prizesPaths.commission, {
           amount,
           type,
         });
@@ -136,7 +135,7 @@ export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState
       setPayments(
         (
           await postForList(
-            'payments/api-v4/payments/by-profile',
+            prizesPaths.payments,
             participantBody(getState()),
             'payments',
             paymentRecord,
@@ -149,9 +148,7 @@ export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState
 export const getCatalogCards = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
     dispatch(
-      setCatalogCards(
-        await postForList('/catalog/api-v4/cards/list', undefined, 'cards', catalogCard),
-      ),
+      setCatalogCards(await postForList(prizesPaths.cards, undefined, 'cards', catalogCard)),
     );
   });
 
@@ -159,12 +156,7 @@ export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
     dispatch(
       setCategoriesEps(
-        await postForList(
-          '/catalog/api-v4/cards-category/list',
-          undefined,
-          'cards_categories',
-          cardCategory,
-        ),
+        await postForList(prizesPaths.cardCategories, undefined, 'cards_categories', cardCategory),
       ),
     );
   });
@@ -176,7 +168,7 @@ export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, get
   const isLatest = ordersRequest();
   return settleLoad(async () => {
     const body = participantBody(getState());
-    const path = 'catalog/api-v4/users/orders';
+    const path = prizesPaths.orders;
     const show = (orders: CatalogOrder[]) => {
       if (isLatest()) dispatch(setCatalogOrders(orders));
     };

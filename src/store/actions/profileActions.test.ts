@@ -3,6 +3,7 @@ import { SEEDED_PROFILE_ID } from '../../../devserver/fixtures/participants';
 import type { TaxQuestionnaire } from '../../api/records';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
 import { getPassport, getPhotos, sendPhoto, setPassport } from './profileActions';
+import { profilePaths } from '../../api/paths';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
@@ -78,7 +79,7 @@ describe('sending a geotagged photo', () => {
 
     await store().dispatch(sendPhoto(image, place));
 
-    const [upload] = postsTo('pictures/api/pictures/load-image');
+    const [upload] = postsTo(profilePaths.photoUpload);
     expect(JSON.parse(upload.body)).toEqual({ profile_id: SEEDED_PROFILE_ID, ...place, image });
     const { photos } = store().getState().profile;
     expect(photos).toEqual([
@@ -93,14 +94,14 @@ describe('sending a geotagged photo', () => {
   });
 
   it('a failed upload is written to the console and the list is not reloaded', async () => {
-    server().setFault('pictures/api/pictures/load-image', {
+    server().setFault(profilePaths.photoUpload, {
       status: 500,
       body: { error: 'Сбой' },
     });
 
     await store().dispatch(sendPhoto(image, place));
 
-    expect(postsTo('pictures/api/pictures/list')).toEqual([]);
+    expect(postsTo(profilePaths.photos)).toEqual([]);
     expect(notes()).toEqual([
       [
         'sendPhoto failed',

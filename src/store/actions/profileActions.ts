@@ -35,6 +35,7 @@ import {
   settleRequest,
 } from './serverRequest';
 import type { SendOutcome } from './sendOutcome';
+import { profilePaths } from '../../api/paths';
 
 // Every read of this module fails silently: the screens go on showing the stored values.
 
@@ -71,7 +72,7 @@ export const setBanners = (banners: Banner[]): ProfileAction => ({
 export const getProfile = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {
     const profile = await postForRecord(
-      'profiles/api/auth/get-profile',
+      profilePaths.profile,
       participantBody(getState()),
       'profile',
       participantProfile,
@@ -82,7 +83,7 @@ export const getProfile = (): AppThunk<Promise<boolean>> => (dispatch, getState)
 export const getTransactions = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {
     const transactions = await postForList(
-      'profiles/api/transaction/list',
+      profilePaths.transactions,
       participantBody(getState()),
       'transactions',
       pointsTransaction,
@@ -121,7 +122,7 @@ function moveQuestionnaireDocuments(form: TaxQuestionnaire): TaxQuestionnaire {
 export const getPassport = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
   settleLoad(async () => {
     const form = await postForOptionalRecord(
-      'taxes/api/ndfl/ndfl-info',
+      profilePaths.taxQuestionnaire,
       participantBody(getState()),
       'form',
       taxQuestionnaire,
@@ -132,7 +133,7 @@ export const getPassport = (): AppThunk<Promise<boolean>> => (dispatch, getState
 export const getPhotos = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   settleRequest(async () => {
     const photos = await postForList(
-      'pictures/api/pictures/list',
+      profilePaths.photos,
       participantBody(getState()),
       'pictures',
       geoTagPhoto,
@@ -159,7 +160,7 @@ export const sendPhoto =
   (dispatch, getState) =>
     settleRequest(
       async () => {
-        const answer = await createFormApiClient().post('pictures/api/pictures/load-image', {
+        const answer = await createFormApiClient().post(profilePaths.photoUpload, {
           ...participantBody(getState()),
           latitude,
           longitude,
@@ -180,7 +181,7 @@ export const sendPhoto =
 export const getBanners = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
     const banners = await postForList(
-      'posters/api/banners/by-group',
+      profilePaths.banners,
       { group: BANNER_GROUP },
       'banners',
       banner,

@@ -12,6 +12,7 @@ import type { SalesNavigator } from './salesNavigator';
 import { getSales } from './salesReads';
 import { setActiveTab } from './salesSetters';
 import { participantBody, runLogged } from './serverRequest';
+import { salesPaths } from '../../api/paths';
 
 export { forgetSale, getProducts, getSale, getSales } from './salesReads';
 export { setActiveTab, setProducts, setSale, setScanButtonVisible, setSales } from './salesSetters';
@@ -84,7 +85,7 @@ export const createSale =
     form: SubmittingForm,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    const path = 'sales/api/sale/create';
+    const path = salesPaths.saleCreate;
     const body = saleFormBody(getState(), values);
     dispatch(setLoading(true));
     return settleRegistration(path, createApiClient().post(path, body), {
@@ -113,7 +114,7 @@ export const addSaleBySkuCode =
     form?: SubmittingForm,
   ): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    const path = 'sales/api/sale/create-by-code';
+    const path = salesPaths.saleByCode;
     const body = { ...participantBody(getState()), unique_number: uniqueNumber };
     dispatch(setLoading(true));
     return settleRegistration(path, createApiClient().post(path, body), {
@@ -158,16 +159,14 @@ export const addSaleByFile = (
   fields: ReceiptImageFields,
   onFailure?: RegistrationFailureCallback,
 ): AppThunk<Promise<void>> =>
-  racedRegistration('sales/api/sales-by-qr-code/file', fields, 'cashiers_check', () =>
-    onFailure?.(true),
-  );
+  racedRegistration(salesPaths.receiptImage, fields, 'cashiers_check', () => onFailure?.(true));
 
 /** Registers a code read from a package; a failure opens the caller's dialog, or the alert. */
 export const addSaleByQrCode = (
   fields: ScannedCodeFields,
   onFailure?: RegistrationFailureCallback,
 ): AppThunk<Promise<void>> =>
-  racedRegistration('sales/api/sales-by-qr-code/scanned-qr-code', fields, 'package', (failure) => {
+  racedRegistration(salesPaths.scannedCode, fields, 'package', (failure) => {
     if (onFailure) onFailure(true, serverReason(failure));
     else showRequestError(failure);
   });

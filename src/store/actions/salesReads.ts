@@ -12,6 +12,7 @@ import {
   settleLoad,
   settleRequest,
 } from './serverRequest';
+import { salesPaths } from '../../api/paths';
 
 // Every read reports its failure in the drop-down alert; the stored value stays.
 
@@ -31,7 +32,7 @@ export const getSales =
     };
     try {
       const body = participantBody(getState());
-      const path = 'sales/api/sale/list';
+      const path = salesPaths.sales;
       // With none held, the history draws its first rows while the rest are still being read.
       const sales = await (getState().sales.sales.length === 0
         ? postForListShownEarly(path, body, 'sales', saleRecord, store)
@@ -57,7 +58,7 @@ export const getSale =
     const isLatest = saleRequest();
     return settleLoad(async () => {
       const sale = await postForRecord(
-        'sales/api/sale/view',
+        salesPaths.sale,
         { ...participantBody(getState()), sale_id: saleId },
         'sale',
         saleOrNull,
@@ -74,11 +75,6 @@ export const forgetSale = (): AppThunk => (dispatch) => {
 
 export const getProducts = (): AppThunk<Promise<void>> => (dispatch) =>
   settleRequest(async () => {
-    const products = await postForList(
-      'sales/api/product/list-products',
-      undefined,
-      'products',
-      product,
-    );
+    const products = await postForList(salesPaths.products, undefined, 'products', product);
     dispatch(setProducts(products));
   }, showRequestError);

@@ -9,6 +9,7 @@ import { signedInStoreForEachTest } from '../testing/signedInStore';
 import * as profileActions from './profileActions';
 import { addSaleByFile, addSaleByQrCode, addSaleBySkuCode, createSale } from './salesActions';
 import * as salesReads from './salesReads';
+import { salesPaths } from '../../api/paths';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
@@ -192,15 +193,11 @@ describe('addSaleBySkuCode', () => {
 describe('a registration whose answer was lost', () => {
   const dialog = jest.fn();
   const registrations: [string, string, () => AppThunk<Promise<void>>][] = [
-    ['the sale form', 'sales/api/sale/create', () => createSale(values, navigation, form)],
-    [
-      'a unique code',
-      'sales/api/sale/create-by-code',
-      () => addSaleBySkuCode(5555, navigation, form),
-    ],
+    ['the sale form', salesPaths.saleCreate, () => createSale(values, navigation, form)],
+    ['a unique code', salesPaths.saleByCode, () => addSaleBySkuCode(5555, navigation, form)],
     [
       'a receipt image',
-      'sales/api/sales-by-qr-code/file',
+      salesPaths.receiptImage,
       () =>
         addSaleByFile(
           {
@@ -212,7 +209,7 @@ describe('a registration whose answer was lost', () => {
     ],
     [
       'a scanned code',
-      'sales/api/sales-by-qr-code/scanned-qr-code',
+      salesPaths.scannedCode,
       () =>
         addSaleByQrCode(
           { scanned_qr_code: 'NEW-0001', client_qr_code_type: 'package', barcode_type: 'qr' },

@@ -4,7 +4,7 @@ import type { PaymentSetting } from '../../../api/records';
 import { pasteSpacesToString } from '../../../format/formatters';
 import { useAppSelector } from '../../../store/hooks';
 import { palette } from '../../../theme/palette';
-import { amountDigits, commissionPercent } from './transferRequest';
+import { amountDigits, commissionPercent } from '../../../store/actions/transfers';
 
 /** The points the typed amount will take from the balance, with the commission of the way. */
 export function CommissionBlock({

@@ -3,19 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
-import { createFormApiClient } from '../../../api/createFormApiClient';
 import { reportLostAnswer } from '../../../api/lostAnswer';
 import type { PaymentSetting } from '../../../api/records';
 import { ErrorText } from '../../../components/ErrorText';
 import { useSingleFlight } from '../../../components/useSingleFlight';
-import { forgetCommissionQuotes, getPayments } from '../../../store/actions/prizesActions';
+import { getPayments } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { numberOf } from '../../../store/numberOf';
 import { CommissionBlock } from './CommissionBlock';
 import { paymentKindOf } from './paymentKinds';
 import { PaymentInput } from './PaymentInput';
-import { EMPTY_PAYMENT_FORM, type PaymentFormValues, transferBody } from './transferRequest';
+import {
+  EMPTY_PAYMENT_FORM,
+  type PaymentFormValues,
+  sendTransfer,
+  transferBody,
+} from '../../../store/actions/transfers';
 import { appColors } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 
@@ -42,12 +46,8 @@ export function PaymentForm({ type, balance, settings }: PaymentFormProps) {
   };
 
   const transfer = async (values: PaymentFormValues, form: FormikHelpers<PaymentFormValues>) => {
-    forgetCommissionQuotes();
     try {
-      await createFormApiClient(form).post(
-        'payments/api-v4/payments/create',
-        transferBody(profileId, type, kind.accountField, values),
-      );
+      await sendTransfer(transferBody(profileId, type, kind.accountField, values), form);
     } catch (failure) {
       if (reportLostAnswer(failure, reloadBalance, form)) return;
       // The failure is in the form's status, where its error line shows it; the values stay.

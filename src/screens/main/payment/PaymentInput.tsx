@@ -8,7 +8,7 @@ import { maskPhone } from '../../../components/phoneMask';
 import { getCommisionSum } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { palette } from '../../../theme/palette';
-import { amountDigits } from './transferRequest';
+import { amountDigits } from '../../../store/actions/transfers';
 
 export type PaymentMask = 'phone' | 'card' | 'money';
 

@@ -1,11 +1,10 @@
 import type { PaymentParams } from '../../../navigation/navigationTypes';
+import type { AccountField } from '../../../store/actions/transfers';
 import { validationSchemaCard, validationSchemaPhone } from './paymentValidation';
 import { appColors } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 
 const CARD_GRADIENT_END = '#2de26e';
-
-export type AccountField = 'card' | 'phone';
 
 /** How one kind of transfer is offered: its screen's header and the field that takes the account. */
 export interface PaymentKind {

@@ -1,6 +1,6 @@
 import * as Yup from 'yup';
 
-import { amountDigits } from './transferRequest';
+import { amountDigits } from '../../../store/actions/transfers';
 
 const AMOUNT_REQUIRED = 'Необходимо заполнить поле сумма.';
 export const AMOUNT_NOT_WHOLE = 'Сумма перевода указывается целым числом баллов';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
-import { createFormApiClient } from '../../../api/createFormApiClient';
 import { reportLostAnswer } from '../../../api/lostAnswer';
 import { wasRefused } from '../../../api/requestFailure';
 import { isSessionRefusal } from '../../../api/sessionRefusal';
@@ -12,7 +11,7 @@ import type { CatalogCard } from '../../../api/records';
 import { getCatalogOrders } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { orderItemOf, postOrder } from '../orderRequest';
+import { orderItemOf, postOrder } from '../../../store/actions/prizeOrders';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { OrderedDialog } from './OrderedDialog';
 import { appTheme } from '../../../theme/appTheme';
@@ -46,7 +45,7 @@ export function OneClickOrderButton({
 
   const order = async () => {
     try {
-      await postOrder(createFormApiClient(), {
+      await postOrder({
         delivery_email: user.email ?? '',
         items: [orderItemOf({ card, nominal, qty: quantity })],
         profile_id: profileId,

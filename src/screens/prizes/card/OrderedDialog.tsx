@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { PrizesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import type { CatalogCard } from '../../../api/records';
 import { toMainPage } from '../../../navigation/routeTargets';
 import { appTheme } from '../../../theme/appTheme';
@@ -18,7 +19,7 @@ export function OrderedDialog({
   visible: boolean;
   onClose(): void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
   const toMain = () => {
     onClose();
     navigation.navigate('MainTabsNav', toMainPage());

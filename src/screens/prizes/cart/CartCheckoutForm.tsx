@@ -1,20 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Formik, type FormikHelpers } from 'formik';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AlertHolder } from '../../../api/AlertHolder';
-import { createFormApiClient } from '../../../api/createFormApiClient';
 import { reportLostAnswer } from '../../../api/lostAnswer';
 import { showRequestError } from '../../../api/showRequestError';
 import { ErrorText } from '../../../components/ErrorText';
-import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
+import type { PrizesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import { getCatalogOrders, resetCart } from '../../../store/actions/prizesActions';
 import { getProfile } from '../../../store/actions/profileActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { appTheme, appColors } from '../../../theme/appTheme';
-import { orderItemOf, postOrder } from '../orderRequest';
+import { orderItemOf, postOrder } from '../../../store/actions/prizeOrders';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { ClearCartDialog } from './ClearCartDialog';
 
@@ -30,7 +29,7 @@ interface CheckoutValues {
  */
 export const CartCheckoutForm = memo(function CartCheckoutForm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
   const user = useAppSelector((state) => state.profile.user);
   const profileId = useAppSelector((state) => state.auth.profile_id);
   const store = useAppStore();
@@ -45,11 +44,14 @@ export const CartCheckoutForm = memo(function CartCheckoutForm() {
 
   const order = async (values: CheckoutValues, form: FormikHelpers<CheckoutValues>) => {
     try {
-      await postOrder(createFormApiClient(form), {
-        delivery_email: values.delivery_email,
-        profile_id: profileId,
-        items: store.getState().prizes.cart.positions.map(orderItemOf),
-      });
+      await postOrder(
+        {
+          delivery_email: values.delivery_email,
+          profile_id: profileId,
+          items: store.getState().prizes.cart.positions.map(orderItemOf),
+        },
+        form,
+      );
     } catch (failure) {
       // The cart stays: the reloaded orders show whether it was ordered.
       if (!reportLostAnswer(failure, reloadOrders, form)) showRequestError(failure);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartPosition } from '../../../api/records';
 import { ChoiceList } from '../../../components/ChoiceList';
 import { pasteSpacesToString } from '../../../format/formatters';
-import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
+import type { PrizesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import { changeCartNominal, changeCartQty } from '../../../store/actions/prizesActions';
 import { useAppDispatch } from '../../../store/hooks';
 import { TouchTarget, targetReach } from '../../../components/TouchTarget';
@@ -70,7 +70,7 @@ export const CartPositionCard = memo(function CartPositionCard({
   count: number;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
   const [open, setOpen] = useState(false);
   const { card, qty } = position;
   const nominal = Number(position.nominal);

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogCard } from '../../../api/records';
-import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
+import type { PrizesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import { appColors } from '../../../theme/appTheme';
 import { CertificatePicture } from '../CertificatePicture';
 
@@ -13,7 +13,7 @@ const TILE_HEIGHT = 125;
 
 /** A certificate of the grid: its picture with its category names; opens its page. */
 export const CatalogCardTile = memo(function CatalogCardTile({ card }: { card: CatalogCard }) {
-  const navigation = useNavigation<NavigationProp<PrizesStackParamList>>();
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
   // Reversed on a copy: the record itself keeps its order for the next drawing.
   const names = [...card.category_names].reverse();
   return (

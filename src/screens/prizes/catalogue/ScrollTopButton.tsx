@@ -10,7 +10,7 @@ const FADE_IN_MS = 500;
 const FADE_OUT_MS = 300;
 
 /** The catalogue header's button back to the top: fades in while the list is scrolled down. */
-export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress?: () => void }) {
+export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const shownBefore = useRef(visible);
   useEffect(() => {
@@ -24,7 +24,7 @@ export function ScrollTopButton({ visible, onPress }: { visible: boolean; onPres
   }, [opacity, visible]);
   return (
     <Animated.View style={[styles.holder, { opacity }]} testID="catalogue-to-top">
-      <TouchTarget onPress={() => onPress?.()} label="Наверх" testID="catalogue-to-top-button">
+      <TouchTarget onPress={onPress} label="Наверх" testID="catalogue-to-top-button">
         <Ionicons name="arrow-up-circle-outline" size={ICON_SIZE} color={palette.white} />
       </TouchTarget>
     </Animated.View>

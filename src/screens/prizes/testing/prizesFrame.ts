@@ -5,10 +5,7 @@ import { catalogCardSeeds } from '../../../../devserver/fixtures/prizes';
 import type { CatalogCard } from '../../../api/records';
 import type { PrizesStackParamList } from '../../../navigation/navigationTypes';
 import { stackFrameForTests } from '../../../navigation/testing/stackFrame';
-import { ORDER_PATH } from '../orderRequest';
-
-const ORDERS_LIST = 'catalog/api-v4/users/orders';
-const PROFILE = 'profiles/api/auth/get-profile';
+import { prizesPaths, profilePaths } from '../../../api/paths';
 
 /** A seeded certificate by its `type`. */
 export function seededCard(type: string): CatalogCard {
@@ -58,7 +55,10 @@ export function prizesFrameForTests() {
    */
   function lostOrderChecker() {
     const before = ordersOnServer().length;
-    const reloadsBefore = () => [bodiesOf(ORDERS_LIST).length, bodiesOf(PROFILE).length];
+    const reloadsBefore = () => [
+      bodiesOf(prizesPaths.orders).length,
+      bodiesOf(profilePaths.profile).length,
+    ];
     const [ordersLoads, profileLoads] = reloadsBefore();
     return async (store: ReturnType<typeof frame.signedInStore>, placed: boolean) => {
       expect(ordersOnServer()).toHaveLength(before + (placed ? 1 : 0));
@@ -69,7 +69,7 @@ export function prizesFrameForTests() {
         expect(store.getState().profile.user?.balance).toBe(seededParticipant().profile.balance),
       );
       expect(reloadsBefore()).toEqual([ordersLoads + 1, profileLoads + 1]);
-      expect(bodiesOf(ORDER_PATH)).toHaveLength(1);
+      expect(bodiesOf(prizesPaths.orderCreate)).toHaveLength(1);
     };
   }
 

@@ -11,12 +11,13 @@ import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { GeolocationScreen } from '../GeolocationScreen';
 import { PHOTO_NOT_UPLOADED_TITLE } from './MyGeoTagsTab';
+import { profilePaths } from '../../../api/paths';
 
 const server = devServerForTests();
 const store = signedInStoreForEachTest();
 
-const LIST = 'pictures/api/pictures/list';
-const UPLOAD = 'pictures/api/pictures/load-image';
+const LIST = profilePaths.photos;
+const UPLOAD = profilePaths.photoUpload;
 const PHOTO_DATA = '/9j/4AAQSkZJRgABAQ==';
 const PHOTO = `data:image/jpeg;base64,${PHOTO_DATA}`;
 const SECOND_PHOTO_DATA = '/9j/2wBDAAMCAg==';

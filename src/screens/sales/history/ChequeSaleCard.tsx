@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from 'react-native-size-matters';
 
+import type { SalesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import type { SaleRecord } from '../../../api/records';
 import { formatAmount, formatDate } from '../../../format/formatters';
-import type { SalesNavigator } from '../../../store/actions/salesNavigator';
 import { appColors, appTheme } from '../../../theme/appTheme';
 import { palette } from '../../../theme/palette';
 import { DashedLine } from '../DashedLine';
@@ -14,7 +14,7 @@ import { SaleChequeStatus } from './ChequeStatusBlock';
 
 /** One receipt: its checks, what was recognised of it, and its points once approved. */
 export function ChequeSaleCard({ sale }: { sale: SaleRecord }) {
-  const navigation = useNavigation<SalesNavigator>();
+  const navigation = useNavigation<StackNavigation<SalesStackParamList>>();
   const details = sale.check_options;
   const when = formatDate(details?.date_time);
   const total = formatAmount(details?.amount_total);

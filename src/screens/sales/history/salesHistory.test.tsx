@@ -8,6 +8,7 @@ import { AlertHolder } from '../../../api/AlertHolder';
 import { setAppCameraType, setAppCameraVisible } from '../../../store/actions/appActions';
 import { setActiveTab, setSale, setSales } from '../../../store/actions/salesActions';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
+import { salesPaths } from '../../../api/paths';
 import { requestsAnswered } from '../../../testing/settleRequests';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
@@ -65,7 +66,7 @@ function pressTab(tab: TabTitle) {
  */
 async function openHistory(store = signedInStore()) {
   const frame = await open('SalesHistory', undefined, store);
-  await waitFor(() => expect(requestedPaths(server())).toContain('sales/api/sale/list'));
+  await waitFor(() => expect(requestedPaths(server())).toContain(salesPaths.sales));
   const first = await waitFor(shownTab);
   for (const tab of Object.keys(TAB_LISTS) as TabTitle[]) pressTab(tab);
   pressTab(first);
@@ -149,7 +150,7 @@ describe('the tabs', () => {
   it('draws nothing under the header while the list is empty', async () => {
     serverSales();
     await open('SalesHistory');
-    await waitFor(() => expect(requestedPaths(server())).toContain('sales/api/sale/list'));
+    await waitFor(() => expect(requestedPaths(server())).toContain(salesPaths.sales));
     await waitFor(() => expect(screen.queryByTestId('load-state-loading')).toBeNull());
     expect(screen.getByTestId('screen-SalesHistory').children).toHaveLength(0);
     expect(screen.queryByText('Сканировать', HIDDEN_TOO)).toBeNull();
@@ -160,7 +161,7 @@ describe('the tabs', () => {
     const alert = jest.spyOn(AlertHolder, 'alert');
     const store = signedInStore();
     store.dispatch(setSales([sale(1, { qr_code_type: 'package', qr_code: 'abc' })]));
-    server().setFault('sales/api/sale/list', {
+    server().setFault(salesPaths.sales, {
       status: 500,
       body: { message: 'Список недоступен' },
     });
@@ -444,7 +445,7 @@ describe('following the current sale', () => {
 });
 
 describe('a receipt opened from the history', () => {
-  const VIEW = 'sales/api/sale/view';
+  const VIEW = salesPaths.sale;
   const ANSWER_DELAY_MS = 300;
   const receipts = [120, 121].map((id) =>
     sale(id, {
@@ -593,7 +594,7 @@ describe('the camera over the history', () => {
       sheet.props.setImageUrl('');
     });
     await act(async () => undefined);
-    expect(requestedPaths(server())).not.toContain('sales/api/sales-by-qr-code/file');
+    expect(requestedPaths(server())).not.toContain(salesPaths.receiptImage);
     alert.mockRestore();
   });
 });

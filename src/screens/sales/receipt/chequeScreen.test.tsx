@@ -7,6 +7,7 @@ import type { ReceiptDetails, SaleRecord } from '../../../api/records';
 import { AlertHolder } from '../../../api/AlertHolder';
 import { setSale } from '../../../store/actions/salesActions';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
+import { salesPaths } from '../../../api/paths';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
@@ -16,7 +17,7 @@ jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDouble
 
 const { server, signedInStore, open } = salesScreensForTests();
 
-const VIEW = 'sales/api/sale/view';
+const VIEW = salesPaths.sale;
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 /** A receipt of the participant on the server, with its fiscal details as given. */

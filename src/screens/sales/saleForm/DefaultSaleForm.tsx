@@ -3,11 +3,11 @@ import { Field, FieldArray, Formik, type FormikHelpers } from 'formik';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { SalesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
 import { DateField } from '../../../components/DateField';
 import { FormTextField } from '../../../components/FormTextField';
 import { useSingleFlight } from '../../../components/useSingleFlight';
 import { createSale } from '../../../store/actions/salesActions';
-import type { SalesNavigator } from '../../../store/actions/salesNavigator';
 import { useAppDispatch } from '../../../store/hooks';
 import { defaultSaleSchema, initialSaleFormValues, type SaleFormValues } from './defaultSaleSchema';
 import { GeoTagField } from './GeoTagField';
@@ -19,7 +19,7 @@ import { SalePositionsTable } from './SalePositionsTable';
 /** A sale with its receipt document, date, number, optional geotag and the products sold. */
 export function DefaultSaleForm() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<SalesNavigator>();
+  const navigation = useNavigation<StackNavigation<SalesStackParamList>>();
   const [cost, setCost] = useState('');
   // The overlay comes one frame late: a second tap before it must not send the sale again.
   const singleFlight = useSingleFlight();

@@ -12,13 +12,14 @@ import {
 import { geotagTime } from './geotagTime';
 import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testing/requestOutcomes';
 import { saleFormStackForTests } from './testing/saleFormStackForTests';
+import { salesPaths } from '../../../api/paths';
 
 const { server, store, alert, draw, sentBodies } = saleFormStackForTests();
 const { cameraPicture } = jest.requireMock<{ cameraPicture: { next: string | null } }>(
   '../../../platform/camera',
 );
 
-const CREATE = 'sales/api/sale/create';
+const CREATE = salesPaths.saleCreate;
 const PDF_FILE = { name: 'чек.pdf', mimeType: 'application/pdf', base64: 'JVBERi0xLjQK' };
 const PDF_DOCUMENT = { base64: 'data:application/pdf;base64,JVBERi0xLjQK', name: 'чек.pdf' };
 const PHOTO_DATA = '/9j/4AAQSkZJRg==';

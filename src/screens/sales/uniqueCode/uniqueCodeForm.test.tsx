@@ -6,6 +6,7 @@ import { arrangeOutcome, SEND_FAILURES, sendFailureAlert } from '../../../testin
 import { requestsAnswered } from '../../../testing/settleRequests';
 import { requestedPaths, salesScreensForTests } from '../testing/salesScreens';
 import { REQUIRED_UNIQUE_NUMBER, UNIQUE_NUMBER_DIGITS } from './uniqueCodeSchema';
+import { profilePaths, salesPaths } from '../../../api/paths';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 jest.mock('../../../components/camera/FullScreenCamera', () => require('../testing/cameraDoubles'));
@@ -15,7 +16,7 @@ jest.mock('../camera/ReceiptUploadModal', () => require('../testing/cameraDouble
 
 const { server, open } = salesScreensForTests();
 
-const CREATE_BY_CODE = 'sales/api/sale/create-by-code';
+const CREATE_BY_CODE = salesPaths.saleByCode;
 
 const field = () => screen.getByTestId('unique-number-input');
 const submitButton = () => screen.getByRole('button', { name: 'Отправить на проверку' });
@@ -83,7 +84,7 @@ describe('registering a code', () => {
       );
       const paths = requestedPaths(server());
       expect(paths.slice(paths.indexOf(CREATE_BY_CODE))).toEqual(
-        expect.arrayContaining(['profiles/api/auth/get-profile', 'sales/api/sale/list']),
+        expect.arrayContaining([profilePaths.profile, salesPaths.sales]),
       );
       // The history draws the sales it asked for.
       await requestsAnswered();
@@ -162,9 +163,7 @@ describe('a burst of taps', () => {
     expect(alert.mock.calls.filter(([kind]) => kind === 'success')).toHaveLength(1);
     // The history the registration lands on lists the code, and its list has laid itself out.
     expect(await screen.findByText('5555')).toBeTruthy();
-    await waitFor(() =>
-      expect(requestedPaths(server())).toContain('profiles/api/auth/get-profile'),
-    );
+    await waitFor(() => expect(requestedPaths(server())).toContain(profilePaths.profile));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 

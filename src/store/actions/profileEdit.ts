@@ -3,11 +3,12 @@ import { createApiClient } from '../../api/createApiClient';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import { errorToMessage } from '../../api/errorToMessage';
 import type { ParticipantProfile } from '../../api/records';
-import { participantProfile } from '../../api/records';
+import { citySuggestion, participantProfile } from '../../api/records';
 import { REQUEST_ERROR_INTERVAL } from '../../api/showRequestError';
-import { setUser } from '../../store/actions/profileActions';
-import { postForRecord } from '../../store/actions/serverRequest';
-import type { AppDispatch } from '../../store/storeTypes';
+import { setUser } from './profileActions';
+import { postForList, postForRecord } from './serverRequest';
+import type { AppDispatch } from '../storeTypes';
+import { profilePaths } from '../../api/paths';
 
 /** The fields the profile form edits; one the profile lacked and nobody touched stays absent. */
 export type ProfileEditValues = Partial<
@@ -47,7 +48,7 @@ async function postProfileEdit({
 }: SaveProfileInput): Promise<boolean> {
   try {
     const profile = await postForRecord(
-      'profiles/api/auth/profile-edit',
+      profilePaths.profileEdit,
       { profile_id: user.profile_id, ...values },
       'profile',
       participantProfile,
@@ -73,7 +74,7 @@ async function uploadAvatar(
   form.setSubmitting(true);
   try {
     const profile = await postForRecord(
-      'profiles/api/profiles/load-avatar',
+      profilePaths.avatarUpload,
       { profile_id: profileId, image },
       'profile',
       participantProfile,
@@ -108,4 +109,9 @@ export async function saveProfile(input: SaveProfileInput): Promise<void> {
   AlertHolder.alert('success', 'Профиль успешно изменен!');
   returnToDashboard();
   if (avatarChanged) onSuccess?.();
+}
+
+/** The server's suggestions of cities for the typed text of the city field. */
+export function suggestCities(term: string): Promise<string[]> {
+  return postForList(profilePaths.citySuggestions, { term }, 'cities', citySuggestion);
 }

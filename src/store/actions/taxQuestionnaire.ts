@@ -2,8 +2,9 @@ import { AlertHolder } from '../../api/AlertHolder';
 import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
 import { reportLostAnswer } from '../../api/lostAnswer';
 import type { AttachedFile, ParticipantProfile, TaxQuestionnaire } from '../../api/records';
-import { getPassport } from '../../store/actions/profileActions';
-import type { AppDispatch } from '../../store/storeTypes';
+import { getPassport } from './profileActions';
+import type { AppDispatch } from '../storeTypes';
+import { profilePaths } from '../../api/paths';
 
 /** The questionnaire's text fields as the form edits them. */
 export type TaxQuestionnaireValues = Pick<
@@ -43,7 +44,7 @@ export async function submitTaxQuestionnaire({
   onSuccess,
 }: QuestionnaireSubmission): Promise<void> {
   try {
-    await createFormApiClient(form).post('taxes/api/ndfl/save-passport', {
+    await createFormApiClient(form).post(profilePaths.taxQuestionnaireSave, {
       profile_id: user.profile_id,
       ...values,
       document1_api: mainPage[0],

@@ -1,7 +1,12 @@
-import type { PaymentRequest, PaymentSetting } from '../../../api/records';
-import { numberOf } from '../../../store/numberOf';
-import type { RootState } from '../../../store/storeTypes';
-import type { AccountField } from './paymentKinds';
+import { createFormApiClient, type FormBinding } from '../../api/createFormApiClient';
+import { prizesPaths } from '../../api/paths';
+import type { PaymentRequest, PaymentSetting } from '../../api/records';
+import { numberOf } from '../numberOf';
+import type { RootState } from '../storeTypes';
+import { forgetCommissionQuotes } from './prizesActions';
+
+/** The field of the transfer form that takes the account. */
+export type AccountField = 'card' | 'phone';
 
 export interface PaymentFormValues {
   amount: string;
@@ -30,6 +35,15 @@ export function transferBody(
     amount: Number(amountDigits(values.amount)),
     parameters: { phone_mobile_local: account, phone_mobile: account.replace(/[^\d+]/g, '') },
   };
+}
+
+/**
+ * Sends a transfer of points; a failure is in the form's status. The commission quotes still out
+ * are marked first: one failing late must not read as the transfer's failure.
+ */
+export async function sendTransfer(transfer: PaymentRequest, form: FormBinding): Promise<void> {
+  forgetCommissionQuotes();
+  await createFormApiClient(form).post(prizesPaths.paymentCreate, transfer);
 }
 
 /** The commission of the first setting of a type, in percent; undefined when there is none. */

@@ -26,8 +26,17 @@ const iconSets = new Map(
   ]),
 );
 
+// The HTML renderer's packages ship ES modules only as their sources, named by the "react-native"
+// field that phones read; the browser reads them too, so that only the parts of ramda they use are
+// bundled, not the whole of its CommonJS build.
+const sourcesOnlyForPhones = /^@native-html\//;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (absentModules.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && sourcesOnlyForPhones.test(moduleName)) {
+    const mainFields = ['react-native', ...context.mainFields];
+    return context.resolveRequest({ ...context, mainFields }, moduleName, platform);
+  }
   const iconSet = iconSets.get(moduleName);
   if (iconSet) return { type: 'sourceFile', filePath: iconSet };
   return context.resolveRequest(context, moduleName, platform);

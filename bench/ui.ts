@@ -66,7 +66,7 @@ const LISTS: readonly ListCase[] = [
     path: salesPaths.sales,
     // Its menu is reached through the promotion whose sales are filmed, with the camera closed.
     async reach(page) {
-      await page.getByRole('button', { name: 'Меню', exact: true }).click();
+      await tabButton(page, 'Меню').click();
       await page.getByRole('menuitem', { name: 'Механика акции', exact: true }).click();
       await page.getByRole('tab', { name: 'Акции' }).locator('visible=true').click();
       await shown(page, 'action-card-23').click();

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-// The month calendar alone: the package's index brings its agenda, lists and timeline too.
-import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { setRussianCalendarLocale } from '../components/calendarLocale';
+import { MonthCalendar } from '../components/MonthCalendar';
 import { formatDayMonthYear } from '../format/formatters';
 import { appColors, appTheme } from '../theme/appTheme';
 import { BASE_FONT_FAMILY } from '../theme/fonts';
@@ -14,9 +12,6 @@ import { DatePickerSheet } from './datePickerSheet';
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps } from './datePickerTypes';
-
-// The calendar's words are set globally; it reads them when it draws.
-setRussianCalendarLocale();
 
 const DIGIT = /\d/;
 const DAY_MONTH_YEAR = [DIGIT, DIGIT, '.', DIGIT, DIGIT, '.', DIGIT, DIGIT, DIGIT, DIGIT];
@@ -97,7 +92,7 @@ export function DatePicker({ value, maximumDate, onPick, onCancel }: DatePickerP
         style={styles.field}
         testID="date-sheet-field"
       />
-      <Calendar
+      <MonthCalendar
         testID="date-sheet-calendar"
         initialDate={shownMonth}
         maxDate={latest}

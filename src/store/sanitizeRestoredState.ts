@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { pipe, transform } from 'valibot';
 import type { ContentPage } from '../api/records';
 import {
   banner,
@@ -99,7 +99,7 @@ const fieldParsers: FieldParsers = {
     payments: list(paymentRecord, 'payments'),
     catalogCards: list(catalogCard, 'catalogCards'),
     catalogOrders: list(catalogOrder, 'catalogOrders'),
-    cart: v.pipe(prizeCart, v.transform(cartWithTotals)),
+    cart: pipe(prizeCart, transform(cartWithTotals)),
     categoriesEps: list(cardCategory, 'categoriesEps'),
   },
   sales: {

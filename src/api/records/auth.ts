@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, number, pipe, string, union, unknown } from 'valibot';
 import { numberOrText, optional, record, textOrNull, type Parser } from './parse';
 
 /** Answer of the sign-in, registration and password sign-in requests; it travels whole in USER_LOGIN. */
@@ -13,9 +13,9 @@ export const loginResult: Parser<LoginResult> = record({
   profile_id: optional(numberOrText),
 });
 
-const nonBlankText = v.pipe(
-  v.string(),
-  v.check((value) => value.trim() !== ''),
+const nonBlankText = pipe(
+  string(),
+  check((value) => value.trim() !== ''),
 );
 
 /** A sign-in answer that does sign a participant in. */
@@ -30,7 +30,7 @@ export interface SignInAnswer extends LoginResult {
  */
 export const signInAnswer: Parser<SignInAnswer> = record({
   token: nonBlankText,
-  profile_id: v.union([v.number(), nonBlankText]),
+  profile_id: union([number(), nonBlankText]),
 });
 
 /** Answer of the version check: a true-ish blocked_status means this version may no longer be used. */
@@ -39,9 +39,9 @@ export interface VersionCheckResult {
 }
 
 /** Stored as it came, and read as a truth value; only a null is no answer. */
-export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = v.pipe(
-  v.unknown(),
-  v.check((value) => value !== null),
+export const blockedStatus: Parser<VersionCheckResult['blocked_status']> = pipe(
+  unknown(),
+  check((value) => value !== null),
 );
 
 /** Answer of the SMS code check: a one-time token that proves the phone to the next request. */

@@ -8,20 +8,17 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 import { Button } from 'react-native-paper';
 
+import { MonthCalendar } from '../../components/MonthCalendar';
 import { MIN_TARGET, TouchTarget } from '../../components/TouchTarget';
 import { BASE_FONT_FAMILY } from '../../theme/fonts';
 import { ALL_TIME, today } from './balancePeriod';
 import { CalendarRangeHelper, type ChosenDays, NO_DAYS } from './CalendarRangeHelper';
-import { MonthHeader } from './MonthHeader';
 import { applyPeriod, type PeriodSetters } from './periodSetters';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
-
-CalendarRangeHelper.setupLocale();
 
 /** How far the sheet is dragged down before it lets go. */
 const DRAG_TO_CLOSE = 60;
@@ -138,7 +135,7 @@ export function BalancePeriodCalendar({
           >
             <View style={styles.handle} />
           </Pressable>
-          <Calendar
+          <MonthCalendar
             testID="calendar"
             style={{ width: calendarWidth(window.width) }}
             initialDate={maxDate}
@@ -148,7 +145,7 @@ export function BalancePeriodCalendar({
             onDayPress={choose}
             onDayLongPress={choose}
             enableSwipeMonths
-            customHeader={MonthHeader}
+            namedArrows
             // Russian weeks begin on Monday, like the day names of the calendar's locale.
             firstDay={1}
             theme={{

@@ -1,6 +1,5 @@
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
-import { setRussianCalendarLocale } from '../../components/calendarLocale';
 import type { BalancePeriod } from './balancePeriod';
 import { appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
@@ -26,11 +25,6 @@ function dayText(date: Date): string {
 }
 
 export const CalendarRangeHelper = {
-  /** Makes Russian the language of every calendar of the app. */
-  setupLocale(): void {
-    setRussianCalendarLocale();
-  },
-
   /** The chosen days after a press on a day: a first day, then the other end of the range. */
   setupDates(day: string, { firstDay, lastDay }: ChosenDays): ChosenDays {
     if (firstDay === '' || lastDay !== '') return { firstDay: day, lastDay: '' };

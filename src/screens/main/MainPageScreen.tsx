@@ -3,7 +3,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import mainBackground from '../../assets/images/main-bg.png';
-import { afterNextFrame } from '../../components/afterNextFrame';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { LoadStateView } from '../../components/LoadStateView';
 import { type FocusLoad, useFocusLoad } from '../../components/useFocusLoad';

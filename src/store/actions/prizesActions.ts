@@ -34,6 +34,7 @@ import {
   latestRequest,
   participantBody,
   postForList,
+  postForListShownEarly,
   settleLoad,
   settleRequest,
 } from './serverRequest';
@@ -160,14 +161,25 @@ export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
     );
   });
 
-export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  settleLoad(async () => {
-    dispatch(
-      setCatalogOrders(
-        await postForList(prizesPaths.orders, participantBody(getState()), 'orders', catalogOrder),
-      ),
+const ordersRequest = latestRequest();
+
+/** Reloads the orders; only the latest load's answer is stored. */
+export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
+  const isLatest = ordersRequest();
+  return settleLoad(async () => {
+    const body = participantBody(getState());
+    const path = prizesPaths.orders;
+    const show = (orders: CatalogOrder[]) => {
+      if (isLatest()) dispatch(setCatalogOrders(orders));
+    };
+    // With none held, the orders draw their first rows while the rest are still being read.
+    show(
+      await (getState().prizes.catalogOrders.length === 0
+        ? postForListShownEarly(path, body, 'orders', catalogOrder, show)
+        : postForList(path, body, 'orders', catalogOrder)),
     );
   });
+};
 
 /** Two lines hold the same certificate at the same face value (nominals compared exactly). */
 function sameCertificate(line: CartPosition | undefined, other: CartPosition): boolean {

@@ -7,6 +7,7 @@ import {
   latestRequest,
   participantBody,
   postForList,
+  postForListShownEarly,
   postForRecord,
   settleLoad,
   settleRequest,
@@ -15,20 +16,28 @@ import { salesPaths } from '../../api/paths';
 
 // Every read reports its failure in the drop-down alert; the stored value stays.
 
+const salesRequest = latestRequest();
+
 /**
- * Reloads the participant's sales. Resolves with the list it stored, or null when the load failed,
- * for a registration that looks for its new sale there.
+ * Reloads the participant's sales. Resolves with the list it read, or null when the load failed,
+ * for a registration that looks for its new sale there. Only the latest load's answer is stored: a
+ * registration reloads while the history's own load, started before the sale was made, may still
+ * be on its way.
  */
 export const getSales =
   (): AppThunk<Promise<SaleRecord[] | null>> => async (dispatch, getState) => {
+    const isLatest = salesRequest();
+    const store = (sales: SaleRecord[]) => {
+      if (isLatest()) dispatch(setSales(sales));
+    };
     try {
-      const sales = await postForList(
-        salesPaths.sales,
-        participantBody(getState()),
-        'sales',
-        saleRecord,
-      );
-      dispatch(setSales(sales));
+      const body = participantBody(getState());
+      const path = salesPaths.sales;
+      // With none held, the history draws its first rows while the rest are still being read.
+      const sales = await (getState().sales.sales.length === 0
+        ? postForListShownEarly(path, body, 'sales', saleRecord, store)
+        : postForList(path, body, 'sales', saleRecord));
+      store(sales);
       return sales;
     } catch (failure) {
       showRequestError(failure);

@@ -1,6 +1,7 @@
 import { createApiClient, type ApiClient } from '../../api/createApiClient';
 import { isPlainObject, parseList, parseRecord, type Parser } from '../../api/records/parse';
 import { describeFailure, NotAnAnswerObject } from '../../api/requestFailure';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import type { RootState } from '../storeTypes';
 
 /** An answer that lacks the key an operation reads: treated as a failed request. */
@@ -69,6 +70,38 @@ export async function postForList<T>(
 ): Promise<T[]> {
   const value = await postForKey(client, path, body, key);
   return parseList(element, value, path, key);
+}
+
+/** More records than a phone's screen shows at once. */
+const FIRST_ROWS = 30;
+/** Records read between two frames: well inside a frame's time on a slow phone. */
+const ROWS_PER_FRAME = 250;
+
+/**
+ * `postForList` for a list that has nothing on screen yet: the records of the first screenful are
+ * read and handed to `showFirst` at once, the others a slice per frame, so that a long answer's
+ * first rows, and the code that draws them, do not wait for its last ones to be read. Resolves
+ * with all usable records.
+ */
+export async function postForListShownEarly<T>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  element: Parser<T>,
+  showFirst: (records: T[]) => void,
+  client: ApiClient = createApiClient(),
+): Promise<T[]> {
+  const value = await postForKey(client, path, body, key);
+  if (!Array.isArray(value) || value.length <= FIRST_ROWS) {
+    return parseList(element, value, path, key);
+  }
+  const slices = [parseList(element, value, path, key, 0, FIRST_ROWS)];
+  showFirst(slices[0]);
+  for (let start = FIRST_ROWS; start < value.length; start += ROWS_PER_FRAME) {
+    await afterNextFrame();
+    slices.push(parseList(element, value, path, key, start, start + ROWS_PER_FRAME));
+  }
+  return slices.flat();
 }
 
 /** The signed-in participant's id as the body of a request. */

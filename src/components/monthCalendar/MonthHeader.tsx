@@ -6,7 +6,7 @@ import CalendarHeader, {
 import nextMonth from 'react-native-calendars/src/calendar/img/next.png';
 import previousMonth from 'react-native-calendars/src/calendar/img/previous.png';
 
-import { MIN_TARGET, TouchTarget, targetReach } from '../../components/TouchTarget';
+import { MIN_TARGET, TouchTarget, targetReach } from '../TouchTarget';
 import { appTheme } from '../../theme/appTheme';
 
 /** The calendar's own arrow picture, and where its header draws it: 20 points in. */

@@ -8,6 +8,7 @@ import { devServerForTests } from '../../../../devserver/testing';
 import { AlertHolder } from '../../../api/AlertHolder';
 import { readPosition, requestLocationPermission } from '../../../platform/location';
 import { signedInStoreForEachTest } from '../../../store/testing/signedInStore';
+import { requestsAnswered } from '../../../testing/settleRequests';
 import { arrangeOutcome, FAILED_OUTCOMES, OUTCOME_TEXT } from '../../../testing/requestOutcomes';
 import { GeolocationScreen } from '../GeolocationScreen';
 import { PHOTO_NOT_UPLOADED_TITLE } from './MyGeoTagsTab';
@@ -163,6 +164,9 @@ describe('adding a photo with its position', () => {
         ...MOSCOW,
         image: PHOTO,
       });
+      // The upload reloads the photos; the list draws them before the test ends.
+      await waitFor(() => expect(store().getState().profile.photos).toHaveLength(3));
+      await requestsAnswered();
     },
   );
 

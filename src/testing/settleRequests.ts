@@ -55,7 +55,14 @@ async function settled(): Promise<void> {
   await pause(0);
 }
 
+// A screen's loads go out a frame after it is shown (`afterNextFrame`), so a test that ends right
+// after the screen appeared can end before they are sent: they are given that frame too.
+const FRAME_MS = 20;
+
 afterEach(async () => {
-  if (inFlight.size > 0) await act(settled);
+  await act(async () => {
+    await pause(FRAME_MS);
+    await settled();
+  });
   inFlight.clear();
 });

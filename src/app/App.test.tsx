@@ -93,6 +93,10 @@ describe('start-up', () => {
     expect(
       rtl.within(entries[entries.length - 1]).getByText('Выход', { includeHiddenElements: true }),
     ).toBeTruthy();
+    // The app is loaded afresh here, out of reach of the end-of-test settling: the main page's own
+    // loads are let in before the test ends, so that what they draw is drawn inside act.
+    expect(await rtl.screen.findByTestId('main-plan-fact')).toBeTruthy();
+    expect(await rtl.screen.findByTestId('main-sale-points')).toBeTruthy();
   });
 
   it.each([

@@ -14,20 +14,16 @@ const expected: { kind: Kind; text: string | RegExp }[] = [];
 
 /**
  * Notices a library gives of its own code or of the machine, which no test of the app can mend:
- * each by its text and the libraries it comes from. The drop-down alert, the drop-down picker and
- * the paper components read React Native's deprecated SafeAreaView, and no version of them does
- * otherwise yet; Redux Toolkit's development checks say when they took more than 32 ms, which a
- * loaded machine makes them do.
+ * each by its text and the libraries it comes from. The drop-down alert and the paper components
+ * read React Native's deprecated SafeAreaView, and no version of them does otherwise yet; Redux
+ * Toolkit's development checks say when they took more than 32 ms, which a loaded machine makes
+ * them do.
  */
 const LIBRARY_NOTICES = [
   {
     kind: 'warn',
     text: /^SafeAreaView has been deprecated/,
-    from: [
-      '/node_modules/react-native-dropdownalert/',
-      '/node_modules/react-native-dropdown-picker/',
-      '/node_modules/react-native-paper/',
-    ],
+    from: ['/node_modules/react-native-dropdownalert/', '/node_modules/react-native-paper/'],
   },
   {
     kind: 'warn',

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { withPageHelpers } from './pageHelpers';
+
 /** One fault of the drawn screen: what is wrong, and which element, as a person would find it. */
 export interface LayoutFault {
   kind:
@@ -26,7 +28,8 @@ export interface LayoutFault {
  * - the browser's focus box around a field being typed in.
  * `within` (a testID) limits the look to one part, such as a drawer over the page.
  */
-export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFault[]> {
+export async function findLayoutFaults(page: Page, within?: string): Promise<LayoutFault[]> {
+  await withPageHelpers(page);
   return page.evaluate((region) => {
     const SLACK = 1.5;
     const faults: { kind: string; element: string }[] = [];
@@ -36,28 +39,10 @@ export function findLayoutFaults(page: Page, within?: string): Promise<LayoutFau
     const scope = root ?? document.getElementById('root');
     if (!scope) return [{ kind: 'text cut', element: `no ${region ?? 'root'}` }];
 
-    const describe = (element: Element): string => {
-      const text = element.textContent.trim().replace(/\s+/g, ' ').slice(0, 40);
-      const label = element.getAttribute('aria-label') ?? element.getAttribute('placeholder');
-      const marked = element.closest('[data-testid]')?.getAttribute('data-testid');
-      return [marked && `[${marked}]`, label && `«${label}»`, text && `"${text}"`]
-        .filter(Boolean)
-        .join(' ');
-    };
-
-    const isShown = (element: Element): boolean => {
-      const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        // The frame keeps the screens it has shown, hidden from assistive technology and behind.
-        if (node.getAttribute('aria-hidden') === 'true') return false;
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
-          return false;
-        }
-      }
-      return true;
-    };
+    const helpers = window.pageHelpers;
+    if (!helpers) throw new Error('the page helpers are not installed');
+    const describe = (element: Element) => helpers.describe(element, { placeholder: true });
+    const { isShown } = helpers;
 
     const ancestors = (element: Element): Element[] => {
       const found: Element[] = [];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { withPageHelpers } from './pageHelpers';
 
 /** The smallest box a finger hits reliably (Apple's 44 pt; Android asks 48 dp of its own). */
 const MIN_TARGET = 44;
@@ -22,7 +23,8 @@ export interface TargetFault {
  * - a count whose digits run past the badge drawn around them.
  * `within` (a testID) limits the look to one part, such as a drawer over the page.
  */
-export function findTargetFaults(page: Page, within?: string): Promise<TargetFault[]> {
+export async function findTargetFaults(page: Page, within?: string): Promise<TargetFault[]> {
+  await withPageHelpers(page);
   return page.evaluate(
     ({ region, minimum }) => {
       const SLACK = 0.5;
@@ -61,33 +63,15 @@ export function findTargetFaults(page: Page, within?: string): Promise<TargetFau
           .replace(GLYPHS, '');
       };
 
-      const describe = (element: Element): string => {
-        const text = element.textContent
-          .replace(GLYPHS, '')
-          .trim()
-          .replace(/\s+/g, ' ')
-          .slice(0, 40);
-        const label = element.getAttribute('aria-label');
-        const marked = element.closest('[data-testid]')?.getAttribute('data-testid');
-        return [marked && `[${marked}]`, label && `«${label}»`, text && `"${text}"`]
-          .filter(Boolean)
-          .join(' ');
-      };
-
+      const helpers = window.pageHelpers;
+      if (!helpers) throw new Error('the page helpers are not installed');
+      const describe = (element: Element) => helpers.describe(element, { glyphs: GLYPHS });
       const isShown = (element: Element): boolean => {
         const box = element.getBoundingClientRect();
-        if (box.width < 1 || box.height < 1) return false;
         // Wholly outside the window: a page of a pager, a closed drawer.
         if (box.right <= 0 || box.left >= windowWidth || box.bottom <= 0) return false;
         if (box.top >= windowHeight) return false;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (node.getAttribute('aria-hidden') === 'true') return false;
-          const style = getComputedStyle(node);
-          if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
-            return false;
-          }
-        }
-        return true;
+        return helpers.isShown(element);
       };
 
       /** A link that is a few words of a sentence around it. */

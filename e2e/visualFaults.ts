@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { withPageHelpers } from './pageHelpers';
 
 /** One fault of how the screen looks, beyond what is cut or overlapping. */
 export interface VisualFault {
@@ -25,7 +26,8 @@ export interface VisualFault {
  * - a text or control that, with its scroll area scrolled to the end, still lies under the tab bar.
  * The scroll areas are put back where they were.
  */
-export function findVisualFaults(page: Page, within?: string): Promise<VisualFault[]> {
+export async function findVisualFaults(page: Page, within?: string): Promise<VisualFault[]> {
+  await withPageHelpers(page);
   return page.evaluate(async (region) => {
     const SLACK = 1.5;
     /** The least room between a text and its card's top or bottom edge. */
@@ -36,26 +38,10 @@ export function findVisualFaults(page: Page, within?: string): Promise<VisualFau
     const scope = root ?? document.getElementById('root');
     if (!scope) return [{ kind: 'failure shown twice', element: `no ${region ?? 'root'}` }];
 
-    const describe = (element: Element): string => {
-      const text = element.textContent.trim().replace(/\s+/g, ' ').slice(0, 40);
-      const label = element.getAttribute('aria-label');
-      const marked = element.closest('[data-testid]')?.getAttribute('data-testid');
-      return [marked && `[${marked}]`, label && `«${label}»`, text && `"${text}"`]
-        .filter(Boolean)
-        .join(' ');
-    };
-    const isShown = (element: Element): boolean => {
-      const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        if (node.getAttribute('aria-hidden') === 'true') return false;
-        const style = getComputedStyle(node);
-        if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
-          return false;
-        }
-      }
-      return true;
-    };
+    const helpers = window.pageHelpers;
+    if (!helpers) throw new Error('the page helpers are not installed');
+    const describe = (element: Element) => helpers.describe(element);
+    const { isShown } = helpers;
     const inside = (inner: DOMRect, outer: DOMRect) =>
       inner.left >= outer.left - SLACK &&
       inner.right <= outer.right + SLACK &&

@@ -83,7 +83,7 @@ const ROWS_PER_FRAME = 250;
  * first rows, and the code that draws them, do not wait for its last ones to be read. Resolves
  * with all usable records.
  */
-export async function postForListShownEarly<T>(
+async function postForListShownEarly<T>(
   path: string,
   body: object | undefined,
   key: string,
@@ -102,6 +102,27 @@ export async function postForListShownEarly<T>(
     slices.push(parseList(element, value, path, key, start, start + ROWS_PER_FRAME));
   }
   return slices.flat();
+}
+
+/**
+ * The load of a list that a screen shows, handing to `show` what it read. With none held, a long
+ * answer's first screenful goes to `show` before the rest is read (`postForListShownEarly`); with
+ * some held, only the whole answer does, so that a return never shrinks the list for a frame.
+ * Either way `show` gets the whole list last, which the promise also resolves with.
+ */
+export async function postForShownList<T>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  element: Parser<T>,
+  held: boolean,
+  show: (records: T[]) => void,
+): Promise<T[]> {
+  const records = await (held
+    ? postForList(path, body, key, element)
+    : postForListShownEarly(path, body, key, element, show));
+  show(records);
+  return records;
 }
 
 /** The signed-in participant's id as the body of a request. */

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
 
 import { apiConfig } from './apiConfig';
 import { getAuthorizationHeader } from './bearer';
@@ -7,9 +7,16 @@ import { noteSessionRefusal } from './sessionRefusal';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
+/**
+ * The text of an answer that has come so far, while the rest is still arriving; given only for a
+ * 2xx answer, and only where the platform's request hands it over (the browser's and the phone's
+ * do), so the whole answer may be all there is.
+ */
+export type PartialAnswer = (textSoFar: string) => void;
+
 /** One request to the programme server: a POST of a path, with a JSON body or none. */
 export interface ApiClient {
-  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, onPartialAnswer?: PartialAnswer): Promise<T>;
 }
 
 export interface ApiClientHooks {
@@ -68,16 +75,35 @@ function makeInstance(authorization: string | undefined): AxiosInstance {
   });
 }
 
+/** The request a download's progress event comes from, where it is one that holds a text. */
+type ProgressTarget = { target?: { status?: unknown; responseText?: unknown } } | undefined;
+
+/** Reads the text so far from the request at each step of the download. */
+function partialAnswerReader(onPartialAnswer: PartialAnswer): AxiosRequestConfig {
+  return {
+    onDownloadProgress: ({ event }: AxiosProgressEvent) => {
+      const request = (event as ProgressTarget)?.target;
+      const { status, responseText } = request ?? {};
+      if (typeof status !== 'number' || status < 200 || status >= 300) return;
+      if (typeof responseText === 'string') onPartialAnswer(responseText);
+    },
+  };
+}
+
 export function createClient(hooks: ApiClientHooks = {}): ApiClient {
   // The bearer header is read now: a sign-out after this point does not change this request.
   const authorization = getAuthorizationHeader();
   const instance = makeInstance(authorization);
   return {
-    async post<T>(path: string, body?: unknown): Promise<T> {
+    async post<T>(path: string, body?: unknown, onPartialAnswer?: PartialAnswer): Promise<T> {
       const url = toServerPath(path);
       hooks.onStart?.();
       try {
-        const answer = await instance.post<T | typeof NOT_JSON>(url, body);
+        const answer = await instance.post<T | typeof NOT_JSON>(
+          url,
+          body,
+          onPartialAnswer && partialAnswerReader(onPartialAnswer),
+        );
         if (answer.data === NOT_JSON) throw new NotJsonAnswer(url, answer.status);
         hooks.onAnswer?.();
         return answer.data;

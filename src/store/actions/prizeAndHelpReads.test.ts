@@ -1,4 +1,4 @@
-import { seededProfile } from '../../../devserver/fixtures/participants';
+import { SEEDED_PROFILE_ID, seededProfile } from '../../../devserver/fixtures/participants';
 import { faqCategorySeeds, ticketSeeds, ticketTopicSeeds } from '../../../devserver/fixtures/help';
 import {
   catalogCardSeeds,
@@ -10,6 +10,7 @@ import {
 import { devServerForTests } from '../../../devserver/testing';
 import { AlertHolder } from '../../api/AlertHolder';
 import { withMaskedAccount } from '../payoutAccounts';
+import { describeLongListLoads } from '../testing/longListLoads';
 import { describeReadOperations, type ReadCase } from '../testing/readOperationTable';
 import { signedInStoreForEachTest } from '../testing/signedInStore';
 import {
@@ -205,3 +206,27 @@ const reads: Record<string, ReadCase> = {
 };
 
 describeReadOperations(reads, { server, store, alert });
+
+describeLongListLoads(
+  [
+    {
+      name: 'getPayments',
+      operation: getPayments,
+      served: (dev) => dev.state.prizesArea.paymentsOf(SEEDED_PROFILE_ID),
+      idKey: 'ms_payment_id',
+      stored: (state) => state.prizes.payments,
+      preset: setPayments(earlier),
+      // Early or late, the phone keeps no account number in full.
+      asStored: withMaskedAccount,
+    },
+    {
+      name: 'getCatalogOrders',
+      operation: getCatalogOrders,
+      served: (dev) => dev.state.prizesArea.ordersOf(SEEDED_PROFILE_ID),
+      idKey: 'ms_order_id',
+      stored: (state) => state.prizes.catalogOrders,
+      preset: setCatalogOrders(earlier),
+    },
+  ],
+  { server, store },
+);

@@ -16,10 +16,10 @@ import {
   paymentSetting,
 } from '../../api/records';
 import { createApiClient } from '../../api/createApiClient';
-import { parseRecord } from '../../api/records/parse';
+import { parseRecord, type Parser } from '../../api/records/parse';
 import { showRequestError } from '../../api/showRequestError';
 import { withMaskedAccount } from '../payoutAccounts';
-import type { AppThunk } from '../storeTypes';
+import type { AppThunk, RootState } from '../storeTypes';
 import {
   SET_CART,
   SET_CATALOG_CARDS,
@@ -34,7 +34,7 @@ import {
   latestRequest,
   participantBody,
   postForList,
-  postForListShownEarly,
+  postForShownList,
   settleLoad,
   settleRequest,
 } from './serverRequest';
@@ -129,21 +129,43 @@ export function forgetCommissionQuotes(): void {
   transfersSent += 1;
 }
 
-export const getPayments = (): AppThunk<Promise<boolean>> => (dispatch, getState) =>
-  settleLoad(async () => {
-    dispatch(
-      setPayments(
-        (
-          await postForList(
-            prizesPaths.payments,
-            participantBody(getState()),
-            'payments',
-            paymentRecord,
-          )
-        ).map(withMaskedAccount),
-      ),
-    );
-  });
+/**
+ * The load of a participant's list that the orders screen shows: only the latest load's answer is
+ * stored, and a first visit stores its first rows before the rest is read.
+ */
+function participantListLoad<T>(
+  path: string,
+  key: string,
+  element: Parser<T>,
+  held: (state: RootState) => readonly T[],
+  store: (records: T[]) => PrizesAction,
+): () => AppThunk<Promise<boolean>> {
+  const startRequest = latestRequest();
+  return () => (dispatch, getState) => {
+    const isLatest = startRequest();
+    return settleLoad(async () => {
+      await postForShownList(
+        path,
+        participantBody(getState()),
+        key,
+        element,
+        held(getState()).length > 0,
+        (records) => {
+          if (isLatest()) dispatch(store(records));
+        },
+      );
+    });
+  };
+}
+
+/** Reloads the payouts, kept with the account masked. */
+export const getPayments = participantListLoad(
+  prizesPaths.payments,
+  'payments',
+  paymentRecord,
+  (state) => state.prizes.payments,
+  (payments) => setPayments(payments.map(withMaskedAccount)),
+);
 
 export const getCatalogCards = (): AppThunk<Promise<boolean>> => (dispatch) =>
   settleLoad(async () => {
@@ -161,25 +183,14 @@ export const getCategoriesEps = (): AppThunk<Promise<boolean>> => (dispatch) =>
     );
   });
 
-const ordersRequest = latestRequest();
-
-/** Reloads the orders; only the latest load's answer is stored. */
-export const getCatalogOrders = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
-  const isLatest = ordersRequest();
-  return settleLoad(async () => {
-    const body = participantBody(getState());
-    const path = prizesPaths.orders;
-    const show = (orders: CatalogOrder[]) => {
-      if (isLatest()) dispatch(setCatalogOrders(orders));
-    };
-    // With none held, the orders draw their first rows while the rest are still being read.
-    show(
-      await (getState().prizes.catalogOrders.length === 0
-        ? postForListShownEarly(path, body, 'orders', catalogOrder, show)
-        : postForList(path, body, 'orders', catalogOrder)),
-    );
-  });
-};
+/** Reloads the certificate orders. */
+export const getCatalogOrders = participantListLoad(
+  prizesPaths.orders,
+  'orders',
+  catalogOrder,
+  (state) => state.prizes.catalogOrders,
+  setCatalogOrders,
+);
 
 /** Two lines hold the same certificate at the same face value (nominals compared exactly). */
 function sameCertificate(line: CartPosition | undefined, other: CartPosition): boolean {

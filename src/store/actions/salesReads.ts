@@ -7,8 +7,8 @@ import {
   latestRequest,
   participantBody,
   postForList,
-  postForListShownEarly,
   postForRecord,
+  postForShownList,
   settleLoad,
   settleRequest,
 } from './serverRequest';
@@ -31,14 +31,14 @@ export const getSales =
       if (isLatest()) dispatch(setSales(sales));
     };
     try {
-      const body = participantBody(getState());
-      const path = salesPaths.sales;
-      // With none held, the history draws its first rows while the rest are still being read.
-      const sales = await (getState().sales.sales.length === 0
-        ? postForListShownEarly(path, body, 'sales', saleRecord, store)
-        : postForList(path, body, 'sales', saleRecord));
-      store(sales);
-      return sales;
+      return await postForShownList(
+        salesPaths.sales,
+        participantBody(getState()),
+        'sales',
+        saleRecord,
+        getState().sales.sales.length > 0,
+        store,
+      );
     } catch (failure) {
       showRequestError(failure);
       return null;

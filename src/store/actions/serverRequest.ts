@@ -1,4 +1,5 @@
-import { createApiClient, type ApiClient } from '../../api/createApiClient';
+import { leadingRecords } from '../../api/answerHead';
+import { createApiClient, type ApiClient, type PartialAnswer } from '../../api/createApiClient';
 import { isPlainObject, parseList, parseRecord, type Parser } from '../../api/records/parse';
 import { describeFailure, NotAnAnswerObject } from '../../api/requestFailure';
 import { afterNextFrame } from '../../platform/afterNextFrame';
@@ -22,8 +23,9 @@ async function postForKey(
   path: string,
   body: object | undefined,
   key: string,
+  onPartialAnswer?: PartialAnswer,
 ): Promise<unknown> {
-  const answer = await client.post(path, body);
+  const answer = await client.post(path, body, onPartialAnswer);
   if (!isPlainObject(answer)) throw new NotAnAnswerObject(path);
   return answer[key];
 }
@@ -79,9 +81,11 @@ const ROWS_PER_FRAME = 250;
 
 /**
  * `postForList` for a list that has nothing on screen yet: the records of the first screenful are
- * read and handed to `showFirst` at once, the others a slice per frame, so that a long answer's
- * first rows, and the code that draws them, do not wait for its last ones to be read. Resolves
- * with all usable records.
+ * read and handed to `showFirst` as soon as they have arrived, from the answer's text so far where
+ * the platform gives it, else from the whole answer; the others are read a slice per frame. So a
+ * long answer's first rows wait neither for its last bytes nor for its last records to be read.
+ * Resolves with all usable records; a request that fails after its first records were shown hands
+ * `showFirst` an empty list, so that nothing of a failed load stays shown.
  */
 export async function postForListShownEarly<T>(
   path: string,
@@ -91,17 +95,60 @@ export async function postForListShownEarly<T>(
   showFirst: (records: T[]) => void,
   client: ApiClient = createApiClient(),
 ): Promise<T[]> {
-  const value = await postForKey(client, path, body, key);
+  let shown: T[] | undefined;
+  let watching = true;
+  const showArrived = (textSoFar: string) => {
+    if (!watching) return;
+    // Whatever goes wrong here is left to the whole answer, which meets it again and reports it.
+    try {
+      const arrived = leadingRecords(textSoFar, key, FIRST_ROWS);
+      if (arrived === undefined) return;
+      watching = false;
+      const records = parseList(element, arrived, path, key);
+      showFirst(records);
+      shown = records;
+    } catch {
+      watching = false;
+    }
+  };
+  let value: unknown;
+  try {
+    value = await postForKey(client, path, body, key, showArrived);
+  } catch (failure) {
+    if (shown !== undefined) showFirst([]);
+    throw failure;
+  }
   if (!Array.isArray(value) || value.length <= FIRST_ROWS) {
     return parseList(element, value, path, key);
   }
-  const slices = [parseList(element, value, path, key, 0, FIRST_ROWS)];
-  showFirst(slices[0]);
+  const slices = [shown ?? parseList(element, value, path, key, 0, FIRST_ROWS)];
+  if (shown === undefined) showFirst(slices[0]);
   for (let start = FIRST_ROWS; start < value.length; start += ROWS_PER_FRAME) {
     await afterNextFrame();
     slices.push(parseList(element, value, path, key, start, start + ROWS_PER_FRAME));
   }
   return slices.flat();
+}
+
+/**
+ * The load of a list that a screen shows, handing to `show` what it read. With none held, a long
+ * answer's first screenful goes to `show` before the rest is read (`postForListShownEarly`); with
+ * some held, only the whole answer does, so that a return never shrinks the list for a frame.
+ * Either way `show` gets the whole list last, which the promise also resolves with.
+ */
+export async function postForShownList<T>(
+  path: string,
+  body: object | undefined,
+  key: string,
+  element: Parser<T>,
+  held: boolean,
+  show: (records: T[]) => void,
+): Promise<T[]> {
+  const records = await (held
+    ? postForList(path, body, key, element)
+    : postForListShownEarly(path, body, key, element, show));
+  show(records);
+  return records;
 }
 
 /** The signed-in participant's id as the body of a request. */

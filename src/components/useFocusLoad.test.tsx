@@ -28,13 +28,18 @@ function heldLoads() {
 
 type Loads = ReturnType<typeof heldLoads>;
 
+/** How many times a record screen has been drawn. */
+let drawings = 0;
+
 /** A record screen: its data is what the last load that got through stored for its key. */
 function RecordScreen({ loads, recordKey }: { loads: Loads; recordKey: string }) {
+  drawings += 1;
   const [stored, setStored] = useState<string | null>(null);
   const load = useFocusLoad(
     () =>
       loads.start(recordKey).then((arrived) => {
-        if (arrived) setStored(recordKey);
+        // As the store does, an answer equal to what is held changes nothing.
+        if (arrived && stored !== recordKey) setStored(recordKey);
         return arrived;
       }),
     stored === recordKey,
@@ -104,6 +109,20 @@ describe('a screen load', () => {
 
     await loads.settle(1, false);
     expect(failedLine()).toBeTruthy();
+    expect(screen.getByText('запись a')).toBeTruthy();
+  });
+
+  it('draws a screen that shows its data no more while a reload runs and ends', async () => {
+    const loads = heldLoads();
+    showRecordScreen(loads);
+    await loads.settle(0, true);
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    expect(loads.started()).toEqual(['a', 'a']);
+
+    drawings = 0;
+    await loads.settle(1, true);
+    expect(drawings).toBe(0);
     expect(screen.getByText('запись a')).toBeTruthy();
   });
 

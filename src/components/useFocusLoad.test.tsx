@@ -71,6 +71,17 @@ function showRecordScreen(loads: Loads) {
   );
 }
 
+/** The record screen loaded, left and shown again: its second load is under way. */
+async function backWithData(): Promise<Loads> {
+  const loads = heldLoads();
+  showRecordScreen(loads);
+  await loads.settle(0, true);
+  act(() => navigation.navigate('Other'));
+  act(() => navigation.goBack());
+  expect(loads.started()).toEqual(['a', 'a']);
+  return loads;
+}
+
 const spinner = () => screen.queryByTestId('load-state-loading');
 const failedLine = () => screen.queryByText('Не удалось загрузить данные');
 
@@ -97,13 +108,7 @@ describe('a screen load', () => {
   });
 
   it('loads again each time the screen comes back, keeping the last good data meanwhile', async () => {
-    const loads = heldLoads();
-    showRecordScreen(loads);
-    await loads.settle(0, true);
-
-    act(() => navigation.navigate('Other'));
-    act(() => navigation.goBack());
-    expect(loads.started()).toEqual(['a', 'a']);
+    const loads = await backWithData();
     expect(spinner()).toBeNull();
     expect(screen.getByText('запись a')).toBeTruthy();
 
@@ -113,13 +118,7 @@ describe('a screen load', () => {
   });
 
   it('draws a screen that shows its data no more while a reload runs and ends', async () => {
-    const loads = heldLoads();
-    showRecordScreen(loads);
-    await loads.settle(0, true);
-    act(() => navigation.navigate('Other'));
-    act(() => navigation.goBack());
-    expect(loads.started()).toEqual(['a', 'a']);
-
+    const loads = await backWithData();
     drawings = 0;
     await loads.settle(1, true);
     expect(drawings).toBe(0);

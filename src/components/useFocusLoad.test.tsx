@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { LoadStateView } from './LoadStateView';
 import { useFocusLoad } from './useFocusLoad';
 
@@ -71,13 +72,15 @@ function showRecordScreen(loads: Loads) {
   );
 }
 
-/** The record screen loaded, left and shown again: its second load is under way. */
+/** The record screen loaded, left and shown again: its reload goes out once it is drawn. */
 async function backWithData(): Promise<Loads> {
   const loads = heldLoads();
   showRecordScreen(loads);
   await loads.settle(0, true);
   act(() => navigation.navigate('Other'));
   act(() => navigation.goBack());
+  expect(loads.started()).toEqual(['a']);
+  await act(afterNextFrame);
   expect(loads.started()).toEqual(['a', 'a']);
   return loads;
 }
@@ -123,6 +126,19 @@ describe('a screen load', () => {
     await loads.settle(1, true);
     expect(drawings).toBe(0);
     expect(screen.getByText('запись a')).toBeTruthy();
+  });
+
+  it('sends no reload for a screen that holds its data and is left before it is drawn', async () => {
+    const loads = heldLoads();
+    showRecordScreen(loads);
+    await loads.settle(0, true);
+    act(() => navigation.navigate('Other'));
+    act(() => {
+      navigation.goBack();
+      navigation.navigate('Other');
+    });
+    await act(afterNextFrame);
+    expect(loads.started()).toEqual(['a']);
   });
 
   it('counts only the load of the record the route now names', async () => {

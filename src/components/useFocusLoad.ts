@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { afterNextFrame } from '../platform/afterNextFrame';
+
 /**
  * 'loading': the load is under way and there is nothing to show yet; 'failed': the last load did
  * not bring the data; 'ready' otherwise, a reload under a screen that still shows its last good
@@ -63,17 +65,34 @@ function useLoadRuns(load: Load, hasData: boolean, key: string | number) {
   );
 
   const retry = useCallback(() => start(key), [start, key]);
-  return { start, load: { status, retry } };
+  const showsData = useCallback(() => drawn.current.hasData, []);
+  return { start, showsData, load: { status, retry } };
 }
 
 /**
  * Runs a screen's load each time the screen comes into view, again when `key` (the record its
- * route names) changes while it is in view, and on `retry`.
+ * route names) changes while it is in view, and on `retry`. A reload under data the screen already
+ * shows goes out once the screen has been drawn, so that its answer, however long, is not read
+ * within the tap that brought the screen into view; it is dropped if the screen is left first.
  */
 export function useFocusLoad(load: Load, hasData: boolean, key: string | number = ''): FocusLoad {
   const runs = useLoadRuns(load, hasData, key);
-  const { start } = runs;
-  useFocusEffect(useCallback(() => start(key), [start, key]));
+  const { start, showsData } = runs;
+  useFocusEffect(
+    useCallback(() => {
+      if (!showsData()) {
+        start(key);
+        return undefined;
+      }
+      let left = false;
+      void afterNextFrame().then(() => {
+        if (!left) start(key);
+      });
+      return () => {
+        left = true;
+      };
+    }, [start, showsData, key]),
+  );
   return runs.load;
 }
 

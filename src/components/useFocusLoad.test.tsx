@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { afterNextFrame } from '../platform/afterNextFrame';
 import { LoadStateView } from './LoadStateView';
 import { useFocusLoad } from './useFocusLoad';
 
@@ -28,13 +29,18 @@ function heldLoads() {
 
 type Loads = ReturnType<typeof heldLoads>;
 
+/** How many times a record screen has been drawn. */
+let drawings = 0;
+
 /** A record screen: its data is what the last load that got through stored for its key. */
 function RecordScreen({ loads, recordKey }: { loads: Loads; recordKey: string }) {
+  drawings += 1;
   const [stored, setStored] = useState<string | null>(null);
   const load = useFocusLoad(
     () =>
       loads.start(recordKey).then((arrived) => {
-        if (arrived) setStored(recordKey);
+        // As the store does, an answer equal to what is held changes nothing.
+        if (arrived && stored !== recordKey) setStored(recordKey);
         return arrived;
       }),
     stored === recordKey,
@@ -66,6 +72,19 @@ function showRecordScreen(loads: Loads) {
   );
 }
 
+/** The record screen loaded, left and shown again: its reload goes out once it is drawn. */
+async function backWithData(): Promise<Loads> {
+  const loads = heldLoads();
+  showRecordScreen(loads);
+  await loads.settle(0, true);
+  act(() => navigation.navigate('Other'));
+  act(() => navigation.goBack());
+  expect(loads.started()).toEqual(['a']);
+  await act(afterNextFrame);
+  expect(loads.started()).toEqual(['a', 'a']);
+  return loads;
+}
+
 const spinner = () => screen.queryByTestId('load-state-loading');
 const failedLine = () => screen.queryByText('Не удалось загрузить данные');
 
@@ -92,19 +111,34 @@ describe('a screen load', () => {
   });
 
   it('loads again each time the screen comes back, keeping the last good data meanwhile', async () => {
-    const loads = heldLoads();
-    showRecordScreen(loads);
-    await loads.settle(0, true);
-
-    act(() => navigation.navigate('Other'));
-    act(() => navigation.goBack());
-    expect(loads.started()).toEqual(['a', 'a']);
+    const loads = await backWithData();
     expect(spinner()).toBeNull();
     expect(screen.getByText('запись a')).toBeTruthy();
 
     await loads.settle(1, false);
     expect(failedLine()).toBeTruthy();
     expect(screen.getByText('запись a')).toBeTruthy();
+  });
+
+  it('draws a screen that shows its data no more while a reload runs and ends', async () => {
+    const loads = await backWithData();
+    drawings = 0;
+    await loads.settle(1, true);
+    expect(drawings).toBe(0);
+    expect(screen.getByText('запись a')).toBeTruthy();
+  });
+
+  it('sends no reload for a screen that holds its data and is left before it is drawn', async () => {
+    const loads = heldLoads();
+    showRecordScreen(loads);
+    await loads.settle(0, true);
+    act(() => navigation.navigate('Other'));
+    act(() => {
+      navigation.goBack();
+      navigation.navigate('Other');
+    });
+    await act(afterNextFrame);
+    expect(loads.started()).toEqual(['a']);
   });
 
   it('counts only the load of the record the route now names', async () => {

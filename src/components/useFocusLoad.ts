@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
+import { afterNextFrame } from '../platform/afterNextFrame';
 
 /**
  * 'loading': the load is under way and there is nothing to show yet; 'failed': the last load did
@@ -22,46 +24,75 @@ interface Run {
   failed: boolean;
 }
 
+function statusOf(run: Run, hasData: boolean, key: string | number): LoadStatus {
+  // A key the running load was not started for is a load about to start.
+  if (run.inFlight || run.key !== key) return hasData ? 'ready' : 'loading';
+  return run.failed ? 'failed' : 'ready';
+}
+
 /**
  * The runs of one load and what the latest says. Only the latest run's outcome counts: an earlier
- * one that settles late says nothing about what the screen now shows.
+ * one that settles late says nothing about what the screen now shows. A run that starts or ends
+ * redraws the screen only when what it shows changes: a reload under a screen that has its data
+ * reads 'ready' before, during and after, and a screen comes into view with one drawing.
  */
 function useLoadRuns(load: Load, hasData: boolean, key: string | number) {
   // The newest load is read when a run starts, so a screen may pass a new function on each render.
   const latestLoad = useRef(load);
   latestLoad.current = load;
   const runs = useRef(0);
-  const [run, setRun] = useState<Run>({ key, inFlight: true, failed: false });
+  const run = useRef<Run>({ key, inFlight: true, failed: false });
+  const status = statusOf(run.current, hasData, key);
+  const drawn = useRef({ hasData, key, status });
+  drawn.current = { hasData, key, status };
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
 
-  const start = useCallback((runKey: string | number) => {
-    const mine = ++runs.current;
-    setRun({ key: runKey, inFlight: true, failed: false });
-    void latestLoad.current().then((arrived) => {
-      if (mine === runs.current) setRun({ key: runKey, inFlight: false, failed: !arrived });
-    });
+  const note = useCallback((next: Run) => {
+    run.current = next;
+    const shown = drawn.current;
+    if (statusOf(next, shown.hasData, shown.key) !== shown.status) redraw();
   }, []);
 
-  // A key the running load was not started for is a load about to start.
-  const inFlight = run.inFlight || run.key !== key;
-  const status: LoadStatus = inFlight
-    ? hasData
-      ? 'ready'
-      : 'loading'
-    : run.failed
-      ? 'failed'
-      : 'ready';
+  const start = useCallback(
+    (runKey: string | number) => {
+      const mine = ++runs.current;
+      note({ key: runKey, inFlight: true, failed: false });
+      void latestLoad.current().then((arrived) => {
+        if (mine === runs.current) note({ key: runKey, inFlight: false, failed: !arrived });
+      });
+    },
+    [note],
+  );
+
   const retry = useCallback(() => start(key), [start, key]);
-  return { start, load: { status, retry } };
+  const showsData = useCallback(() => drawn.current.hasData, []);
+  return { start, showsData, load: { status, retry } };
 }
 
 /**
  * Runs a screen's load each time the screen comes into view, again when `key` (the record its
- * route names) changes while it is in view, and on `retry`.
+ * route names) changes while it is in view, and on `retry`. A reload under data the screen already
+ * shows goes out once the screen has been drawn, so that its answer, however long, is not read
+ * within the tap that brought the screen into view; it is dropped if the screen is left first.
  */
 export function useFocusLoad(load: Load, hasData: boolean, key: string | number = ''): FocusLoad {
   const runs = useLoadRuns(load, hasData, key);
-  const { start } = runs;
-  useFocusEffect(useCallback(() => start(key), [start, key]));
+  const { start, showsData } = runs;
+  useFocusEffect(
+    useCallback(() => {
+      if (!showsData()) {
+        start(key);
+        return undefined;
+      }
+      let left = false;
+      void afterNextFrame().then(() => {
+        if (!left) start(key);
+      });
+      return () => {
+        left = true;
+      };
+    }, [start, showsData, key]),
+  );
   return runs.load;
 }
 

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode } from 'react';
 import { ImageBackground, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Bars3Icon from 'react-native-heroicons/outline/Bars3Icon';
 import HomeIcon from 'react-native-heroicons/outline/HomeIcon';
@@ -19,9 +19,21 @@ const RAISE = 15;
 
 type Navigation = BottomTabBarProps['navigation'];
 
+/**
+ * Opens a tab at its first screen. A stack that already shows that screen is only brought to the
+ * front: asking it for the screen again would make it apply the request in a second pass, which
+ * redraws every navigator once more within the same tap.
+ */
 function navigateTo(navigation: Navigation, target: TabTarget) {
   const { screen, params } = target();
-  navigation.navigate(screen, params);
+  const stack = navigation.getState().routes.find((route) => route.name === screen)?.state;
+  const shown = stack?.routes[stack.index ?? stack.routes.length - 1];
+  const alreadyThere =
+    shown !== undefined &&
+    shown.name === params?.screen &&
+    shown.params === undefined &&
+    params.params === undefined;
+  navigation.navigate(screen, alreadyThere ? undefined : params);
 }
 
 /** The tabs that have a button, in tab order; the others are reached only by navigation. */
@@ -79,42 +91,91 @@ function Highlight({ on, children }: { on: boolean; children: ReactNode }) {
   );
 }
 
+type TabButtonProps = {
+  button: (typeof BUTTONS)[number];
+  focused: boolean;
+  highlighted: boolean;
+  iconColor: string;
+  navigation: Navigation;
+};
+
+/** One button of the bar, drawn again only when its own look changes. */
+const TabButton = memo(function TabButton({
+  button: { label, Icon, iconSize, press },
+  focused,
+  highlighted,
+  iconColor,
+  navigation,
+}: TabButtonProps) {
+  const color = highlighted ? appColors.primary : appColors.gray;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={focused}
+      onPress={() => {
+        if (!focused) press(navigation);
+      }}
+      style={[styles.button, !focused && styles.sideBorders, highlighted && styles.raised]}
+    >
+      <Highlight on={highlighted}>
+        <Icon size={iconSize} color={iconColor} />
+        <Text style={[styles.label, { color }]}>{label}</Text>
+      </Highlight>
+    </Pressable>
+  );
+});
+
+type MainTabBarProps = {
+  focusedRoute: string | undefined;
+  navigation: Navigation;
+  bottomInset: number;
+};
+
 /**
  * The bar of the signed-in tabs: four buttons; the focused one, and "Меню" while the drawer is
  * open, stand raised.
  */
-export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
+const MainTabBar = memo(function MainTabBar({
+  focusedRoute,
+  navigation,
+  bottomInset,
+}: MainTabBarProps) {
   const drawerOpen = useDrawerStatus() === 'open';
-  const focusedRoute = state.routes[state.index]?.name;
   return (
     <View
       testID="main-tab-bar"
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      style={[styles.bar, { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
     >
-      {BUTTONS.map(({ route, label, Icon, iconSize, press }) => {
-        const focused = route === focusedRoute;
-        const highlighted = focused || (route === 'Menu' && drawerOpen);
-        const color = highlighted ? appColors.primary : appColors.gray;
-        // The menu's icon shows whether the drawer is open, whatever tab is focused.
-        const menuColor = drawerOpen ? appColors.primary : appColors.gray;
+      {BUTTONS.map((button) => {
+        const focused = button.route === focusedRoute;
+        const highlighted = focused || (button.route === 'Menu' && drawerOpen);
         return (
-          <Pressable
-            key={route}
-            accessibilityRole="button"
-            aria-selected={focused}
-            onPress={() => {
-              if (!focused) press(navigation);
-            }}
-            style={[styles.button, !focused && styles.sideBorders, highlighted && styles.raised]}
-          >
-            <Highlight on={highlighted}>
-              <Icon size={iconSize} color={route === 'Menu' ? menuColor : color} />
-              <Text style={[styles.label, { color }]}>{label}</Text>
-            </Highlight>
-          </Pressable>
+          <TabButton
+            key={button.route}
+            button={button}
+            focused={focused}
+            highlighted={highlighted}
+            iconColor={highlighted ? appColors.primary : appColors.gray}
+            navigation={navigation}
+          />
         );
       })}
     </View>
+  );
+});
+
+/**
+ * The tab navigator's `tabBar`. The navigator draws its bar each time it redraws, the end of a
+ * switch's transition included; the bar is given only what it shows, so it is drawn again only
+ * when that changes.
+ */
+export function renderMainTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  return (
+    <MainTabBar
+      focusedRoute={state.routes[state.index]?.name}
+      navigation={navigation}
+      bottomInset={insets.bottom}
+    />
   );
 }
 

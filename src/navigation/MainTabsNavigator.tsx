@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { MainNavigator } from '../screens/main/MainNavigator';
 import { DrawerContent } from './DrawerContent';
-import { MainTabBar } from './MainTabBar';
+import { renderMainTabBar } from './MainTabBar';
 import type { MainTabsParamList } from './navigationTypes';
 import { screenLayout } from './screenLayout';
 import {
@@ -24,7 +24,7 @@ export function MainTabsNavigator() {
       // Back from a stack's first screen returns to the tab it was opened from (the bell from the
       // orders, a promotion's registration, the help from the menu), not always to the main page.
       backBehavior="history"
-      tabBar={(props) => <MainTabBar {...props} />}
+      tabBar={renderMainTabBar}
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >

@@ -1,9 +1,10 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { DrawerContent } from './DrawerContent';
+import type { DrawerNavigation } from './DrawerMenu';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { MainTabsNavigator } from './MainTabsNavigator';
 import type { SignedInDrawerParamList } from './navigationTypes';
@@ -13,17 +14,19 @@ import { getMobileNavigator, getPrizesNavigator, getProfileNavigator } from './s
 const Drawer = createDrawerNavigator<SignedInDrawerParamList>();
 
 /**
- * The drawer's content out of screen readers' reach while it is closed. On a phone the drawer hides
- * it itself; in the browser it only moves it beside the page, where it could still be read.
+ * The drawer's content, out of screen readers' reach while it is closed. On a phone the drawer hides
+ * it itself; in the browser it only moves it beside the page, where it could still be read. The
+ * drawer asks for its content each time it redraws, as it does on every switch of tab; the content
+ * is drawn again only when the drawer opens or closes or its navigation changes.
  */
-function HiddenWhileClosed({ children }: { children: ReactNode }) {
+const DrawerPanel = memo(function DrawerPanel({ navigation }: { navigation: DrawerNavigation }) {
   const closed = useDrawerStatus() === 'closed';
   return (
     <View style={styles.content} aria-hidden={closed}>
-      {children}
+      <DrawerContent navigation={navigation} />
     </View>
   );
-}
+});
 
 /**
  * The signed-in side: the tabs, and the drawer's own copies of three stacks beside them. The slide,
@@ -32,11 +35,7 @@ function HiddenWhileClosed({ children }: { children: ReactNode }) {
 export function SignedInDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={({ navigation }) => (
-        <HiddenWhileClosed>
-          <DrawerContent navigation={navigation} />
-        </HiddenWhileClosed>
-      )}
+      drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.white },

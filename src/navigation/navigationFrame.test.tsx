@@ -10,6 +10,9 @@ import {
 import { userLogin, userLogout } from '../store/actions/authActions';
 import { setUser } from '../store/actions/profileActions';
 import { hardwareBackForEachTest } from '../testing/hardwareBack';
+import * as mainPageModule from '../screens/main/MainPageScreen';
+import { requestsAnswered } from '../testing/settleRequests';
+import * as drawerContentModule from './DrawerContent';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { navigationFrameForTests, stateAt } from './testing/navigationFrame';
 import { profilePaths } from '../api/paths';
@@ -88,6 +91,28 @@ describe('the tab bar', () => {
     expect(path()).toEqual(expected);
     pressTab('Главная');
     expect(path()).toEqual(MAIN_PAGE);
+  });
+
+  it("switches without drawing the drawer's content or the screens of other tabs again", async () => {
+    const drawerContent = jest.spyOn(drawerContentModule, 'DrawerContent');
+    const mainPage = jest.spyOn(mainPageModule, 'MainPageScreen');
+    // Screens are checked to have a component's name, which a spy lacks.
+    for (const spy of [drawerContent, mainPage])
+      Object.defineProperty(spy, 'name', { value: 'Spied' });
+    const { pressTab } = await signedInFrame();
+    pressTab('Мои заказы');
+    pressTab('Профиль');
+    await requestsAnswered();
+    drawerContent.mockClear();
+    mainPage.mockClear();
+
+    pressTab('Мои заказы');
+    await requestsAnswered();
+    pressTab('Профиль');
+    expect(drawerContent).not.toHaveBeenCalled();
+    expect(mainPage).not.toHaveBeenCalled();
+    drawerContent.mockRestore();
+    mainPage.mockRestore();
   });
 
   it('marks only the focused tab as selected', async () => {

@@ -11,7 +11,7 @@ import { getProfile } from '../../store/actions/profileActions';
 import { useAppSelector } from '../../store/hooks';
 import { isSignedIn } from '../../store/reducers/authReducer';
 import { signedInStoreForEachTest } from '../../store/testing/signedInStore';
-import { MainTabBar } from '../MainTabBar';
+import { renderMainTabBar } from '../MainTabBar';
 import type {
   AuthStackParamList,
   BalanceStackParamList,
@@ -196,7 +196,7 @@ function tabsWith(stackGetter: (stack: AreaStack) => () => ComponentType): Compo
       <DrawerStatusContext.Provider value="closed">
         <Tabs.Navigator
           backBehavior="history"
-          tabBar={(props) => <MainTabBar {...props} />}
+          tabBar={renderMainTabBar}
           screenOptions={{ headerShown: false }}
           screenLayout={screenLayout}
         >

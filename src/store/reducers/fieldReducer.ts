@@ -13,19 +13,22 @@ export type FieldByType<S, A extends { type: string }> = {
 /**
  * A slice reducer that replaces one field by the action's payload. Any other action, and a list
  * holding the same data as the field's (a reload that brings what is shown), gets the very same
- * state back, so readers of the slice are not redrawn and nothing is written. Other values are
- * always replaced: a message shown again is told from the first by being a value of its own.
+ * state back, so readers of the slice are not redrawn and nothing is written. So does a record of
+ * `records`, the fields that hold a server record a reload brings again. Other values are always
+ * replaced: a message shown again is told from the first by being a value of its own.
  */
 export function createFieldReducer<S extends object, A extends { type: string }>(
   initialState: S,
   fieldByType: FieldByType<S, A>,
+  records: readonly (keyof S)[] = [],
 ): (state: S | undefined, action: A) => S {
   return (state = initialState, action) => {
     // Own keys only: an action type such as "constructor" must not find Object's prototype.
     if (!Object.prototype.hasOwnProperty.call(fieldByType, action.type)) return state;
     const field = fieldByType[action.type as A['type']];
     if (field === undefined || !('payload' in action)) return state;
-    if (Array.isArray(action.payload) && sameData(state[field], action.payload)) return state;
+    const heldAsData = Array.isArray(action.payload) || records.includes(field);
+    if (heldAsData && sameData(state[field], action.payload)) return state;
     return { ...state, [field]: action.payload };
   };
 }

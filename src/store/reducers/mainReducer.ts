@@ -26,10 +26,14 @@ export const initialMainState: MainState = {
   qtySalePoints: '',
 };
 
-export const mainReducer = createFieldReducer<MainState, MainAction>(initialMainState, {
-  [SET_LOADING]: 'loading',
-  [SET_CAMERA_VISIBLE]: 'isAppCameraVisible',
-  [SET_CAMERA_TYPE]: 'cameraType',
-  [SET_PLAN_AND_FACT]: 'planAndFact',
-  [SET_QTY_SALE_POINTS]: 'qtySalePoints',
-});
+export const mainReducer = createFieldReducer<MainState, MainAction>(
+  initialMainState,
+  {
+    [SET_LOADING]: 'loading',
+    [SET_CAMERA_VISIBLE]: 'isAppCameraVisible',
+    [SET_CAMERA_TYPE]: 'cameraType',
+    [SET_PLAN_AND_FACT]: 'planAndFact',
+    [SET_QTY_SALE_POINTS]: 'qtySalePoints',
+  },
+  ['planAndFact'],
+);

@@ -35,13 +35,18 @@ export const initialProfileState: ProfileState = {
   banners: [],
 };
 
-const replaceField = createFieldReducer<ProfileState, ProfileAction>(initialProfileState, {
-  [SET_USER]: 'user',
-  [SET_TRANSACTIONS]: 'transactions',
-  [SET_PASSPORT]: 'passport',
-  [SET_PHOTOS]: 'photos',
-  [SET_BANNERS]: 'banners',
-});
+// The profile comes again with every visit of the main page; readers of an unchanged one stay.
+const replaceField = createFieldReducer<ProfileState, ProfileAction>(
+  initialProfileState,
+  {
+    [SET_USER]: 'user',
+    [SET_TRANSACTIONS]: 'transactions',
+    [SET_PASSPORT]: 'passport',
+    [SET_PHOTOS]: 'photos',
+    [SET_BANNERS]: 'banners',
+  },
+  ['user'],
+);
 
 export function profileReducer(
   state: ProfileState = initialProfileState,

@@ -1,7 +1,8 @@
+import { seededProfile } from '../../../devserver/fixtures/participants';
 import type { CartPosition, PrizeCart } from '../../api/records';
 import { userLogin, userLogout } from '../actions/authActions';
 import { SET_CART } from '../types/prizesActionTypes';
-import { SET_BARCODE, SET_TRANSACTIONS } from '../types/profileActionTypes';
+import { SET_BARCODE, SET_TRANSACTIONS, SET_USER } from '../types/profileActionTypes';
 import { authReducer, initialAuthState } from './authReducer';
 import { initialAppState, rootReducer, type AppState } from './rootReducer';
 
@@ -73,6 +74,20 @@ describe('a payload with the data the field holds', () => {
       payload: payload,
     });
     expect(next.profile.transactions).toBe(payload);
+  });
+});
+
+describe("a participant's profile equal to the one held", () => {
+  const loaded = rootReducer(initialAppState, { type: SET_USER, payload: seededProfile });
+
+  test('gives back the very same state', () => {
+    const again = rootReducer(loaded, { type: SET_USER, payload: structuredClone(seededProfile) });
+    expect(again).toBe(loaded);
+  });
+
+  test('with a changed balance replaces the profile', () => {
+    const changed = { ...seededProfile, balance: seededProfile.balance + 1 };
+    expect(rootReducer(loaded, { type: SET_USER, payload: changed }).profile.user).toBe(changed);
   });
 });
 

@@ -115,12 +115,12 @@ async function throttle(cdp: CDPSession, rate: number): Promise<void> {
 
 /**
  * Watches the page from the next press on: when a row of `rowSelector` is first drawn in view, and
- * when the page last changed (a DOM change, or the end of a long task).
+ * when the page last changed (a DOM change, or the end of a long task). One watch at a time: a new
+ * one ends the one before, which would otherwise go on reading layout inside the events measured.
  */
 async function watchFromNextPress(page: Page, rowSelector: string): Promise<void> {
   await page.evaluate((selector) => {
     const watch = { pressed: 0, drawn: 0, last: 0 };
-    Object.assign(window, { __benchWatch: watch });
     const inView = (element: Element) => {
       const box = element.getBoundingClientRect();
       return (
@@ -130,24 +130,35 @@ async function watchFromNextPress(page: Page, rowSelector: string): Promise<void
         box.top < window.innerHeight
       );
     };
-    window.addEventListener('pointerdown', () => (watch.pressed = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    new MutationObserver(() => {
+    const onPress = () => (watch.pressed = performance.now());
+    window.addEventListener('pointerdown', onPress, { capture: true, once: true });
+    const mutations = new MutationObserver(() => {
       watch.last = performance.now();
       if (watch.pressed === 0 || watch.drawn !== 0) return;
       if ([...document.querySelectorAll(selector)].some(inView)) {
         requestAnimationFrame(() => (watch.drawn = performance.now()));
       }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
-    new PerformanceObserver((entries) => {
+    });
+    mutations.observe(document.body, { subtree: true, childList: true, attributes: true });
+    const tasks = new PerformanceObserver((entries) => {
       for (const task of entries.getEntries()) {
         watch.last = Math.max(watch.last, task.startTime + task.duration);
       }
-    }).observe({ type: 'longtask' });
+    });
+    tasks.observe({ type: 'longtask' });
+    const held = window as unknown as { __benchWatchEnd?: () => void };
+    held.__benchWatchEnd?.();
+    const end = () => {
+      window.removeEventListener('pointerdown', onPress, { capture: true });
+      mutations.disconnect();
+      tasks.disconnect();
+    };
+    Object.assign(window, { __benchWatch: watch, __benchWatchEnd: end });
   }, rowSelector);
 }
+
+const endWatch = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __benchWatchEnd?: () => void }).__benchWatchEnd?.());
 
 interface Watch {
   pressed: number;
@@ -184,6 +195,7 @@ async function drawList(
     await sleep(200);
     watch = await readWatch(page);
   }
+  await endWatch(page);
   await throttle(cdp, 1);
   return { draw: watch.drawn - watch.pressed, settle: watch.last - watch.pressed };
 }
@@ -212,7 +224,7 @@ async function settled(page: Page): Promise<void> {
   for (;;) {
     await sleep(200);
     const watch = await readWatch(page);
-    if (watch.now - watch.last >= QUIET_MS) return;
+    if (watch.now - watch.last >= QUIET_MS) return endWatch(page);
   }
 }
 

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CartPosition } from '../../../api/records';
+import type { CartPosition, CatalogCard } from '../../../api/records';
 import { ChoiceList } from '../../../components/ChoiceList';
 import { pasteSpacesToString } from '../../../format/formatters';
 import type { PrizesStackParamList, StackNavigation } from '../../../navigation/navigationTypes';
@@ -58,6 +58,66 @@ const NominalPicker = memo(function NominalPicker({
   );
 });
 
+/**
+ * The line's number, bin, picture and title. Drawn again only for another place or certificate: in
+ * the browser the picture reads its box's layout each time it is drawn, which a change of quantity
+ * or face value would otherwise force in the middle of the tap.
+ */
+const LineHead = memo(function LineHead({
+  index,
+  card,
+  remove,
+}: {
+  index: number;
+  card: CatalogCard;
+  remove: () => void;
+}) {
+  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
+  return (
+    <View style={styles.top}>
+      <View style={styles.side}>
+        <Text style={styles.number}>{positionNumber(index)}</Text>
+        <TouchTarget onPress={remove} label="Удалить" testID="cart-position-remove">
+          <Ionicons name="trash-outline" size={20} color={appColors.gray} />
+        </TouchTarget>
+      </View>
+      <Pressable
+        style={styles.pictureBox}
+        onPress={() => navigation.navigate('Card', { card })}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        testID="cart-position-picture"
+      >
+        <Image source={{ uri: card.image }} contentFit="contain" style={styles.picture} />
+      </Pressable>
+      <Text style={styles.title}>{card.title}</Text>
+    </View>
+  );
+});
+
+/** The quantity between its minus and plus; a choice of face value leaves it as drawn. */
+const QuantityStepper = memo(function QuantityStepper({
+  qty,
+  change,
+}: {
+  qty: number;
+  change: (by: number) => void;
+}) {
+  return (
+    <View style={styles.stepper}>
+      <TouchTarget onPress={() => change(-1)} label="Меньше" testID="cart-position-minus">
+        <Ionicons name="remove" size={STEP_SIZE} color={appColors.secondary} />
+      </TouchTarget>
+      <Text style={styles.quantity} testID="cart-position-qty">
+        {qty}
+      </Text>
+      <TouchTarget onPress={() => change(1)} label="Больше" testID="cart-position-plus">
+        <Ionicons name="add" size={STEP_SIZE} color={appColors.secondary} />
+      </TouchTarget>
+    </View>
+  );
+});
+
 /** One line of the cart: its certificate, quantity and face value, each changed in place. */
 export const CartPositionCard = memo(function CartPositionCard({
   position,
@@ -70,17 +130,20 @@ export const CartPositionCard = memo(function CartPositionCard({
   count: number;
 }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigation<PrizesStackParamList>>();
   const [open, setOpen] = useState(false);
   const { card, qty } = position;
   const nominal = Number(position.nominal);
   const { nominals } = card;
-  const change = (by: number) => dispatch(changeCartQty(position, by));
-  // The line as last drawn: a choice in the list changes it, and the list keeps one callback.
+  // The line as last drawn: its controls keep one callback each, which change what it is then.
   const line = useRef(position);
   useLayoutEffect(() => {
     line.current = position;
   });
+  const change = useCallback((by: number) => dispatch(changeCartQty(line.current, by)), [dispatch]);
+  const remove = useCallback(
+    () => dispatch(changeCartQty(line.current, -line.current.qty)),
+    [dispatch],
+  );
   const choose = useCallback(
     (value: string) => dispatch(changeCartNominal(line.current, value)),
     [dispatch],
@@ -89,38 +152,11 @@ export const CartPositionCard = memo(function CartPositionCard({
 
   return (
     <View style={[styles.card, layer]} testID={`cart-position-${index}`}>
-      <View style={styles.top}>
-        <View style={styles.side}>
-          <Text style={styles.number}>{positionNumber(index)}</Text>
-          <TouchTarget onPress={() => change(-qty)} label="Удалить" testID="cart-position-remove">
-            <Ionicons name="trash-outline" size={20} color={appColors.gray} />
-          </TouchTarget>
-        </View>
-        <Pressable
-          style={styles.pictureBox}
-          onPress={() => navigation.navigate('Card', { card })}
-          accessibilityRole="button"
-          accessibilityLabel={card.title}
-          testID="cart-position-picture"
-        >
-          <Image source={{ uri: card.image }} contentFit="contain" style={styles.picture} />
-        </Pressable>
-        <Text style={styles.title}>{card.title}</Text>
-      </View>
+      <LineHead index={index} card={card} remove={remove} />
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.label}>Количество</Text>
-          <View style={styles.stepper}>
-            <TouchTarget onPress={() => change(-1)} label="Меньше" testID="cart-position-minus">
-              <Ionicons name="remove" size={STEP_SIZE} color={appColors.secondary} />
-            </TouchTarget>
-            <Text style={styles.quantity} testID="cart-position-qty">
-              {qty}
-            </Text>
-            <TouchTarget onPress={() => change(1)} label="Больше" testID="cart-position-plus">
-              <Ionicons name="add" size={STEP_SIZE} color={appColors.secondary} />
-            </TouchTarget>
-          </View>
+          <QuantityStepper qty={qty} change={change} />
         </View>
         <View style={[styles.column, open && styles.openColumn]}>
           <Text style={styles.label}>Номинал</Text>

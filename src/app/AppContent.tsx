@@ -13,6 +13,7 @@ import { ErrorPage } from '../navigation/ErrorPage';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { LoadingPage } from '../navigation/screenLayout';
 import { prepareSignedInSide, signedInSideReady } from '../navigation/stackNavigators';
+import { runAfterNextFrame } from '../platform/afterNextFrame';
 import { hideSplash } from '../platform/splash';
 import { getPush, registerFirebaseDevice } from '../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -45,11 +46,14 @@ function useParticipantPushSetup(bannerRef: BannerRef) {
   const profileId = useAppSelector((state) => state.auth.profile_id);
   const known = profileId !== null && profileId !== '';
 
+  // After the first frame, which none of it shows.
   useEffect(() => {
     if (!known) return;
-    void dispatch(getPush({ title: '', body: '' }));
-    void dispatch(registerFirebaseDevice());
-    PushListener.registerListeners(bannerRef, dispatch);
+    return runAfterNextFrame(() => {
+      void dispatch(getPush({ title: '', body: '' }));
+      void dispatch(registerFirebaseDevice());
+      PushListener.registerListeners(bannerRef, dispatch);
+    });
   }, [known, profileId, dispatch, bannerRef]);
 }
 

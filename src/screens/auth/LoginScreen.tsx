@@ -16,6 +16,7 @@ import {
 import { appVersion } from '../../app/packageManifest';
 import mainBackground from '../../assets/images/main-bg.png';
 import { LarventaLogoWhite } from '../../components/LarventaLogo';
+import { runAfterNextFrame } from '../../platform/afterNextFrame';
 import { checkBlockedVersion } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
@@ -62,10 +63,12 @@ export function LoginScreen() {
   const [mode, setMode] = useState<LoginMode>('authorization');
   const [registrationFormShown, setRegistrationFormShown] = useState(false);
 
+  // Asked once the screen is drawn: its first frame does not wait for the request to be sent.
   useFocusEffect(
-    useCallback(() => {
-      void dispatch(checkBlockedVersion({ version: appVersion }));
-    }, [dispatch]),
+    useCallback(
+      () => runAfterNextFrame(() => void dispatch(checkBlockedVersion({ version: appVersion }))),
+      [dispatch],
+    ),
   );
 
   // The flag belongs to the registration flow on screen; a flow left behind shows nothing.

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject }
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AfterFirstFrame } from '../components/AfterFirstFrame';
 import { DropdownAlertView } from '../components/DropdownAlertView';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { PushBanner } from '../components/PushBanner';
@@ -101,9 +102,12 @@ function RestoredApp({ bannerRef }: { bannerRef: BannerRef }) {
     <PaperProvider theme={paperTheme}>
       <View style={styles.root} testID="app-root">
         <GuardedFrame>
-          {renderPushBanner(bannerRef)}
-          <DropdownAlertView />
-          <LoadingOverlay />
+          {/* Each starts hidden, and nothing it shows can come before the first frame's requests. */}
+          <AfterFirstFrame>
+            {renderPushBanner(bannerRef)}
+            <DropdownAlertView />
+            <LoadingOverlay />
+          </AfterFirstFrame>
         </GuardedFrame>
       </View>
     </PaperProvider>

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosStatic } from 'axios';
 
 import { apiConfig } from './apiConfig';
 import { getAuthorizationHeader } from './bearer';
+import { loadHttpLibrary } from './httpLibrary';
 import { NotJsonAnswer } from './requestFailure';
 import { noteSessionRefusal } from './sessionRefusal';
 
@@ -56,7 +57,7 @@ function decodeBody(data: unknown, _headers: unknown, status?: number): unknown 
   }
 }
 
-function makeInstance(authorization: string | undefined): AxiosInstance {
+function makeInstance(axios: AxiosStatic, authorization: string | undefined): AxiosInstance {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'X-Token': apiConfig.xToken,
@@ -93,12 +94,12 @@ function partialAnswerReader(onPartialAnswer: PartialAnswer): AxiosRequestConfig
 export function createClient(hooks: ApiClientHooks = {}): ApiClient {
   // The bearer header is read now: a sign-out after this point does not change this request.
   const authorization = getAuthorizationHeader();
-  const instance = makeInstance(authorization);
   return {
     async post<T>(path: string, body?: unknown, onPartialAnswer?: PartialAnswer): Promise<T> {
       const url = toServerPath(path);
       hooks.onStart?.();
       try {
+        const instance = makeInstance(await loadHttpLibrary(), authorization);
         const answer = await instance.post<T | typeof NOT_JSON>(
           url,
           body,

@@ -214,7 +214,7 @@ describe('push display across a run', () => {
 });
 
 describe('before the restore', () => {
-  it('an alert is dropped, and the alert view takes alerts once the state is back', async () => {
+  it('an alert is dropped, and the alert view takes alerts from the frame after the state is back', async () => {
     const run = await newRun();
     const { AsyncStorage, rtl, AlertHolder } = run;
     let finishRead: (pairs: [string, string | null][]) => void = () => undefined;
@@ -229,9 +229,9 @@ describe('before the restore', () => {
     await rtl.screen.findByTestId('app-root');
     expect(rtl.screen.queryByText('Сервер недоступен')).toBeNull();
 
-    await rtl.act(async () => {
-      expect(AlertHolder.alert('success', 'Продажа успешно добавлена!')).toBe(true);
-    });
-    expect(rtl.screen.getByText('Продажа успешно добавлена!')).toBeTruthy();
+    await rtl.waitFor(() =>
+      expect(AlertHolder.alert('success', 'Продажа успешно добавлена!')).toBe(true),
+    );
+    expect(await rtl.screen.findByText('Продажа успешно добавлена!')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useRef, useState, type ReactNode, type RefObject }
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AfterFirstFrame } from '../components/AfterFirstFrame';
 import { DropdownAlertView } from '../components/DropdownAlertView';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { PushBanner } from '../components/PushBanner';
@@ -13,6 +14,7 @@ import { ErrorPage } from '../navigation/ErrorPage';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { LoadingPage } from '../navigation/screenLayout';
 import { prepareSignedInSide, signedInSideReady } from '../navigation/stackNavigators';
+import { runAfterNextFrame } from '../platform/afterNextFrame';
 import { hideSplash } from '../platform/splash';
 import { getPush, registerFirebaseDevice } from '../store/actions/contentActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -45,11 +47,14 @@ function useParticipantPushSetup(bannerRef: BannerRef) {
   const profileId = useAppSelector((state) => state.auth.profile_id);
   const known = profileId !== null && profileId !== '';
 
+  // After the first frame, which none of it shows.
   useEffect(() => {
     if (!known) return;
-    void dispatch(getPush({ title: '', body: '' }));
-    void dispatch(registerFirebaseDevice());
-    PushListener.registerListeners(bannerRef, dispatch);
+    return runAfterNextFrame(() => {
+      void dispatch(getPush({ title: '', body: '' }));
+      void dispatch(registerFirebaseDevice());
+      PushListener.registerListeners(bannerRef, dispatch);
+    });
   }, [known, profileId, dispatch, bannerRef]);
 }
 
@@ -97,9 +102,12 @@ function RestoredApp({ bannerRef }: { bannerRef: BannerRef }) {
     <PaperProvider theme={paperTheme}>
       <View style={styles.root} testID="app-root">
         <GuardedFrame>
-          {renderPushBanner(bannerRef)}
-          <DropdownAlertView />
-          <LoadingOverlay />
+          {/* Each starts hidden, and nothing it shows can come before the first frame's requests. */}
+          <AfterFirstFrame>
+            {renderPushBanner(bannerRef)}
+            <DropdownAlertView />
+            <LoadingOverlay />
+          </AfterFirstFrame>
         </GuardedFrame>
       </View>
     </PaperProvider>

@@ -16,15 +16,13 @@ import {
 import { appVersion } from '../../app/packageManifest';
 import mainBackground from '../../assets/images/main-bg.png';
 import { LarventaLogoWhite } from '../../components/LarventaLogo';
+import { runAfterNextFrame } from '../../platform/afterNextFrame';
 import { checkBlockedVersion } from '../../store/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { appColors, appTheme } from '../../theme/appTheme';
 import { palette } from '../../theme/palette';
 import { LoginTabs } from './LoginTabs';
 import type { LoginMode } from './loginMode';
-import { OutdatedVersionNotice } from './OutdatedVersionNotice';
-import { PasswordRemindFlow } from './PasswordRemindFlow';
-import { RegistrationFlow } from './RegistrationFlow';
 import { SmsLoginFlow } from './SmsLoginFlow';
 import { useKeyboardShownWhileFocused } from './useKeyboardShownWhileFocused';
 
@@ -40,16 +38,37 @@ interface LoginFlowProps {
   setRegistrationFormShown(shown: boolean): void;
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each is evaluated when first shown */
+// What the sheet shows only after a tap, or once the server has blocked this version: evaluated
+// when first drawn, so that the first frame of the SMS sign-in waits for none of their forms.
+const getRegistrationFlow = () =>
+  (require('./RegistrationFlow') as typeof import('./RegistrationFlow')).RegistrationFlow;
+const getPasswordRemindFlow = () =>
+  (require('./PasswordRemindFlow') as typeof import('./PasswordRemindFlow')).PasswordRemindFlow;
+const getOutdatedVersionNotice = () =>
+  (require('./OutdatedVersionNotice') as typeof import('./OutdatedVersionNotice'))
+    .OutdatedVersionNotice;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The flow the sheet shows in a mode; leaving a mode closes its flow, so it starts over. */
 function LoginFlow({ mode, setMode, setRegistrationFormShown }: LoginFlowProps) {
   switch (mode) {
     case 'authorization':
       return <SmsLoginFlow />;
-    case 'registration':
+    case 'registration': {
+      const RegistrationFlow = getRegistrationFlow();
       return <RegistrationFlow setRegistrationFormShown={setRegistrationFormShown} />;
-    case 'remind':
+    }
+    case 'remind': {
+      const PasswordRemindFlow = getPasswordRemindFlow();
       return <PasswordRemindFlow setMode={setMode} />;
+    }
   }
+}
+
+function VersionNotice() {
+  const OutdatedVersionNotice = getOutdatedVersionNotice();
+  return <OutdatedVersionNotice />;
 }
 
 /** The only way in: sign-in by SMS code and registration, while this version is still allowed. */
@@ -62,10 +81,12 @@ export function LoginScreen() {
   const [mode, setMode] = useState<LoginMode>('authorization');
   const [registrationFormShown, setRegistrationFormShown] = useState(false);
 
+  // Asked once the screen is drawn: its first frame does not wait for the request to be sent.
   useFocusEffect(
-    useCallback(() => {
-      void dispatch(checkBlockedVersion({ version: appVersion }));
-    }, [dispatch]),
+    useCallback(
+      () => runAfterNextFrame(() => void dispatch(checkBlockedVersion({ version: appVersion }))),
+      [dispatch],
+    ),
   );
 
   // The flag belongs to the registration flow on screen; a flow left behind shows nothing.
@@ -106,7 +127,7 @@ export function LoginScreen() {
         >
           <View style={styles.body}>
             {blockedApp ? (
-              <OutdatedVersionNotice />
+              <VersionNotice />
             ) : (
               <>
                 <Text style={styles.title}>

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    height: 40,
+    minHeight: 44,
   },
   page: { flex: 1, backgroundColor: palette.white },
   close: { alignSelf: 'flex-end', padding: 10 },

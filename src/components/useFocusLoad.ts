@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { afterNextFrame } from '../platform/afterNextFrame';
+import { runAfterNextFrame } from '../platform/afterNextFrame';
 
 /**
  * 'loading': the load is under way and there is nothing to show yet; 'failed': the last load did
@@ -84,13 +84,7 @@ export function useFocusLoad(load: Load, hasData: boolean, key: string | number 
         start(key);
         return undefined;
       }
-      let left = false;
-      void afterNextFrame().then(() => {
-        if (!left) start(key);
-      });
-      return () => {
-        left = true;
-      };
+      return runAfterNextFrame(() => start(key));
     }, [start, showsData, key]),
   );
   return runs.load;

@@ -1,7 +1,7 @@
 import { devServerForTests } from '../../devserver/testing';
 import { apiConfig } from './apiConfig';
 import { setBearerToken } from './bearer';
-import { createApiClient, toServerPath } from './createApiClient';
+import { createApiClient, partialAnswerReader, toServerPath } from './createApiClient';
 import { createFormApiClient } from './createFormApiClient';
 import { errorToMessage } from './errorToMessage';
 import { CONNECTION_FAILURE_TEXT } from './failureText';
@@ -163,4 +163,43 @@ describe('a client bound to a form', () => {
       expect(errorToMessage(failure)).toBe(text);
     },
   );
+});
+
+describe('the text so far of an answer still arriving', () => {
+  /** A download step of a request whose text is read through a counted getter. */
+  function step(status: number, text: string, reads: { count: number }) {
+    const target = {
+      status,
+      get responseText() {
+        reads.count += 1;
+        return text;
+      },
+    };
+    return { event: { target }, loaded: text.length, bytes: text.length, lengthComputable: false };
+  }
+
+  it('hands the text at each step until the reader has what it wants, then reads it no more', () => {
+    const handed: string[] = [];
+    const reads = { count: 0 };
+    const { onDownloadProgress } = partialAnswerReader((text) => {
+      handed.push(text);
+      return text.length < 2;
+    });
+
+    for (const text of ['a', 'ab', 'abc', 'abcd']) onDownloadProgress?.(step(200, text, reads));
+
+    expect(handed).toEqual(['a', 'ab']);
+    expect(reads.count).toBe(2);
+  });
+
+  it.each([404, 500, 0])('hands over nothing of an answer with status %s', (status) => {
+    const handed: string[] = [];
+    const reads = { count: 0 };
+    const { onDownloadProgress } = partialAnswerReader((text) => handed.push(text) > 0);
+
+    onDownloadProgress?.(step(status, 'text', reads));
+
+    expect(handed).toEqual([]);
+    expect(reads.count).toBe(0);
+  });
 });

@@ -11,9 +11,9 @@ export const REQUEST_TIMEOUT_MS = 60000;
 /**
  * The text of an answer that has come so far, while the rest is still arriving; given only for a
  * 2xx answer, and only where the platform's request hands it over (the browser's and the phone's
- * do), so the whole answer may be all there is.
+ * do), so the whole answer may be all there is. Returns whether it wants the text of a later step.
  */
-export type PartialAnswer = (textSoFar: string) => void;
+export type PartialAnswer = (textSoFar: string) => boolean;
 
 /** One request to the programme server: a POST of a path, with a JSON body or none. */
 export interface ApiClient {
@@ -79,14 +79,22 @@ function makeInstance(axios: AxiosStatic, authorization: string | undefined): Ax
 /** The request a download's progress event comes from, where it is one that holds a text. */
 type ProgressTarget = { target?: { status?: unknown; responseText?: unknown } } | undefined;
 
-/** Reads the text so far from the request at each step of the download. */
-function partialAnswerReader(onPartialAnswer: PartialAnswer): AxiosRequestConfig {
+/**
+ * Reads the text so far from the request at each step of the download, until `onPartialAnswer` has
+ * what it wants: each read copies the whole text come so far, megabytes towards a long answer's end.
+ */
+export function partialAnswerReader(
+  onPartialAnswer: PartialAnswer,
+): Pick<AxiosRequestConfig, 'onDownloadProgress'> {
+  let wanted = true;
   return {
     onDownloadProgress: ({ event }: AxiosProgressEvent) => {
+      if (!wanted) return;
       const request = (event as ProgressTarget)?.target;
-      const { status, responseText } = request ?? {};
+      const status = request?.status;
       if (typeof status !== 'number' || status < 200 || status >= 300) return;
-      if (typeof responseText === 'string') onPartialAnswer(responseText);
+      const responseText = request?.responseText;
+      if (typeof responseText === 'string') wanted = onPartialAnswer(responseText);
     },
   };
 }

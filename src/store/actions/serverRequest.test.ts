@@ -14,14 +14,18 @@ const usable = rows.filter((entry) => typeof entry.id === 'number');
 
 /**
  * A client whose answer arrives in steps of `step` characters, each handed over as the text so
- * far, and then resolves or fails; it notes what `showFirst` had got before the answer was whole.
+ * far while it is wanted, and then resolves or fails; it notes what `showFirst` had got before the
+ * answer was whole, and the length of each text it handed over.
  */
 function arrivingClient(step: number, outcome: 'answer' | Error, shown: unknown[][]) {
   const beforeWhole: unknown[][] = [];
+  const handed: number[] = [];
   const client: ApiClient = {
     post<T>(_path: string, _body?: unknown, onPartialAnswer?: PartialAnswer) {
-      for (let end = step; end < answerText.length; end += step) {
-        onPartialAnswer?.(answerText.slice(0, end));
+      let wanted = onPartialAnswer !== undefined;
+      for (let end = step; wanted && end < answerText.length; end += step) {
+        handed.push(end);
+        wanted = onPartialAnswer?.(answerText.slice(0, end)) ?? false;
       }
       beforeWhole.push(...shown);
       return outcome === 'answer'
@@ -29,7 +33,7 @@ function arrivingClient(step: number, outcome: 'answer' | Error, shown: unknown[
         : Promise.reject(outcome);
     },
   };
-  return { client, beforeWhole };
+  return { client, beforeWhole, handed };
 }
 
 describe('a first visit of a long list whose answer arrives in steps', () => {
@@ -42,6 +46,17 @@ describe('a first visit of a long list whose answer arrives in steps', () => {
     expect(beforeWhole).toEqual([usable.slice(0, 29)]);
     expect(shown).toEqual([usable.slice(0, 29)]);
     expect(all).toEqual(usable);
+  });
+
+  it('asks for no more of the text once the first screenful is shown', async () => {
+    const { client, handed } = arrivingClient(100, 'answer', []);
+
+    await postForListShownEarly('/rows', {}, 'rows', row, () => undefined, client);
+
+    // The text up to the comma after the first screenful's last record.
+    const firstScreenful = JSON.stringify({ rows: rows.slice(0, 30) }).length - 1;
+    expect(handed.at(-1)).toBeGreaterThanOrEqual(firstScreenful);
+    expect(handed.at(-1)).toBeLessThan(firstScreenful + 100);
   });
 
   it('takes the first screenful back when the request then fails', async () => {

@@ -98,11 +98,11 @@ export async function postForListShownEarly<T>(
   let shown: T[] | undefined;
   let watching = true;
   const showArrived = (textSoFar: string) => {
-    if (!watching) return;
+    if (!watching) return false;
     // Whatever goes wrong here is left to the whole answer, which meets it again and reports it.
     try {
       const arrived = leadingRecords(textSoFar, key, FIRST_ROWS);
-      if (arrived === undefined) return;
+      if (arrived === undefined) return true;
       watching = false;
       const records = parseList(element, arrived, path, key);
       showFirst(records);
@@ -110,6 +110,7 @@ export async function postForListShownEarly<T>(
     } catch {
       watching = false;
     }
+    return false;
   };
   let value: unknown;
   try {

@@ -85,11 +85,7 @@ export async function findLayoutFaults(page: Page, within?: string): Promise<Lay
       return onTopAt(element, x, y);
     };
 
-    const textRect = (element: Element): DOMRect => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return range.getBoundingClientRect();
-    };
+    const textRect = (element: Element) => helpers.textRect(element);
 
     /** The part of a text that shows: its lines, as far down as its box lets them. */
     const shownText = (element: Element): DOMRect => {
@@ -101,14 +97,7 @@ export async function findLayoutFaults(page: Page, within?: string): Promise<Lay
     };
 
     // Texts: elements that hold text of their own.
-    const texts = [...scope.querySelectorAll('*')].filter(
-      (element) =>
-        !(element instanceof SVGElement) &&
-        [...element.childNodes].some(
-          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-        ) &&
-        isShown(element),
-    );
+    const texts = helpers.textsIn(scope);
 
     const span = (left: number, right: number) => `${Math.round(left)}–${Math.round(right)}`;
 

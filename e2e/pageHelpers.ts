@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './fixtures';
+
 /** What the fault finders read of an element, in the page they look at. */
 export interface PageHelpers {
   /**
@@ -10,6 +12,10 @@ export interface PageHelpers {
   describe(element: Element, options?: { placeholder?: boolean; glyphs?: RegExp }): string;
   /** Drawn with a size, and hidden neither from sight nor from assistive technology. */
   isShown(element: Element): boolean;
+  /** The shown elements under `within` that hold text of their own. */
+  textsIn(within: Element): Element[];
+  /** Where the lines of an element's text are drawn. */
+  textRect(element: Element): DOMRect;
 }
 
 declare global {
@@ -45,7 +51,35 @@ function install(): void {
       }
       return true;
     },
+    textsIn(within) {
+      return [...within.querySelectorAll('*')].filter(
+        (element) =>
+          !(element instanceof SVGElement) &&
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+          ) &&
+          this.isShown(element),
+      );
+    },
+    textRect(element) {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect();
+    },
   };
+}
+
+/** Fails with every fault found on the screen now shown, named with the screen and the window. */
+export function expectNoFaults(
+  page: Page,
+  name: string,
+  faults: readonly { kind: string; element: string }[],
+): void {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(
+    faults.map(({ kind, element }) => `${kind}: ${element}`),
+    `${name} at ${width} × ${height}`,
+  ).toEqual([]);
 }
 
 /**

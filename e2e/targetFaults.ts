@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { withPageHelpers } from './pageHelpers';
+import { expectNoFaults, withPageHelpers } from './pageHelpers';
 
 /** The smallest box a finger hits reliably (Apple's 44 pt; Android asks 48 dp of its own). */
 const MIN_TARGET = 44;
@@ -163,10 +162,5 @@ export async function findTargetFaults(page: Page, within?: string): Promise<Tar
 
 /** Fails with every control of the screen shown now that is too small, nameless or overflowing. */
 export async function expectUsableTargets(page: Page, name: string, region?: string) {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const faults = await findTargetFaults(page, region);
-  expect(
-    faults.map(({ kind, element }) => `${kind}: ${element}`),
-    `${name} at ${width} × ${height}`,
-  ).toEqual([]);
+  expectNoFaults(page, name, await findTargetFaults(page, region));
 }

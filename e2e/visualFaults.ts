@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { withPageHelpers } from './pageHelpers';
+import { expectNoFaults, withPageHelpers } from './pageHelpers';
 
 /** One fault of how the screen looks, beyond what is cut or overlapping. */
 export interface VisualFault {
@@ -42,6 +41,8 @@ export async function findVisualFaults(page: Page, within?: string): Promise<Vis
     if (!helpers) throw new Error('the page helpers are not installed');
     const describe = (element: Element) => helpers.describe(element);
     const { isShown } = helpers;
+    const texts = (within: Element) => helpers.textsIn(within);
+    const textRect = (element: Element) => helpers.textRect(element);
     const inside = (inner: DOMRect, outer: DOMRect) =>
       inner.left >= outer.left - SLACK &&
       inner.right <= outer.right + SLACK &&
@@ -50,20 +51,6 @@ export async function findVisualFaults(page: Page, within?: string): Promise<Vis
     const meet = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
-    const textRect = (element: Element): DOMRect => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return range.getBoundingClientRect();
-    };
-    const texts = (within: Element) =>
-      [...within.querySelectorAll('*')].filter(
-        (element) =>
-          !(element instanceof SVGElement) &&
-          [...element.childNodes].some(
-            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-          ) &&
-          isShown(element),
-      );
     const controlsOf = (within: Element) =>
       [...within.querySelectorAll('[tabindex="0"], [role="button"], [role="tab"], input')].filter(
         isShown,
@@ -216,10 +203,5 @@ export async function findVisualFaults(page: Page, within?: string): Promise<Vis
 
 /** Fails with every fault of how the screen now shown looks. */
 export async function expectLooksRight(page: Page, name: string, region?: string): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const faults = await findVisualFaults(page, region);
-  expect(
-    faults.map(({ kind, element }) => `${kind}: ${element}`),
-    `${name} at ${width} × ${height}`,
-  ).toEqual([]);
+  expectNoFaults(page, name, await findVisualFaults(page, region));
 }

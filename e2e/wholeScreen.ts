@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { findLayoutFaults } from './layoutFaults';
+import { expectNoFaults } from './pageHelpers';
 
 /** The two windows every screen must be right in: a small phone and an ordinary one. */
 export const PHONE_WINDOWS = [
@@ -14,7 +15,7 @@ export const PHONE_WINDOWS = [
  * that is cut, overlapping or outside the window.
  */
 export async function expectWholeScreen(page: Page, name: string, region?: string) {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const { width } = page.viewportSize() ?? { width: 0 };
   // A drop-down notice lies over the header for a while by design; the screen is measured once it
   // has gone, after entrances and fonts have settled.
   await expect
@@ -31,9 +32,5 @@ export async function expectWholeScreen(page: Page, name: string, region?: strin
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `test-results/screens/${width}/${name.replaceAll(' ', '-')}.png` });
-  const faults = await findLayoutFaults(page, region);
-  expect(
-    faults.map(({ kind, element }) => `${kind}: ${element}`),
-    `${name} at ${width} × ${height}`,
-  ).toEqual([]);
+  expectNoFaults(page, name, await findLayoutFaults(page, region));
 }
